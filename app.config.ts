@@ -1,0 +1,32 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+import { appRecord } from './src/shell/appRecord';
+import { resolveBuildSettings } from './src/shell/buildSettingsSchema';
+
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const settings = resolveBuildSettings(process.env);
+  return {
+    ...config,
+    name: appRecord.displayName,
+    slug: appRecord.name,
+    scheme: appRecord.name,
+    version: '2.0.2',
+    orientation: 'portrait',
+    icon: './assets/icon.png',
+    userInterfaceStyle: 'light',
+    android: {
+      package: 'com.example.omberly',
+      adaptiveIcon: { foregroundImage: './assets/icon.png', backgroundColor: '#de5b40' },
+    },
+    ios: { bundleIdentifier: 'com.example.omberly', supportsTablet: true },
+    web: { favicon: './assets/icon.png', name: appRecord.displayName, bundler: 'metro', output: 'single' },
+    plugins: [
+      [
+        'expo-splash-screen',
+        { image: './assets/splash.png', imageWidth: 200, backgroundColor: '#de5b40' },
+      ],
+      'expo-font',
+    ],
+    extra: { ...config.extra, settings },
+  };
+};

@@ -1,0 +1,4 @@
+export * from './catalogue';
+export * from './categories';
+export * from './estimate';
+export * from './numbers';

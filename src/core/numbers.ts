@@ -1,0 +1,36 @@
+// Every input is kept as typed; these helpers are the one place that reads and writes numbers.
+
+const plainDecimal = /^[+-]?(\d+\.?\d*|\.\d+)$/;
+
+/** Reads a typed text as a number: blank is 0, anything but a plain decimal is NaN. */
+export function parseNumber(value: string | number): number {
+  if (typeof value === 'number') return value;
+  const text = value.trim();
+  if (text === '') return 0;
+  return plainDecimal.test(text) ? Number(text) : NaN;
+}
+
+/**
+ * Fixed-point text with exactly `decimals` digits. `toFixed` rounds the exact binary value
+ * and picks the larger magnitude on a tie, which is the away-from-zero rule we want.
+ */
+export function toFixedText(value: number, decimals: number): string {
+  const text = value.toFixed(decimals);
+  // A tiny negative rounds to "-0.00"; show it as the zero it is.
+  return /^-0\.?0*$/.test(text) ? text.slice(1) : text;
+}
+
+/** Rounds through the fixed-point text, so 12580.00 is held as 12580. */
+export function roundTo(value: number, decimals: number): number {
+  return Number(toFixedText(value, decimals));
+}
+
+/** Shortest form of a number (12.5, 3, 17854); texts are shown as typed. */
+export function formatNumber(value: number | string): string {
+  return typeof value === 'number' ? String(value) : value;
+}
+
+/** Puts a comma before each whole group of three digits, in every run of digits. */
+export function groupThousands(text: string): string {
+  return text.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+}

@@ -1,0 +1,1 @@
+export const appRecord = { name: 'omberly', displayName: 'Omberly' } as const;

@@ -1,0 +1,70 @@
+// The values fixed when the app is built. Each can be replaced at build time by the environment
+// variable OMBERLY_<NAME IN UPPER SNAKE CASE>, e.g. OMBERLY_TERMS_PAGE.
+
+export const buildSettingDefaults = {
+  androidStoreListing: 'https://example.com/store/android/omberly',
+  iosStoreListing: 'https://example.com/store/ios/omberly',
+  otherAppListing: 'https://example.com/store/android/kestrova',
+  termsPage: 'https://example.com/projects/omberly/terms-and-conditions/',
+  privacyPage: 'https://example.com/projects/omberly/privacy-policy/',
+
+  publisherCredit: 'Example Engineering Consultancy',
+  publisherSiteName: 'www.example.com',
+  publisherSiteAddress: 'https://example.com/',
+
+  partnerHeadline: 'Hire Engineers & Skilled Workers',
+  partnerLocality: 'IN EXAMPLETOWN',
+  partnerEmail: 'partner@example.com',
+  partnerWebSite: 'https://partner.example.com/',
+  publisherTagline: 'DESIGN • BUILD • DELIVER',
+  publisherEmail: 'info@example.com',
+  publisherWebSite: 'https://example.com/',
+  sponsorPhone: '+977 0000000000',
+
+  // The ads SDK's public test units: safe to ship in development builds.
+  androidAdMobAppId: 'ca-app-pub-3940256099942544~3347511713',
+  iosAdMobAppId: 'ca-app-pub-3940256099942544~1458002511',
+  androidBannerUnit: 'ca-app-pub-3940256099942544/6300978111',
+  iosBannerUnit: 'ca-app-pub-3940256099942544/2934735716',
+  androidInterstitialUnit: 'ca-app-pub-3940256099942544/1033173712',
+  iosInterstitialUnit: 'ca-app-pub-3940256099942544/4411468910',
+};
+
+export type BuildSettings = typeof buildSettingDefaults;
+export type BuildSettingName = keyof BuildSettings;
+
+/** Settings that the app opens as addresses; each must be https. */
+export const addressSettings: readonly BuildSettingName[] = [
+  'androidStoreListing',
+  'iosStoreListing',
+  'otherAppListing',
+  'termsPage',
+  'privacyPage',
+  'publisherSiteAddress',
+  'partnerWebSite',
+  'publisherWebSite',
+];
+
+export const envNameOf = (name: string) =>
+  'OMBERLY_' + name.replace(/([a-z0-9])([A-Z])/g, '$1_$2').toUpperCase();
+
+/** Settings from defaults and environment; refuses an outbound address that is not https. */
+export function resolveBuildSettings(env: Record<string, string | undefined>): BuildSettings {
+  const settings = { ...buildSettingDefaults };
+  for (const name of Object.keys(settings) as BuildSettingName[]) {
+    const value = env[envNameOf(name)];
+    if (value !== undefined && value !== '') settings[name] = value;
+  }
+  for (const name of addressSettings) {
+    let protocol = '';
+    try {
+      protocol = new URL(settings[name]).protocol;
+    } catch {
+      // reported below
+    }
+    if (protocol !== 'https:') {
+      throw new Error(`Build setting ${name} (${envNameOf(name)}) must be an https address`);
+    }
+  }
+  return settings;
+}
