@@ -1,7 +1,7 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-import { appRecord } from './src/shell/appRecord';
-import { resolveBuildSettings } from './src/shell/buildSettingsSchema';
+import { appRecord } from './config/appRecord';
+import { resolveBuildSettings } from './config/buildSettings';
 
 export default ({ config }: ConfigContext): ExpoConfig => {
   const settings = resolveBuildSettings(process.env);

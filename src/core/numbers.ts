@@ -32,5 +32,5 @@ export function formatNumber(value: number | string): string {
 
 /** Puts a comma before each whole group of three digits, in every run of digits. */
 export function groupThousands(text: string): string {
-  return text.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+  return text.replace(/(\d)(?=(\d{3})+(?!\d))/g, '$1,');
 }

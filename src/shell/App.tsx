@@ -1,13 +1,26 @@
-import { StyleSheet, Text, View } from 'react-native';
+import * as SplashScreen from 'expo-splash-screen';
+import { useCallback } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { GestureRoot } from './GestureRoot';
+import { RootNavigator } from './navigation/RootNavigator';
+import { useAppFonts } from './useAppFonts';
+
+SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
 export function App() {
+  const fontsReady = useAppFonts();
+  const hideSplash = useCallback(() => {
+    SplashScreen.hideAsync().catch(() => undefined);
+  }, []);
+
+  // The splash stays up until the fonts are in, so no text is drawn in the wrong face.
+  if (!fontsReady) return null;
   return (
-    <View style={styles.root}>
-      <Text>Omberly</Text>
-    </View>
+    <SafeAreaProvider onLayout={hideSplash}>
+      <GestureRoot>
+        <RootNavigator />
+      </GestureRoot>
+    </SafeAreaProvider>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});

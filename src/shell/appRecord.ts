@@ -1,1 +1,1 @@
-export const appRecord = { name: 'omberly', displayName: 'Omberly' } as const;
+export { appRecord } from '../../config/appRecord';

@@ -1,7 +1,8 @@
+// Plain CommonJS so that app.config.ts can load it as well as the app.
 // The values fixed when the app is built. Each can be replaced at build time by the environment
 // variable OMBERLY_<NAME IN UPPER SNAKE CASE>, e.g. OMBERLY_TERMS_PAGE.
 
-export const buildSettingDefaults = {
+const buildSettingDefaults = {
   androidStoreListing: 'https://example.com/store/android/omberly',
   iosStoreListing: 'https://example.com/store/ios/omberly',
   otherAppListing: 'https://example.com/store/android/kestrova',
@@ -30,11 +31,12 @@ export const buildSettingDefaults = {
   iosInterstitialUnit: 'ca-app-pub-3940256099942544/4411468910',
 };
 
-export type BuildSettings = typeof buildSettingDefaults;
-export type BuildSettingName = keyof BuildSettings;
+/** @typedef {typeof buildSettingDefaults} BuildSettings */
+/** @typedef {keyof BuildSettings} BuildSettingName */
 
 /** Settings that the app opens as addresses; each must be https. */
-export const addressSettings: readonly BuildSettingName[] = [
+/** @type {readonly BuildSettingName[]} */
+const addressSettings = [
   'androidStoreListing',
   'iosStoreListing',
   'otherAppListing',
@@ -45,13 +47,18 @@ export const addressSettings: readonly BuildSettingName[] = [
   'publisherWebSite',
 ];
 
-export const envNameOf = (name: string) =>
+/** @param {string} name */
+const envNameOf = (name) =>
   'OMBERLY_' + name.replace(/([a-z0-9])([A-Z])/g, '$1_$2').toUpperCase();
 
 /** Settings from defaults and environment; refuses an outbound address that is not https. */
-export function resolveBuildSettings(env: Record<string, string | undefined>): BuildSettings {
+/**
+ * @param {Record<string, string | undefined>} env
+ * @returns {BuildSettings}
+ */
+function resolveBuildSettings(env) {
   const settings = { ...buildSettingDefaults };
-  for (const name of Object.keys(settings) as BuildSettingName[]) {
+  for (const name of /** @type {BuildSettingName[]} */ (Object.keys(settings))) {
     const value = env[envNameOf(name)];
     if (value !== undefined && value !== '') settings[name] = value;
   }
@@ -68,3 +75,5 @@ export function resolveBuildSettings(env: Record<string, string | undefined>): B
   }
   return settings;
 }
+
+module.exports = { buildSettingDefaults, addressSettings, envNameOf, resolveBuildSettings };

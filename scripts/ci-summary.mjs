@@ -1,0 +1,22 @@
+// Prints the closing line of a CI run from the reports that jest and Playwright leave behind.
+import { existsSync, readFileSync } from 'node:fs';
+
+const status = Number(process.argv[2] ?? 1);
+const read = (path) => (existsSync(path) ? JSON.parse(readFileSync(path, 'utf8')) : null);
+
+let passed = 0;
+let failed = 0;
+const jest = read('test-results/jest.json');
+if (jest) {
+  // Typecheck and lint run before jest; its report means both passed.
+  passed += 2 + jest.numPassedTests;
+  failed += jest.numFailedTests;
+}
+const e2e = read('test-results/e2e.json');
+if (e2e) {
+  passed += e2e.stats.expected + e2e.stats.flaky;
+  failed += e2e.stats.unexpected;
+}
+// A step that failed before writing any report still counts as a failure.
+if (status !== 0 && failed === 0) failed = 1;
+console.log(`${passed} passed, ${failed} failed`);

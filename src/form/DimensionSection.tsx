@@ -1,0 +1,139 @@
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { Dimension, UnitCode } from '@/core';
+import { globalStyles, scaledSize } from '@/shell/theme';
+
+import { CaptionBox, joinedRadius } from './CaptionBox';
+import { NumberField } from './NumberField';
+import { RadioGroup, type RadioChoice } from './RadioGroup';
+
+export type DimensionKey = keyof Dimension | 'aana';
+
+interface Props {
+  screen: string;
+  unit: UnitCode;
+  heightRequired?: boolean;
+  dimension: Partial<Record<DimensionKey, string>>;
+  handleUnitChange: (unit: UnitCode) => void;
+  handleDimensionChange: (text: string, key: DimensionKey) => void;
+}
+
+const unitChoices: RadioChoice<UnitCode>[] = [
+  { value: 'meter', caption: 'Meter', label: 'Meter' },
+  { value: 'feet', caption: 'Feet', label: 'Feet' },
+];
+const houseUnitChoices: RadioChoice<UnitCode>[] = [
+  ...unitChoices,
+  { value: 'aana', caption: 'Aana', label: 'Aana' },
+];
+
+interface RowSpec {
+  label: string;
+  key: keyof Dimension;
+  inchKey: keyof Dimension;
+}
+
+export function DimensionSection({
+  screen,
+  unit,
+  heightRequired,
+  dimension,
+  handleUnitChange,
+  handleDimensionChange,
+}: Props) {
+  const [selectedUnit, setSelectedUnit] = useState<UnitCode>('meter');
+  const secondLabel = screen === 'brickWorks' || screen === 'stoneWorks' ? 'Thickness' : 'Breadth';
+  const rows: RowSpec[] = [
+    { label: 'Length', key: 'length', inchKey: 'inchLength' },
+    { label: secondLabel, key: 'breadth', inchKey: 'inchBreadth' },
+    ...(heightRequired ? [{ label: 'Height', key: 'height', inchKey: 'inchHeight' } as RowSpec] : []),
+  ];
+  const textOf = (key: DimensionKey) => dimension[key] ?? '';
+  const change = (key: DimensionKey) => (text: string) => handleDimensionChange(text, key);
+
+  const pressUnit = (code: UnitCode) => {
+    setSelectedUnit(code);
+    handleUnitChange(code);
+  };
+
+  return (
+    <View style={globalStyles.sectionContainer}>
+      <Text style={globalStyles.sectionTitle}>Dimensions</Text>
+      <View style={styles.row}>
+        <Text style={[globalStyles.inputTitle, styles.unitLabel]}>Unit</Text>
+        <View style={styles.unitChoices}>
+          <RadioGroup
+            label="Unit"
+            choices={screen === 'houseCost' ? houseUnitChoices : unitChoices}
+            selected={selectedUnit}
+            onPress={pressUnit}
+          />
+        </View>
+      </View>
+
+      {unit === 'aana' ? (
+        <View style={styles.row}>
+          <Text style={[globalStyles.inputTitle, styles.meterLabel]}>Aana</Text>
+          <NumberField
+            label="Aana"
+            value={textOf('aana')}
+            onChangeText={change('aana')}
+            style={[styles.meterField, styles.fieldBeforeBox]}
+          />
+          <CaptionBox caption="aana" side="right" style={styles.meterBox} />
+        </View>
+      ) : unit === 'meter' ? (
+        rows.map((row) => (
+          <View style={styles.row} key={row.key}>
+            <Text style={[globalStyles.inputTitle, styles.meterLabel]}>{row.label}</Text>
+            <NumberField
+              label={row.label}
+              value={textOf(row.key)}
+              onChangeText={change(row.key)}
+              style={[styles.meterField, styles.fieldBeforeBox]}
+            />
+            <CaptionBox caption="meter" side="right" style={styles.meterBox} />
+          </View>
+        ))
+      ) : (
+        rows.map((row) => (
+          <View style={styles.row} key={row.key}>
+            <Text style={[globalStyles.inputTitle, styles.feetLabel]}>{row.label}</Text>
+            <NumberField
+              label={`${row.label} feet`}
+              value={textOf(row.key)}
+              onChangeText={change(row.key)}
+              style={[styles.feetField, styles.fieldBeforeBox]}
+            />
+            <CaptionBox caption="ft" side="right" style={styles.feetBox} />
+            <NumberField
+              label={`${row.label} inches`}
+              value={textOf(row.inchKey)}
+              onChangeText={change(row.inchKey)}
+              style={[styles.feetField, styles.fieldBeforeBox]}
+            />
+            <CaptionBox caption="in" side="right" style={styles.feetBox} />
+          </View>
+        ))
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'stretch', marginBottom: scaledSize(8) },
+  unitLabel: { flex: 2 },
+  unitChoices: { flex: 4 },
+  meterLabel: { flex: 2 },
+  meterField: { flex: 4.5 },
+  meterBox: { flex: 1.3 },
+  feetLabel: { flex: 3 },
+  feetField: { flex: 3, marginLeft: scaledSize(4) },
+  feetBox: { flex: 1.3 },
+  fieldBeforeBox: {
+    borderRightWidth: 0,
+    borderTopLeftRadius: joinedRadius,
+    borderBottomLeftRadius: joinedRadius,
+  },
+});

@@ -1,0 +1,150 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import {
+  allCustomRateTypes,
+  allDefaultRateTypes,
+  computeEstimate,
+  defaultItemRates,
+  defaultRates,
+  emptyDimension,
+  emptyItemRates,
+  itemKeys,
+  type CategoryScreen,
+  type CoefficientTable,
+  type CurrencyCode,
+  type Dimension,
+  type ItemKey,
+  type ItemRates,
+  type QualityOption,
+  type RateField,
+  type RateType,
+  type RateTypes,
+  type ResultRow,
+  type UnitCode,
+  type VisibilityFlags,
+} from '@/core';
+import { globalStyles } from '@/shell/theme';
+
+import { BusyOverlay } from './BusyOverlay';
+import { CalculateButton } from './CalculateButton';
+import { Card } from './Card';
+import { DimensionSection, type DimensionKey } from './DimensionSection';
+import { OptionPicker } from './OptionPicker';
+import { QuantitySection } from './QuantitySection';
+import { RatesSection } from './RatesSection';
+import { ResultPanel } from './ResultPanel';
+import { useCalculateFlow } from './useCalculateFlow';
+
+export interface EstimationFormProps extends VisibilityFlags {
+  screen: CategoryScreen;
+  quantity: CoefficientTable;
+  quality: string;
+  qualityRequired: boolean;
+  heightRequired: boolean;
+  quantityRequired?: boolean;
+  qualityList?: readonly QualityOption[];
+  handleQualityChange?: (value: string) => void;
+}
+
+interface Result {
+  totalCost: string;
+  materialQty: ResultRow[];
+  /** The currency the figures were priced in; it stays with them until the next Calculate. */
+  currency: CurrencyCode;
+}
+
+export function EstimationForm(props: EstimationFormProps) {
+  const { screen, quantity, quality, qualityList, handleQualityChange } = props;
+  const [qty, setQty] = useState('1');
+  const [dimension, setDimension] = useState<Dimension>(emptyDimension);
+  const [unit, setUnit] = useState<UnitCode>('meter');
+  const [itemRates, setItemRates] = useState<ItemRates>(defaultItemRates);
+  const [rateType, setRateType] = useState<RateTypes>(allDefaultRateTypes);
+  const [currency, setCurrency] = useState<CurrencyCode>('npr');
+  const [result, setResult] = useState<Result>({ totalCost: '0.00', materialQty: [], currency: 'npr' });
+  const { isLoading, scrollRef, run } = useCalculateFlow();
+
+  const handleDimensionChange = (text: string, key: DimensionKey) =>
+    setDimension((current) => ({ ...current, [key]: text }));
+
+  const handleItemRatesChange = (text: string, name: RateField) =>
+    setItemRates((current) => ({ ...current, [name]: text }));
+
+  const handleRateTypeChange = (type: RateType, item: ItemKey, name: RateField) => {
+    setRateType((current) => ({ ...current, [item]: type }));
+    if (type === 'default') setItemRates((current) => ({ ...current, [name]: defaultRates[item] }));
+  };
+
+  const handleCurrencyChange = (code: CurrencyCode) => {
+    const withDefaults = code === 'npr';
+    setItemRates(withDefaults ? defaultItemRates : emptyItemRates);
+    setRateType(withDefaults ? allDefaultRateTypes : allCustomRateTypes);
+    setCurrency(code);
+  };
+
+  // The timer works on the inputs of this redraw, the one whose button was pressed.
+  const calculateCost = () =>
+    run(() => {
+      const estimate = computeEstimate(screen, quality, quantity, dimension, unit, itemRates, qty);
+      setResult({ ...estimate, currency });
+    });
+
+  return (
+    <View style={globalStyles.container}>
+      <ScrollView ref={scrollRef} style={styles.scroll} keyboardShouldPersistTaps="handled">
+        <Card>
+          {screen !== 'sanitaryWorks' ? (
+            <DimensionSection
+              screen={screen}
+              heightRequired={props.heightRequired}
+              unit={unit}
+              handleUnitChange={setUnit}
+              dimension={dimension}
+              handleDimensionChange={handleDimensionChange}
+            />
+          ) : null}
+          {props.qualityRequired && qualityList && handleQualityChange ? (
+            <OptionPicker
+              quality={quality}
+              qualityList={qualityList}
+              handleQualityChange={handleQualityChange}
+              screen={screen}
+            />
+          ) : null}
+          {props.quantityRequired ? <QuantitySection qty={qty} handleQtyChange={setQty} /> : null}
+          <RatesSection
+            {...visibleFlagsOf(props)}
+            itemRates={itemRates}
+            handleItemRatesChange={handleItemRatesChange}
+            rateType={rateType}
+            handleRateTypeChange={handleRateTypeChange}
+            currency={currency}
+            handleCurrencyChange={handleCurrencyChange}
+          />
+        </Card>
+        <Card>
+          <ResultPanel
+            totalCost={result.totalCost}
+            materialQty={result.materialQty}
+            currency={result.currency}
+          />
+        </Card>
+      </ScrollView>
+      <View style={globalStyles.absoluteButton}>
+        <CalculateButton calculateCost={calculateCost} />
+      </View>
+      <BusyOverlay isLoading={isLoading} />
+    </View>
+  );
+}
+
+function visibleFlagsOf(props: EstimationFormProps): VisibilityFlags {
+  return Object.fromEntries(
+    itemKeys.map((key) => [`${key}Required`, props[`${key}Required`] ?? false]),
+  ) as VisibilityFlags;
+}
+
+const styles = StyleSheet.create({
+  scroll: { flex: 1 },
+});

@@ -1,0 +1,75 @@
+import Feather from '@expo/vector-icons/Feather';
+import { Picker } from '@react-native-picker/picker';
+import { Platform, StyleSheet, Text, View, type TextStyle } from 'react-native';
+
+import type { QualityOption } from '@/core';
+import { globalStyles, palette, scaledSize } from '@/shell/theme';
+
+interface Props {
+  quality: string;
+  qualityList: readonly QualityOption[];
+  handleQualityChange: (value: string) => void;
+  screen: string;
+}
+
+export function pickerTitle(screen: string): string {
+  if (screen === 'sanitaryWorks') return 'Item';
+  if (screen === 'houseCost') return 'Type';
+  return 'Quality';
+}
+
+export function OptionPicker({ quality, qualityList, handleQualityChange, screen }: Props) {
+  const title = pickerTitle(screen);
+  return (
+    <View style={globalStyles.sectionContainer}>
+      <Text style={globalStyles.sectionTitle}>{title}</Text>
+      <View style={styles.box}>
+        <Picker
+          selectedValue={quality}
+          onValueChange={(value) => handleQualityChange(String(value))}
+          accessibilityLabel={title}
+          style={[styles.picker, pickerLook]}
+          dropdownIconColor={palette.textMuted}
+          mode="dropdown"
+        >
+          {qualityList.map((option) => (
+            <Picker.Item key={option.value} label={option.label} value={option.value} />
+          ))}
+        </Picker>
+        <View style={styles.chevron} pointerEvents="none">
+          <Feather name="chevron-down" size={20} color={palette.textMuted} />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+// Android draws the selected label centred in the picker's own text look; every other
+// system gets the iOS look. The web's select keeps its text but loses its own arrow.
+const pickerLook: TextStyle =
+  Platform.OS === 'android'
+    ? { textAlign: 'center', fontSize: scaledSize(14) }
+    : ({
+        textAlign: 'left',
+        fontSize: scaledSize(13),
+        ...(Platform.OS === 'web' ? { appearance: 'none', outlineStyle: 'none' } : null),
+      } as TextStyle);
+
+const styles = StyleSheet.create({
+  box: {
+    height: scaledSize(44),
+    borderWidth: 1,
+    borderColor: palette.border,
+    borderRadius: scaledSize(5),
+    justifyContent: 'center',
+    marginBottom: scaledSize(6),
+  },
+  picker: {
+    height: '100%',
+    color: palette.textDark,
+    backgroundColor: 'transparent',
+    borderWidth: 0,
+    paddingHorizontal: scaledSize(8),
+  },
+  chevron: { position: 'absolute', right: scaledSize(8), top: 0, bottom: 0, justifyContent: 'center' },
+});

@@ -1,0 +1,35 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { globalStyles, scaledSize } from '@/shell/theme';
+
+import { CaptionBox, joinedRadius } from './CaptionBox';
+import { NumberField } from './NumberField';
+
+interface Props {
+  qty: string;
+  handleQtyChange: (text: string) => void;
+}
+
+export function QuantitySection({ qty, handleQtyChange }: Props) {
+  return (
+    <View style={globalStyles.sectionContainer}>
+      <Text style={globalStyles.sectionTitle}>Quantity</Text>
+      <View style={styles.row}>
+        <NumberField label="Quantity" value={qty} onChangeText={handleQtyChange} style={styles.field} />
+        <CaptionBox caption="units" side="right" style={styles.box} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'stretch', marginBottom: scaledSize(8) },
+  field: {
+    flex: 6,
+    textAlign: 'center',
+    borderRightWidth: 0,
+    borderTopLeftRadius: joinedRadius,
+    borderBottomLeftRadius: joinedRadius,
+  },
+  box: { flex: 1 },
+});

@@ -1,0 +1,103 @@
+import { StyleSheet, Switch, Text, View } from 'react-native';
+
+import {
+  currencySymbol,
+  formatNumber,
+  type CurrencyCode,
+  type ItemKey,
+  type RateField,
+  type RateType,
+} from '@/core';
+import { globalStyles, palette, scaledSize } from '@/shell/theme';
+
+import { CaptionBox, joinedRadius } from './CaptionBox';
+import { NumberField } from './NumberField';
+
+interface Props {
+  item: ItemKey;
+  name: RateField;
+  rateTitle: string;
+  rateTitleUnit: string;
+  rateValue: number | string;
+  rateType: RateType;
+  textEditable: (type: RateType) => boolean;
+  currency: CurrencyCode;
+  handleItemRatesChange: (text: string, name: RateField) => void;
+  handleRateTypeChange: (type: RateType, item: ItemKey, name: RateField) => void;
+}
+
+export function RateRow({
+  item,
+  name,
+  rateTitle,
+  rateTitleUnit,
+  rateValue,
+  rateType,
+  textEditable,
+  currency,
+  handleItemRatesChange,
+  handleRateTypeChange,
+}: Props) {
+  const withDefaults = currency === 'npr';
+  const editable = textEditable(rateType);
+  return (
+    <View style={styles.row}>
+      <Text style={[globalStyles.inputTitle, styles.title]}>
+        {rateTitle}
+        {'\n'}
+        <Text style={styles.unit}>{rateTitleUnit}</Text>
+      </Text>
+      <View style={[styles.inputArea, { flex: withDefaults ? 3 : 5.8 }]}>
+        <CaptionBox caption={currencySymbol(currency)} side="left" style={styles.symbolBox} />
+        <NumberField
+          label={`${rateTitle} rate`}
+          value={formatNumber(rateValue)}
+          onChangeText={(text) => handleItemRatesChange(text, name)}
+          editable={editable}
+          style={[styles.field, !editable && styles.readOnly]}
+        />
+      </View>
+      {withDefaults ? (
+        <View style={styles.switchArea}>
+          <Text style={styles.customLabel}>Custom</Text>
+          <Switch
+            // Shows the item's rate type, so a currency change or a hidden row cannot leave
+            // it out of step with the field.
+            value={rateType === 'custom'}
+            onValueChange={(on) => handleRateTypeChange(on ? 'custom' : 'default', item, name)}
+            accessibilityLabel={`${rateTitle} custom rate`}
+            trackColor={{ true: palette.accent, false: palette.border }}
+            thumbColor={palette.card}
+            {...({ activeThumbColor: palette.card } as object)}
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', marginBottom: scaledSize(8) },
+  title: { flex: 2 },
+  unit: { fontSize: scaledSize(9.5) },
+  inputArea: { flexDirection: 'row', alignSelf: 'stretch', marginRight: scaledSize(4) },
+  symbolBox: { width: scaledSize(40) },
+  field: {
+    flex: 1,
+    borderLeftWidth: 0,
+    borderTopRightRadius: joinedRadius,
+    borderBottomRightRadius: joinedRadius,
+  },
+  readOnly: { color: palette.textDark },
+  switchArea: {
+    flex: 2.8,
+    height: scaledSize(44),
+    borderWidth: 1,
+    borderColor: palette.border,
+    borderRadius: scaledSize(5),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  customLabel: { fontSize: scaledSize(13), color: palette.textMuted, marginRight: scaledSize(4) },
+});

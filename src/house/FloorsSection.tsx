@@ -1,0 +1,31 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { NumberField } from '@/form/NumberField';
+import { globalStyles, palette, scaledSize } from '@/shell/theme';
+
+interface Props {
+  floor: string;
+  quality: string;
+  handleFloorChange: (text: string) => void;
+}
+
+export function FloorsSection({ floor, quality, handleFloorChange }: Props) {
+  const locked = quality === 'temporary';
+  return (
+    <View style={globalStyles.sectionContainer}>
+      <Text style={globalStyles.sectionTitle}>Floors</Text>
+      <NumberField
+        label="Floors"
+        value={floor}
+        onChangeText={handleFloorChange}
+        editable={!locked}
+        style={[styles.field, locked && styles.locked]}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { textAlign: 'center', borderRadius: scaledSize(5), marginBottom: scaledSize(6) },
+  locked: { backgroundColor: palette.locked },
+});

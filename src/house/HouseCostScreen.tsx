@@ -1,0 +1,93 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { groupThousands, type UnitCode } from '@/core';
+import { BusyOverlay } from '@/form/BusyOverlay';
+import { CalculateButton } from '@/form/CalculateButton';
+import { Card } from '@/form/Card';
+import { DimensionSection, type DimensionKey } from '@/form/DimensionSection';
+import { OptionPicker } from '@/form/OptionPicker';
+import { useCalculateFlow } from '@/form/useCalculateFlow';
+import { fonts, globalStyles, palette, scaledSize } from '@/shell/theme';
+
+import { FloorsSection } from './FloorsSection';
+import { computeHouseCost, emptyHouseDimension, houseTypes, type HouseDimension } from './houseCost';
+import { PartnerPanel } from './PartnerPanel';
+import { PublisherPanel } from './PublisherPanel';
+import { sponsorForSecond } from './sponsorChoice';
+
+export function HouseCostScreen() {
+  const [dimension, setDimension] = useState<HouseDimension>(emptyHouseDimension);
+  const [unit, setUnit] = useState<UnitCode>('meter');
+  const [floor, setFloor] = useState('1');
+  const [quality, setQuality] = useState<string>('temporary');
+  const [total, setTotal] = useState('0.00');
+  const { isLoading, scrollRef, run } = useCalculateFlow();
+
+  const handleDimensionChange = (text: string, key: DimensionKey) =>
+    setDimension((current) => ({ ...current, [key]: text }));
+
+  const handleQualityChange = (value: string) => {
+    setQuality(value);
+    if (value === 'temporary') setFloor('1');
+  };
+
+  const calculateCost = () => run(() => setTotal(computeHouseCost(unit, dimension, floor, quality)));
+
+  return (
+    <View style={globalStyles.container}>
+      <ScrollView ref={scrollRef} style={styles.scroll} keyboardShouldPersistTaps="handled">
+        <Card>
+          <DimensionSection
+            screen="houseCost"
+            unit={unit}
+            dimension={dimension}
+            handleUnitChange={setUnit}
+            handleDimensionChange={handleDimensionChange}
+          />
+          <FloorsSection floor={floor} quality={quality} handleFloorChange={setFloor} />
+          <OptionPicker
+            screen="houseCost"
+            qualityList={houseTypes}
+            quality={quality}
+            handleQualityChange={handleQualityChange}
+          />
+        </Card>
+        <Card>
+          <View style={globalStyles.sectionContainer}>
+            <Text style={globalStyles.sectionTitle}>Total Cost</Text>
+            <Text style={styles.total} testID="house-total">
+              {`Rs. ${groupThousands(total)}`}
+            </Text>
+          </View>
+        </Card>
+        <Text style={styles.note}>
+          {'***Note*** '}
+          {'\n'}
+          Cost presented is for general idea and in context of Nepal.
+        </Text>
+      </ScrollView>
+      <View style={globalStyles.absoluteButton}>
+        <CalculateButton calculateCost={calculateCost} />
+      </View>
+      {sponsorForSecond(new Date().getSeconds()) === 'partner' ? <PartnerPanel /> : <PublisherPanel />}
+      <BusyOverlay isLoading={isLoading} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { flex: 1 },
+  total: {
+    fontFamily: fonts.bold,
+    fontSize: scaledSize(24),
+    color: palette.textDark,
+    textAlign: 'center',
+  },
+  note: {
+    fontFamily: fonts.extraLight,
+    fontSize: scaledSize(13),
+    textAlign: 'center',
+    marginBottom: scaledSize(10),
+  },
+});

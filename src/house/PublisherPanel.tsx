@@ -1,0 +1,46 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { buildSettings } from '@/shell/buildSettings';
+import { isTallScreen, palette, scaledSize } from '@/shell/theme';
+
+import { SponsorFrame } from './SponsorFrame';
+
+export function PublisherPanel() {
+  const { width, height } = useWindowDimensions();
+  const { publisherTagline, publisherEmail, sponsorPhone } = buildSettings;
+  return (
+    <SponsorFrame webSite={buildSettings.publisherWebSite} label={publisherTagline}>
+      <View style={styles.row}>
+        <View style={styles.half}>
+          <Image source={require('../../assets/publisher-logo.png')} style={styles.logo} />
+        </View>
+        <View style={styles.half}>
+          <Text
+            style={[styles.tagline, { fontSize: scaledSize(isTallScreen(width, height) ? 9 : 10) }]}
+            numberOfLines={1}
+          >
+            {publisherTagline}
+          </Text>
+        </View>
+      </View>
+      <View style={styles.row}>
+        <Text style={styles.contact} numberOfLines={1}>
+          <Ionicons name="call" /> {sponsorPhone}
+        </Text>
+        <Text style={[styles.contact, styles.gap]} numberOfLines={1}>
+          <Ionicons name="mail" /> {publisherEmail}
+        </Text>
+      </View>
+    </SponsorFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  half: { flex: 3, alignItems: 'center', justifyContent: 'center', marginHorizontal: scaledSize(3) },
+  logo: { width: scaledSize(105), height: scaledSize(30), borderRadius: scaledSize(3) },
+  tagline: { color: palette.publisherGreen, fontWeight: 'bold' },
+  contact: { color: palette.textSecondary, fontSize: scaledSize(10) },
+  gap: { marginLeft: scaledSize(12) },
+});

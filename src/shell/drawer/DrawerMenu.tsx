@@ -1,0 +1,45 @@
+import { DrawerContentScrollView, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { goToDrawerEntry } from '@/shell/navigation/goToDrawerEntry';
+import { openAddress, shareMessage } from '@/shell/outbound';
+import { isAndroid } from '@/shell/platformChoice';
+import { fonts, palette } from '@/shell/theme';
+
+import { drawerRows, type DrawerAction } from './drawerItems';
+import { DrawerMenuItem } from './DrawerMenuItem';
+
+export function DrawerMenu(props: DrawerContentComponentProps) {
+  const { navigation } = props;
+  const act = (action: DrawerAction) => {
+    if (action.kind === 'entry') goToDrawerEntry(navigation, action.entry);
+    else if (action.kind === 'open') openAddress(action.address);
+    else shareMessage(action.message);
+  };
+
+  return (
+    <DrawerContentScrollView {...props} contentContainerStyle={styles.content}>
+      <View style={styles.header}>
+        <Image source={require('../../../assets/icon.png')} style={styles.icon} />
+        <Text style={styles.title}>Omberly</Text>
+      </View>
+      <View style={styles.spacer} />
+      {drawerRows(isAndroid).map((row, index) =>
+        row === 'divider' ? (
+          <View key={`divider-${index}`} style={styles.divider} role="separator" />
+        ) : (
+          <DrawerMenuItem key={row.label} item={row} onPress={() => act(row.action)} />
+        ),
+      )}
+    </DrawerContentScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1 },
+  header: { flex: 2, justifyContent: 'flex-end', alignItems: 'center', paddingTop: 24 },
+  icon: { width: 70, height: 70, borderRadius: 12 },
+  title: { fontFamily: fonts.semiBold, fontSize: 21, color: palette.drawerLabel, marginTop: 6 },
+  spacer: { flex: 6 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: palette.border, marginVertical: 4 },
+});

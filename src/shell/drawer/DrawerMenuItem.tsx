@@ -1,0 +1,31 @@
+import Feather from '@expo/vector-icons/Feather';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { fonts, palette } from '@/shell/theme';
+
+import type { DrawerItem } from './drawerItems';
+
+export function DrawerMenuItem({ item, onPress }: { item: DrawerItem; onPress: () => void }) {
+  const { icon } = item;
+  const color = icon.color === 'black' ? palette.otherAppIcon : palette.drawerIcon;
+  return (
+    <Pressable role="button" accessibilityLabel={item.label} onPress={onPress} style={styles.row}>
+      {icon.set === 'feather' ? (
+        <Feather name={icon.name as keyof typeof Feather.glyphMap} size={22} color={color} />
+      ) : (
+        <MaterialCommunityIcons
+          name={icon.name as keyof typeof MaterialCommunityIcons.glyphMap}
+          size={22}
+          color={color}
+        />
+      )}
+      <Text style={styles.label}>{item.label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, paddingHorizontal: 18 },
+  label: { fontFamily: fonts.semiBold, fontSize: 16, color: palette.drawerLabel, marginLeft: 24 },
+});

@@ -1,0 +1,46 @@
+import { Image, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+
+import { isAndroid } from '@/shell/platformChoice';
+import { fonts, palette, scaledSize } from '@/shell/theme';
+
+import { tileLabelBase, tilePictureSide } from './tileLayout';
+import type { Tile } from './tiles';
+
+export function CategoryTile({ tile, onPress }: { tile: Tile; onPress: (tile: Tile) => void }) {
+  const { width, height } = useWindowDimensions();
+  const side = tilePictureSide(width);
+  return (
+    <View style={styles.tile}>
+      <TouchableOpacity
+        role="button"
+        accessibilityLabel={tile.label}
+        onPress={() => onPress(tile)}
+        style={styles.touch}
+      >
+        <Image source={tile.src} resizeMode="cover" style={{ width: side, height: side }} />
+        <Text
+          style={[styles.label, { fontSize: scaledSize(tileLabelBase(width, height, isAndroid)) }]}
+          numberOfLines={1}
+        >
+          {tile.label}
+        </Text>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: {
+    flex: 1,
+    margin: scaledSize(4),
+    borderWidth: 2,
+    borderColor: palette.border,
+    borderRadius: scaledSize(8),
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: scaledSize(6),
+    backgroundColor: palette.card,
+  },
+  touch: { alignItems: 'center' },
+  label: { fontFamily: fonts.semiBold, color: palette.textDark, marginTop: scaledSize(4) },
+});

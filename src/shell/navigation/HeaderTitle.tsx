@@ -1,0 +1,46 @@
+import Feather from '@expo/vector-icons/Feather';
+import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { fonts, scaledSize } from '@/shell/theme';
+
+interface Props {
+  navigation: NavigationProp<ParamListBase>;
+  title: string;
+  titleColor: string;
+  iconColor: string;
+  icon: 'menu' | 'arrow-left';
+}
+
+export function HeaderTitle({ navigation, title, titleColor, iconColor, icon }: Props) {
+  const { width } = useWindowDimensions();
+  const isMenu = icon === 'menu';
+  const press = () =>
+    isMenu ? navigation.dispatch(DrawerActions.openDrawer()) : navigation.goBack();
+  return (
+    // The header gives its title only the width of its content; take the bar's width.
+    <View style={[styles.row, { width: width - scaledSize(32) }]}>
+      <Pressable
+        role="button"
+        accessibilityLabel={isMenu ? 'Open menu' : 'Go back'}
+        onPress={press}
+        hitSlop={12}
+        style={styles.iconArea}
+      >
+        <Feather name={icon} size={24} color={iconColor} />
+      </Pressable>
+      <View style={styles.band}>
+        <Text style={[styles.title, { color: titleColor }]} numberOfLines={1}>
+          {title}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  iconArea: { width: '5%', minWidth: 24, alignItems: 'flex-start', overflow: 'visible' },
+  band: { width: '90%', marginRight: '5%', alignItems: 'center' },
+  title: { fontFamily: fonts.semiBold, fontSize: scaledSize(22) },
+});

@@ -1,0 +1,35 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+import type { CategoryScreen, CategoryTitle } from '@/core';
+
+export const homeRoute = 'Omberly';
+export const houseRoute = 'House Cost Estimation';
+
+export type HomeStackParamList = {
+  [homeRoute]: undefined;
+  [houseRoute]: undefined;
+} & Record<CategoryTitle, undefined>;
+
+export type HomeRouteName = keyof HomeStackParamList;
+
+/** Category routes in the order the home stack declares them. */
+export const categoryRoutes: readonly CategoryScreen[] = [
+  'siteClearance',
+  'earthWorks',
+  'brickWorks',
+  'stoneWorks',
+  'concreteWorks',
+  'roofWorks',
+  'sanitaryWorks',
+  'plastering',
+  'painting',
+];
+
+export const drawerEntries = ['Home', 'About', 'Disclaimer'] as const;
+export type DrawerEntry = (typeof drawerEntries)[number];
+
+export type DrawerParamList = {
+  Home: NavigatorScreenParams<HomeStackParamList> | undefined;
+  About: undefined;
+  Disclaimer: undefined;
+};
