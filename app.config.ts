@@ -26,6 +26,10 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         { image: './assets/splash.png', imageWidth: 200, backgroundColor: '#de5b40' },
       ],
       'expo-font',
+      [
+        'react-native-google-mobile-ads',
+        { androidAppId: settings.androidAdMobAppId, iosAppId: settings.iosAdMobAppId },
+      ],
     ],
     extra: { ...config.extra, settings },
   };

@@ -24,6 +24,7 @@ import {
   type UnitCode,
   type VisibilityFlags,
 } from '@/core';
+import { AdBanner } from '@/shell/ads/AdBanner';
 import { globalStyles } from '@/shell/theme';
 
 import { BusyOverlay } from './BusyOverlay';
@@ -134,6 +135,7 @@ export function EstimationForm(props: EstimationFormProps) {
       <View style={globalStyles.absoluteButton}>
         <CalculateButton calculateCost={calculateCost} />
       </View>
+      <AdBanner />
       <BusyOverlay isLoading={isLoading} />
     </View>
   );

@@ -1,6 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
+import { AdBanner } from '@/shell/ads/AdBanner';
+import { useInterstitial } from '@/shell/ads/useInterstitial';
 import { houseRoute, type HomeStackParamList } from '@/shell/navigation/routes';
 import { fonts, globalStyles, palette, scaledSize } from '@/shell/theme';
 
@@ -11,8 +13,16 @@ import { tiles, type Tile } from './tiles';
 type Props = NativeStackScreenProps<HomeStackParamList, 'Omberly'>;
 
 export function HomeScreen({ navigation }: Props) {
-  const openHouse = () => navigation.push(houseRoute);
-  const openTile = (tile: Tile) => navigation.push(tile.label);
+  const showInterstitial = useInterstitial();
+  // The screen comes first; the ad follows, if one has loaded.
+  const openHouse = () => {
+    navigation.push(houseRoute);
+    showInterstitial();
+  };
+  const openTile = (tile: Tile) => {
+    navigation.push(tile.label);
+    showInterstitial();
+  };
 
   return (
     <View style={globalStyles.container}>
@@ -29,6 +39,7 @@ export function HomeScreen({ navigation }: Props) {
           contentContainerStyle={styles.grid}
         />
       </View>
+      <AdBanner />
     </View>
   );
 }

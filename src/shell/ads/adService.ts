@@ -1,0 +1,3 @@
+import { createStandInAds } from './standInAds';
+
+export const interstitialAds = createStandInAds('Ads are not shown on the web');
