@@ -7,6 +7,8 @@ export type AdsSdkModule = typeof AdsSdk;
 /** The SDK, or null where its native module is missing (its import throws there). */
 export function loadAdsSdk(): AdsSdkModule | null {
   try {
+    // A lazy require: a static import would throw before we could fall back.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
     return require('react-native-google-mobile-ads') as AdsSdkModule;
   } catch {
     return null;
