@@ -1,11 +1,9 @@
-import {
-  Dosis_200ExtraLight,
-  Dosis_300Light,
-  Dosis_400Regular,
-  Dosis_600SemiBold,
-  Dosis_700Bold,
-} from '@expo-google-fonts/dosis';
-import { Roboto_400Regular } from '@expo-google-fonts/roboto';
+import { Dosis_200ExtraLight } from '@expo-google-fonts/dosis/200ExtraLight';
+import { Dosis_300Light } from '@expo-google-fonts/dosis/300Light';
+import { Dosis_400Regular } from '@expo-google-fonts/dosis/400Regular';
+import { Dosis_600SemiBold } from '@expo-google-fonts/dosis/600SemiBold';
+import { Dosis_700Bold } from '@expo-google-fonts/dosis/700Bold';
+import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
 import { useFonts } from 'expo-font';
 
 import { fonts } from './theme';
