@@ -13,7 +13,7 @@ const buildSettingDefaults = {
   publisherSiteName: 'www.example.com',
   publisherSiteAddress: 'https://example.com/',
 
-  partnerHeadline: 'Hire Engineers & Skilled Workers',
+  partnerHeadline: 'Engineers for hire',
   partnerLocality: 'IN EXAMPLETOWN',
   partnerEmail: 'partner@example.com',
   partnerWebSite: 'https://partner.example.com/',
