@@ -11,7 +11,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     slug: appRecord.name,
     scheme: appRecord.name,
     version: '2.0.2',
-    orientation: 'portrait',
+    orientation: 'default',
     icon: './assets/icon.png',
     userInterfaceStyle: 'light',
     android: {

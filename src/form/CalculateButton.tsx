@@ -4,7 +4,11 @@ import { fonts, palette, scaledSize } from '@/shell/theme';
 
 export function CalculateButton({ calculateCost }: { calculateCost: () => void }) {
   return (
-    <TouchableOpacity role="button" accessibilityLabel="Calculate" onPress={() => calculateCost()}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel="Calculate"
+      onPress={() => calculateCost()}
+    >
       <View style={styles.bar}>
         <Text style={styles.label}>Calculate</Text>
       </View>

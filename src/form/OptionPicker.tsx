@@ -28,12 +28,19 @@ export function OptionPicker({ quality, qualityList, handleQualityChange, screen
           selectedValue={quality}
           onValueChange={(value) => handleQualityChange(String(value))}
           accessibilityLabel={title}
-          style={[styles.picker, pickerLook]}
-          dropdownIconColor={palette.textMuted}
+          style={[styles.picker, pickerLook.picker]}
+          itemStyle={pickerLook.item}
+          // Our own chevron stands in for the platform's arrow.
+          dropdownIconColor="transparent"
           mode="dropdown"
         >
           {qualityList.map((option) => (
-            <Picker.Item key={option.value} label={option.label} value={option.value} />
+            <Picker.Item
+              key={option.value}
+              label={option.label}
+              value={option.value}
+              style={pickerLook.item}
+            />
           ))}
         </Picker>
         <View style={styles.chevron} pointerEvents="none">
@@ -45,15 +52,29 @@ export function OptionPicker({ quality, qualityList, handleQualityChange, screen
 }
 
 // Android draws the selected label centred in the picker's own text look; every other
-// system gets the iOS look. The web's select keeps its text but loses its own arrow.
-const pickerLook: TextStyle =
+// system gets the iOS look, whose wheel is held to the box's height. The web's select keeps
+// its text but loses its own arrow.
+const pickerLook: { picker: TextStyle; item: TextStyle } =
   Platform.OS === 'android'
-    ? { textAlign: 'center', fontSize: scaledSize(14) }
-    : ({
-        textAlign: 'left',
-        fontSize: scaledSize(13),
-        ...(Platform.OS === 'web' ? { appearance: 'none', outlineStyle: 'none' } : null),
-      } as TextStyle);
+    ? {
+        picker: { textAlign: 'center', fontSize: scaledSize(14) },
+        item: { fontSize: scaledSize(14), color: palette.textDark },
+      }
+    : {
+        picker: {
+          textAlign: 'left',
+          fontSize: scaledSize(13),
+          ...(Platform.OS === 'web'
+            ? ({ appearance: 'none', outlineStyle: 'none' } as unknown as TextStyle)
+            : null),
+        },
+        item: {
+          height: scaledSize(44),
+          fontSize: scaledSize(13),
+          textAlign: 'left',
+          color: palette.textDark,
+        },
+      };
 
 const styles = StyleSheet.create({
   box: {
@@ -62,6 +83,7 @@ const styles = StyleSheet.create({
     borderColor: palette.border,
     borderRadius: scaledSize(5),
     justifyContent: 'center',
+    overflow: 'hidden',
     marginBottom: scaledSize(6),
   },
   picker: {
@@ -71,5 +93,11 @@ const styles = StyleSheet.create({
     borderWidth: 0,
     paddingHorizontal: scaledSize(8),
   },
-  chevron: { position: 'absolute', right: scaledSize(8), top: 0, bottom: 0, justifyContent: 'center' },
+  chevron: {
+    position: 'absolute',
+    right: scaledSize(8),
+    top: 0,
+    bottom: 0,
+    justifyContent: 'center',
+  },
 });

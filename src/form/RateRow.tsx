@@ -54,7 +54,7 @@ export function RateRow({
           value={formatNumber(rateValue)}
           onChangeText={(text) => handleItemRatesChange(text, name)}
           editable={editable}
-          style={[styles.field, !editable && styles.readOnly]}
+          style={styles.field}
         />
       </View>
       {withDefaults ? (
@@ -88,7 +88,6 @@ const styles = StyleSheet.create({
     borderTopRightRadius: joinedRadius,
     borderBottomRightRadius: joinedRadius,
   },
-  readOnly: { color: palette.textDark },
   switchArea: {
     flex: 2.8,
     height: scaledSize(44),

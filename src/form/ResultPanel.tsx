@@ -73,6 +73,5 @@ const styles = StyleSheet.create({
     flex: 2,
     fontFamily: fonts.bold,
     fontSize: scaledSize(23),
-    color: palette.textDark,
   },
 });

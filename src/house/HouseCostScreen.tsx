@@ -8,7 +8,7 @@ import { Card } from '@/form/Card';
 import { DimensionSection, type DimensionKey } from '@/form/DimensionSection';
 import { OptionPicker } from '@/form/OptionPicker';
 import { useCalculateFlow } from '@/form/useCalculateFlow';
-import { fonts, globalStyles, palette, scaledSize } from '@/shell/theme';
+import { fonts, globalStyles, scaledSize } from '@/shell/theme';
 
 import { FloorsSection } from './FloorsSection';
 import { computeHouseCost, emptyHouseDimension, houseTypes, type HouseDimension } from './houseCost';
@@ -81,7 +81,6 @@ const styles = StyleSheet.create({
   total: {
     fontFamily: fonts.bold,
     fontSize: scaledSize(24),
-    color: palette.textDark,
     textAlign: 'center',
   },
   note: {

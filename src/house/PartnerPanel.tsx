@@ -38,7 +38,7 @@ export function PartnerPanel() {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
+  row: { flexDirection: 'row', alignItems: 'flex-start' },
   logoColumn: { flex: 2, alignItems: 'flex-start', justifyContent: 'flex-start' },
   logo: { width: scaledSize(100), height: scaledSize(38), borderRadius: scaledSize(3) },
   textColumn: { flex: 6, alignItems: 'center', marginLeft: scaledSize(6) },

@@ -9,6 +9,8 @@ import { SponsorFrame } from './SponsorFrame';
 export function PublisherPanel() {
   const { width, height } = useWindowDimensions();
   const { publisherTagline, publisherEmail, sponsorPhone } = buildSettings;
+  // Sized at each drawing, like the tagline, from the window of the moment.
+  const contact = [styles.contact, { fontSize: scaledSize(10) }];
   return (
     <SponsorFrame webSite={buildSettings.publisherWebSite} label={publisherTagline}>
       <View style={styles.row}>
@@ -25,10 +27,10 @@ export function PublisherPanel() {
         </View>
       </View>
       <View style={styles.row}>
-        <Text style={styles.contact} numberOfLines={1}>
+        <Text style={contact} numberOfLines={1}>
           <Ionicons name="call" /> {sponsorPhone}
         </Text>
-        <Text style={[styles.contact, styles.gap]} numberOfLines={1}>
+        <Text style={[contact, styles.gap]} numberOfLines={1}>
           <Ionicons name="mail" /> {publisherEmail}
         </Text>
       </View>
@@ -40,7 +42,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   half: { flex: 3, alignItems: 'center', justifyContent: 'center', marginHorizontal: scaledSize(3) },
   logo: { width: scaledSize(105), height: scaledSize(30), borderRadius: scaledSize(3) },
-  tagline: { color: palette.publisherGreen, fontWeight: 'bold' },
-  contact: { color: palette.textSecondary, fontSize: scaledSize(10) },
+  tagline: { color: palette.publisherGreen },
+  contact: { color: palette.textSecondary },
   gap: { marginLeft: scaledSize(12) },
 });

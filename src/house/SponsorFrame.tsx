@@ -14,7 +14,7 @@ interface Props {
 export function SponsorFrame({ webSite, label, children }: Props) {
   return (
     <TouchableOpacity
-      role="link"
+      accessibilityRole="link"
       accessibilityLabel={label}
       onPress={() => openAddress(webSite)}
       style={styles.frame}

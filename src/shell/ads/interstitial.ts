@@ -2,12 +2,12 @@ import type { DebugLog } from '@/shell/debugLog';
 
 import type { InterstitialAds } from './types';
 
+const describe = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
 /**
  * Sets up the interstitial for the home screen: its unit, the five event subscriptions and the
  * first request. Returns the tear-down, which removes every subscription.
  */
-const describe = (error: unknown) => (error instanceof Error ? error.message : String(error));
-
 export function setUpInterstitial(ads: InterstitialAds, unitId: string, log: DebugLog) {
   const request = () =>
     ads.request().catch((error) => log.warn('Interstitial ad request failed:', describe(error)));

@@ -45,7 +45,14 @@ export function createSdkAds(sdk: AdsSdkModule): InterstitialAds {
       ad?.removeAllListeners();
     },
     async request() {
-      started ??= sdk.default().initialize();
+      // A failed start is tried again with the next request.
+      started ??= sdk
+        .default()
+        .initialize()
+        .catch((error: unknown) => {
+          started = null;
+          throw error;
+        });
       await started;
       current().load();
     },

@@ -38,8 +38,8 @@ export function DrawerMenu(props: DrawerContentComponentProps) {
 const styles = StyleSheet.create({
   content: { flexGrow: 1 },
   header: { flex: 2, justifyContent: 'flex-end', alignItems: 'center', paddingTop: 24 },
-  icon: { width: 70, height: 70, borderRadius: 12 },
-  title: { fontFamily: fonts.semiBold, fontSize: 21, color: palette.drawerLabel, marginTop: 6 },
+  icon: { width: 70, height: 70 },
+  title: { fontFamily: fonts.semiBold, fontSize: 21, marginTop: 6 },
   spacer: { flex: 6 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: palette.border, marginVertical: 4 },
 });

@@ -12,7 +12,7 @@ export function CategoryTile({ tile, onPress }: { tile: Tile; onPress: (tile: Ti
   return (
     <View style={styles.tile}>
       <TouchableOpacity
-        role="button"
+        accessibilityRole="button"
         accessibilityLabel={tile.label}
         onPress={() => onPress(tile)}
         style={styles.touch}
@@ -39,8 +39,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     paddingVertical: scaledSize(6),
-    backgroundColor: palette.card,
   },
   touch: { alignItems: 'center' },
-  label: { fontFamily: fonts.semiBold, color: palette.textDark, marginTop: scaledSize(4) },
+  label: { fontFamily: fonts.semiBold, marginTop: scaledSize(4) },
 });

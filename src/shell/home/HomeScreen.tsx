@@ -36,7 +36,6 @@ export function HomeScreen({ navigation }: Props) {
           numColumns={3}
           keyExtractor={(tile) => tile.id}
           renderItem={({ item }) => <CategoryTile tile={item} onPress={openTile} />}
-          contentContainerStyle={styles.grid}
         />
       </View>
       <AdBanner />
@@ -51,9 +50,7 @@ const styles = StyleSheet.create({
     fontFamily: fonts.bold,
     fontSize: scaledSize(22),
     color: palette.homeTitle,
-    marginTop: scaledSize(10),
     marginBottom: scaledSize(-5),
     textAlign: 'center',
   },
-  grid: { paddingTop: scaledSize(10) },
 });

@@ -8,7 +8,7 @@ const callToAction = ['<<<', 'CLICK HERE ', '>>>'].join('');
 export function HouseBanner({ onPress }: { onPress: () => void }) {
   return (
     <TouchableOpacity
-      role="button"
+      accessibilityRole="button"
       accessibilityLabel={[...lines, callToAction].join(' ')}
       onPress={onPress}
       style={styles.touch}
@@ -37,7 +37,6 @@ const radius = scaledSize(10);
 const styles = StyleSheet.create({
   touch: {
     width: '100%',
-    maxHeight: '100%',
     aspectRatio: 30 / 11,
     alignSelf: 'center',
     borderRadius: radius,

@@ -4,6 +4,8 @@ import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-na
 
 import { fonts, scaledSize } from '@/shell/theme';
 
+import { goToDrawerEntry } from './goToDrawerEntry';
+
 interface Props {
   navigation: NavigationProp<ParamListBase>;
   title: string;
@@ -15,8 +17,10 @@ interface Props {
 export function HeaderTitle({ navigation, title, titleColor, iconColor, icon }: Props) {
   const { width } = useWindowDimensions();
   const isMenu = icon === 'menu';
-  const press = () =>
-    isMenu ? navigation.dispatch(DrawerActions.openDrawer()) : navigation.goBack();
+  const press = () => {
+    if (isMenu) navigation.dispatch(DrawerActions.openDrawer());
+    else goBackFrom(navigation);
+  };
   return (
     // The header gives its title only the width of its content; take the bar's width.
     <View style={[styles.row, { width: width - scaledSize(32) }]}>
@@ -36,6 +40,16 @@ export function HeaderTitle({ navigation, title, titleColor, iconColor, icon }: 
       </View>
     </View>
   );
+}
+
+/**
+ * Back within the stack when it has a screen below; from the only screen of an information
+ * entry, back to Home, discarding the entry like any other move between entries.
+ */
+function goBackFrom(navigation: NavigationProp<ParamListBase>) {
+  const drawer = navigation.getParent();
+  if ((navigation.getState()?.index ?? 0) > 0 || !drawer) navigation.goBack();
+  else goToDrawerEntry(drawer, 'Home');
 }
 
 const styles = StyleSheet.create({

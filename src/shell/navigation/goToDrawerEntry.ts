@@ -1,4 +1,9 @@
-import { CommonActions, type NavigationState } from '@react-navigation/native';
+import {
+  CommonActions,
+  DrawerActions,
+  type NavigationAction,
+  type NavigationState,
+} from '@react-navigation/native';
 
 import { drawerEntries, type DrawerEntry } from './routes';
 
@@ -10,14 +15,13 @@ import { drawerEntries, type DrawerEntry } from './routes';
 export function goToDrawerEntry(
   navigation: {
     getState: () => NavigationState | undefined;
-    dispatch: (action: ReturnType<typeof CommonActions.reset>) => void;
-    closeDrawer: () => void;
+    dispatch: (action: NavigationAction) => void;
   },
   entry: DrawerEntry,
 ) {
   const state = navigation.getState();
   if (state && state.routes[state.index]?.name === entry) {
-    navigation.closeDrawer();
+    navigation.dispatch(DrawerActions.closeDrawer());
     return;
   }
   navigation.dispatch(

@@ -2,14 +2,9 @@
 
 const baseWidth = 375;
 
-/**
- * Responsive size of a base size for a window: proportional to the window's shorter side,
- * held within limits so that a desktop browser does not blow the layout up. Odd in `base`.
- */
+/** Responsive size of a base size: proportional to the window's shorter side, odd in `base`. */
 export function scaleFor(base: number, width: number, height: number): number {
-  const shortSide = Math.min(width, height);
-  const factor = Math.min(Math.max(shortSide / baseWidth, 0.8), 1.3);
-  return base * factor;
+  return (base * Math.min(width, height)) / baseWidth;
 }
 
 /** A window is tall when its height over its width exceeds 1.8. */
