@@ -35,6 +35,89 @@ export async function calculate(page: Page) {
   await expect(page.getByTestId('busy-overlay')).toBeHidden({ timeout: 5_000 });
 }
 
+/** Saves a picture of the page once its transitions (the drawer's slide and fade) are over. */
 export async function screenshot(page: Page, name: string) {
-  await page.screenshot({ path: `test-results/screens/${name}.png` });
+  await page.waitForFunction(() => document.getAnimations().length === 0);
+  await page.screenshot({ path: `test-results/screens/${name}.png`, animations: 'disabled' });
+}
+
+export const houseBanner = (page: Page) =>
+  page.getByRole('button', { name: /Building a new House\?/ });
+
+export async function openHouse(page: Page) {
+  await openApp(page);
+  await houseBanner(page).click();
+  await expect(page.getByTestId('house-total')).toBeVisible();
+}
+
+/** The header title of a pushed route. */
+export const headerTitle = (page: Page, title: string) =>
+  page.getByRole('heading', { name: title, exact: true, level: 1 });
+
+/**
+ * The header's way back: the stack's back arrow on a pushed route (a link on the web), or the
+ * arrow-left icon of an information page (a button).
+ */
+export async function goBack(page: Page) {
+  await page
+    .getByRole('link', { name: 'Go back' })
+    .or(page.getByRole('button', { name: 'Go back' }))
+    .click();
+}
+
+/** Opens the drawer with the home header's menu icon and waits until it has slid in. */
+export async function openDrawer(page: Page) {
+  await page.getByRole('button', { name: 'Open menu' }).click();
+  await expect(page.getByRole('button', { name: 'Home', exact: true })).toBeInViewport({
+    ratio: 1,
+  });
+}
+
+/** The text field with that accessible name ("Length", "Cement rate", …). */
+export const field = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
+
+/** The drop-down picker with that title ("Quality", "Type", "Item"). */
+export const picker = (page: Page, name: string) =>
+  page.getByRole('combobox', { name, exact: true });
+
+/** Picks the entry with that label in the picker with that title. */
+export async function choose(page: Page, name: string, label: string) {
+  await picker(page, name).selectOption({ label });
+}
+
+/** Types each text into the field with that accessible name. */
+export async function fillFields(page: Page, fields: Record<string, string>) {
+  for (const [name, text] of Object.entries(fields)) await field(page, name).fill(text);
+}
+
+/** One result line as the user reads it: item, quantity with unit, cost with symbol. */
+export type ShownRow = readonly [key: string, label: string, quantity: string, cost: string];
+
+export const resultRows = (page: Page) => page.locator('[data-testid^="result-row-"]');
+
+/** The result table holds exactly these lines, in this order, with these three cells each. */
+export async function expectResultRows(page: Page, rows: readonly ShownRow[]) {
+  await expect(resultRows(page)).toHaveCount(rows.length);
+  const keys = await resultRows(page).evaluateAll((lines) =>
+    lines.map((line) => line.getAttribute('data-testid')),
+  );
+  expect(keys).toEqual(rows.map(([key]) => `result-row-${key}`));
+  for (const [key, label, quantity, cost] of rows) {
+    await expect(page.getByTestId(`result-row-${key}`).locator(':scope > *')).toHaveText([
+      label,
+      quantity,
+      cost,
+    ]);
+  }
+}
+
+/** Some of the result lines, by key; the others are not looked at. */
+export async function expectSomeResultRows(page: Page, rows: readonly ShownRow[]) {
+  for (const [key, label, quantity, cost] of rows) {
+    await expect(page.getByTestId(`result-row-${key}`).locator(':scope > *')).toHaveText([
+      label,
+      quantity,
+      cost,
+    ]);
+  }
 }
