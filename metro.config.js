@@ -6,3 +6,7 @@ const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push('woff2');
 
 module.exports = config;
+// Tree shaking (switched on in .env) needs ES module imports kept as they are.
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: true, inlineRequires: true },
+});

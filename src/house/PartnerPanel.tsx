@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { buildSettings } from '@/shell/buildSettings';
 import { isTallScreen, palette, scaledSize } from '@/shell/theme';
 
+import { ContactIcon } from './ContactIcon';
 import { SponsorFrame } from './SponsorFrame';
 
 export function PartnerPanel() {
@@ -25,10 +25,10 @@ export function PartnerPanel() {
           </Text>
           <View style={styles.contacts}>
             <Text style={text} numberOfLines={1}>
-              <Ionicons name="call" /> {sponsorPhone}
+              <ContactIcon name="call" /> {sponsorPhone}
             </Text>
             <Text style={text} numberOfLines={1}>
-              <Ionicons name="mail" /> {partnerEmail}
+              <ContactIcon name="mail" /> {partnerEmail}
             </Text>
           </View>
         </View>

@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { buildSettings } from '@/shell/buildSettings';
 import { isTallScreen, palette, scaledSize } from '@/shell/theme';
 
+import { ContactIcon } from './ContactIcon';
 import { SponsorFrame } from './SponsorFrame';
 
 export function PublisherPanel() {
@@ -28,10 +28,10 @@ export function PublisherPanel() {
       </View>
       <View style={styles.row}>
         <Text style={contact} numberOfLines={1}>
-          <Ionicons name="call" /> {sponsorPhone}
+          <ContactIcon name="call" /> {sponsorPhone}
         </Text>
         <Text style={[contact, styles.gap]} numberOfLines={1}>
-          <Ionicons name="mail" /> {publisherEmail}
+          <ContactIcon name="mail" /> {publisherEmail}
         </Text>
       </View>
     </SponsorFrame>

@@ -1,10 +1,10 @@
 import Feather from '@expo/vector-icons/Feather';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { fonts, palette } from '@/shell/theme';
 
 import type { DrawerItem } from './drawerItems';
+import { OtherAppIcon } from './OtherAppIcon';
 
 export function DrawerMenuItem({ item, onPress }: { item: DrawerItem; onPress: () => void }) {
   const { icon } = item;
@@ -14,11 +14,7 @@ export function DrawerMenuItem({ item, onPress }: { item: DrawerItem; onPress: (
       {icon.set === 'feather' ? (
         <Feather name={icon.name as keyof typeof Feather.glyphMap} size={22} color={color} />
       ) : (
-        <MaterialCommunityIcons
-          name={icon.name as keyof typeof MaterialCommunityIcons.glyphMap}
-          size={22}
-          color={color}
-        />
+        <OtherAppIcon />
       )}
       <Text style={styles.label}>{item.label}</Text>
     </Pressable>
