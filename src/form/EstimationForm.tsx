@@ -132,7 +132,7 @@ export function EstimationForm(props: EstimationFormProps) {
           />
         </Card>
       </ScrollView>
-      <View style={globalStyles.absoluteButton}>
+      <View style={globalStyles.absoluteButton} testID="calculate-strip">
         <CalculateButton calculateCost={calculateCost} />
       </View>
       <AdBanner />

@@ -67,7 +67,7 @@ export function HouseCostScreen() {
           Cost presented is for general idea and in context of Nepal.
         </Text>
       </ScrollView>
-      <View style={globalStyles.absoluteButton}>
+      <View style={globalStyles.absoluteButton} testID="calculate-strip">
         <CalculateButton calculateCost={calculateCost} />
       </View>
       {sponsorForSecond(new Date().getSeconds()) === 'partner' ? <PartnerPanel /> : <PublisherPanel />}
