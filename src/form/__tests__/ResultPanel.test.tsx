@@ -1,0 +1,111 @@
+import { getDefaultNormalizer, render, screen, within } from '@testing-library/react-native';
+
+import type { ResultRow } from '@/core';
+
+import { ResultPanel } from '../ResultPanel';
+
+/** Keeps blanks as drawn, so a trailing blank is visible to the query. */
+const asDrawn = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
+
+const row = (key: string, qty: number | string, unit: string, cost: number): ResultRow => ({
+  key,
+  label: `Line ${key}`,
+  qty,
+  unit,
+  cost,
+});
+
+const total = () => screen.getByTestId('total-cost');
+
+describe('ResultPanel', () => {
+  it('shows only the header and a zero total before the first calculation', () => {
+    render(<ResultPanel totalCost="0.00" materialQty={[]} currency="npr" />);
+
+    const panel = screen.getByTestId('result-panel');
+    expect(within(panel).getByText('Item')).toBeOnTheScreen();
+    expect(within(panel).getByText('Quantity')).toBeOnTheScreen();
+    expect(within(panel).getByText('Cost')).toBeOnTheScreen();
+    expect(screen.queryByTestId(/^result-row-/)).not.toBeOnTheScreen();
+    expect(total()).toHaveTextContent('रू 0.00');
+  });
+
+  it('groups the thousands of the total only, never of the lines', () => {
+    render(
+      <ResultPanel
+        totalCost="1234567.89"
+        materialQty={[row('1', 1234567, 'unit', 1234567.5)]}
+        currency="usd"
+      />,
+    );
+
+    expect(total()).toHaveTextContent('$ 1,234,567.89', { exact: true });
+    const line = screen.getByTestId('result-row-1');
+    expect(within(line).getByText('1234567 unit')).toBeOnTheScreen();
+    expect(within(line).getByText('$ 1234567.5')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['npr', 'रू'],
+    ['inr', '₹'],
+    ['usd', '$'],
+    ['eur', '$'],
+    ['', '$'],
+  ])('prices in %j with the symbol %s on the lines and the total', (currency, symbol) => {
+    render(
+      <ResultPanel
+        totalCost="12957.40"
+        materialQty={[row('1', 17, 'man days', 12580)]}
+        currency={currency}
+      />,
+    );
+
+    expect(
+      within(screen.getByTestId('result-row-1')).getByText(`${symbol} 12580`),
+    ).toBeOnTheScreen();
+    expect(total()).toHaveTextContent(`${symbol} 12,957.40`, { exact: true });
+  });
+
+  it('shows a not-a-number total and cost as NaN behind the symbol', () => {
+    render(
+      <ResultPanel totalCost="NaN" materialQty={[row('2', 0.8, 'm.t.', NaN)]} currency="npr" />,
+    );
+
+    expect(total()).toHaveTextContent('रू NaN', { exact: true });
+    expect(within(screen.getByTestId('result-row-2')).getByText('रू NaN')).toBeOnTheScreen();
+  });
+
+  it('leaves one trailing blank after a quantity without a unit', () => {
+    render(
+      <ResultPanel
+        totalCost="0.00"
+        materialQty={[row('2', '3% of labor cost', '', 377.4)]}
+        currency="npr"
+      />,
+    );
+
+    const line = screen.getByTestId('result-row-2');
+    expect(within(line).getByText('3% of labor cost ', asDrawn)).toBeOnTheScreen();
+    expect(within(line).getByText('Line 2')).toBeOnTheScreen();
+  });
+
+  it('shades the lines alternately grey and white, starting grey, in list order', () => {
+    const lines = [
+      row('21', 1, 'a', 1),
+      row('22', 2, 'b', 2),
+      row('1', 3, 'c', 3),
+      row('2', 4, 'd', 4),
+    ];
+    render(<ResultPanel totalCost="10.00" materialQty={lines} currency="npr" />);
+
+    const shown = screen.getAllByTestId(/^result-row-/);
+    expect(shown.map((line) => line.props.testID)).toEqual([
+      'result-row-21',
+      'result-row-22',
+      'result-row-1',
+      'result-row-2',
+    ]);
+    ['#eee', 'white', '#eee', 'white'].forEach((backgroundColor, index) =>
+      expect(shown[index]).toHaveStyle({ backgroundColor }),
+    );
+  });
+});
