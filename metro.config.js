@@ -1,12 +1,35 @@
 // Learn more: https://docs.expo.dev/guides/customizing-metro/
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 // The web build loads the fonts as woff2.
 config.resolver.assetExts.push('woff2');
 
-module.exports = config;
 // Tree shaking (switched on in .env) needs ES module imports kept as they are.
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });
+
+// Production web builds swap the two upstream modules that hold an eval() for ours, so the
+// bundle runs under a Content-Security-Policy without 'unsafe-eval'.
+const evalFree = {
+  [path.join('expo-modules-core', 'src', 'uuid', 'index.web.ts')]: 'src/shell/web/uuid.ts',
+  [path.join('expo', 'src', 'async-require', 'fetchThenEvalJs.ts')]:
+    'src/shell/web/fetchThenEvalJs.ts',
+};
+if (process.env.NODE_ENV === 'production') {
+  config.resolver.resolveRequest = (context, moduleName, platform) => {
+    const resolved = context.resolveRequest(context, moduleName, platform);
+    if (platform === 'web' && resolved.type === 'sourceFile') {
+      for (const [upstream, ours] of Object.entries(evalFree)) {
+        if (resolved.filePath.endsWith(path.join('node_modules', upstream))) {
+          return { type: 'sourceFile', filePath: path.join(__dirname, ours) };
+        }
+      }
+    }
+    return resolved;
+  };
+}
+
+module.exports = config;

@@ -30,6 +30,9 @@ export function useCalculateFlow() {
   const run = useCallback((work: () => void) => {
     setIsLoading(true);
     const id = setTimeout(() => {
+      // The end of the pause, for `npm run bench` to time the result's paint from.
+      if (typeof performance !== 'undefined' && performance.mark)
+        performance.mark('omberly:calculated');
       timers.current.delete(id);
       work();
       setIsLoading(false);

@@ -1,0 +1,292 @@
+// Browser measurements of `npm run bench`, in Chromium driven by Playwright: what the first load
+// of the home page fetches, and how soon a result and a keystroke are painted.
+import { chromium } from '@playwright/test';
+
+import { chromiumArgs } from './chromium.mjs';
+
+const viewport = { width: 390, height: 844 };
+
+export async function launchBrowser(executablePath) {
+  return chromium.launch({ executablePath, headless: true, args: chromiumArgs });
+}
+
+/**
+ * Every request of the first load of `url` in a fresh profile, from the DevTools network events,
+ * until the home screen's tiles are shown, the fonts are ready and the network has been quiet
+ * for a second. Transfer bytes are what came over the wire (headers included), body bytes the
+ * encoded body, decoded bytes the body once decompressed.
+ */
+export async function measureFirstLoad(browser, url) {
+  const context = await browser.newContext({ viewport, deviceScaleFactor: 1 });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+
+  const byId = new Map();
+  let lastActivity = Date.now();
+  const entry = (id) => {
+    lastActivity = Date.now();
+    return byId.get(id);
+  };
+  cdp.on('Network.requestWillBeSent', (event) => {
+    lastActivity = Date.now();
+    if (byId.has(event.requestId)) return; // a redirect keeps its id; count the final hop
+    byId.set(event.requestId, {
+      url: event.request.url,
+      type: event.type ?? 'Other',
+      status: null,
+      encoding: '',
+      mimeType: '',
+      bodyBytes: 0,
+      decodedBytes: 0,
+      transferBytes: 0,
+      finished: false,
+      failed: null,
+    });
+  });
+  cdp.on('Network.responseReceived', (event) => {
+    const request = entry(event.requestId);
+    if (!request) return;
+    const headers = Object.fromEntries(
+      Object.entries(event.response.headers).map(([name, value]) => [name.toLowerCase(), value]),
+    );
+    request.status = event.response.status;
+    request.mimeType = event.response.mimeType;
+    request.encoding = headers['content-encoding'] ?? '';
+    request.bodyBytes = Number(headers['content-length'] ?? 0);
+    if (event.type) request.type = event.type;
+  });
+  cdp.on('Network.dataReceived', (event) => {
+    const request = entry(event.requestId);
+    if (request) request.decodedBytes += event.dataLength;
+  });
+  cdp.on('Network.loadingFinished', (event) => {
+    const request = entry(event.requestId);
+    if (!request) return;
+    request.transferBytes = event.encodedDataLength;
+    request.finished = true;
+  });
+  cdp.on('Network.loadingFailed', (event) => {
+    const request = entry(event.requestId);
+    if (!request) return;
+    request.failed = event.errorText;
+    request.finished = true;
+  });
+
+  const errors = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+
+  const started = Date.now();
+  await page.goto(url, { waitUntil: 'load' });
+  await page.getByRole('button', { name: 'Site Clearance' }).waitFor({ state: 'visible' });
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  await page.evaluate(() =>
+    Promise.all(
+      [...document.images].map((image) =>
+        image.complete ? null : new Promise((done) => image.addEventListener('loadend', done)),
+      ),
+    ).then(() => undefined),
+  );
+  while (Date.now() - lastActivity < 1000 || [...byId.values()].some((r) => !r.finished)) {
+    if (Date.now() - started > 30_000) break;
+    await page.waitForTimeout(100);
+  }
+  const timing = await page.evaluate(() => {
+    const [nav] = performance.getEntriesByType('navigation');
+    const paints = Object.fromEntries(
+      performance.getEntriesByType('paint').map((paint) => [paint.name, paint.startTime]),
+    );
+    return {
+      domContentLoadedMs: nav?.domContentLoadedEventEnd ?? null,
+      loadMs: nav?.loadEventEnd ?? null,
+      firstContentfulPaintMs: paints['first-contentful-paint'] ?? null,
+    };
+  });
+  await context.close();
+
+  const requests = [...byId.values()].map((r) => ({
+    url: r.url.startsWith(new URL(url).origin) ? r.url.slice(new URL(url).origin.length) : r.url,
+    type: r.type,
+    status: r.status,
+    encoding: r.encoding,
+    transferBytes: r.transferBytes,
+    bodyBytes: r.bodyBytes,
+    decodedBytes: r.decodedBytes,
+    ...(r.failed ? { failed: r.failed } : {}),
+  }));
+  const byType = {};
+  for (const r of requests) {
+    const sum = (byType[r.type] ??= { requests: 0, transferBytes: 0, decodedBytes: 0 });
+    sum.requests += 1;
+    sum.transferBytes += r.transferBytes;
+    sum.decodedBytes += r.decodedBytes;
+  }
+  return {
+    viewport,
+    requests,
+    byType,
+    total: {
+      requests: requests.length,
+      transferBytes: requests.reduce((n, r) => n + r.transferBytes, 0),
+      bodyBytes: requests.reduce((n, r) => n + r.bodyBytes, 0),
+      decodedBytes: requests.reduce((n, r) => n + r.decodedBytes, 0),
+    },
+    timing,
+    errors,
+  };
+}
+
+// Installed in the page. Each sample is taken with performance.now() inside the first animation
+// frame after the change reached the DOM: the frame in which the browser paints it.
+function installProbes() {
+  const probes = {
+    pending: null,
+    keySamples: [],
+    /** Waits for the next Calculate's result rows to change after the pause's end mark. */
+    armCalculate() {
+      const panel = document.querySelector('[data-testid="result-panel"]');
+      const before = performance.getEntriesByName('omberly:calculated', 'mark').length;
+      probes.pending = new Promise((resolve, reject) => {
+        const observer = new MutationObserver(() => {
+          const marks = performance.getEntriesByName('omberly:calculated', 'mark');
+          if (marks.length <= before) return;
+          if (!panel.querySelector('[data-testid^="result-row-"]')) return;
+          observer.disconnect();
+          const domAt = performance.now();
+          requestAnimationFrame(() => {
+            const frameAt = performance.now();
+            clearTimeout(timer);
+            const pauseEnd = marks[marks.length - 1].startTime;
+            resolve({ ms: frameAt - pauseEnd, domMs: domAt - pauseEnd });
+          });
+        });
+        const timer = setTimeout(() => {
+          observer.disconnect();
+          reject(new Error('no result rows within 5 s of pressing Calculate'));
+        }, 5000);
+        observer.observe(panel, { childList: true, subtree: true, characterData: true });
+      });
+    },
+    /** Times each keystroke in `input`: from its keydown to the frame after its value changed. */
+    watchKeys(input) {
+      let keydownAt = null;
+      let valueBefore = input.value;
+      window.addEventListener(
+        'keydown',
+        (event) => {
+          if (event.target === input) {
+            keydownAt = performance.now();
+            valueBefore = input.value;
+          }
+        },
+        true,
+      );
+      // Bubbling listener on the window: it runs after React's own listener on its root.
+      window.addEventListener('input', (event) => {
+        if (event.target !== input || keydownAt === null) return;
+        const start = keydownAt;
+        const inputAt = performance.now();
+        keydownAt = null;
+        requestAnimationFrame(() => {
+          const frameAt = performance.now();
+          probes.keySamples.push({
+            ms: frameAt - start,
+            inputMs: inputAt - start,
+            changed: input.value !== valueBefore,
+            value: input.value,
+          });
+        });
+      });
+    },
+  };
+  window.__omberlyBench = probes;
+}
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = sorted.length >> 1;
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+const round = (value, digits = 2) => Number(value.toFixed(digits));
+
+export function summarise(samples) {
+  const sorted = [...samples].sort((a, b) => a - b);
+  const at = (q) => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];
+  return {
+    count: samples.length,
+    medianMs: round(median(samples)),
+    minMs: round(sorted[0]),
+    p90Ms: round(at(0.9)),
+    maxMs: round(sorted[sorted.length - 1]),
+    samplesMs: samples.map((s) => round(s)),
+  };
+}
+
+async function openCategory(page, url, title) {
+  await page.goto(url);
+  await page.getByRole('button', { name: title, exact: true }).click();
+  await page.getByRole('button', { name: 'Calculate' }).waitFor({ state: 'visible' });
+  await page.evaluate(installProbes);
+}
+
+/**
+ * Presses Calculate `presses` times on Brick Works, with a new length each time so that every
+ * press changes the rows, and times the pause's end to the frame with the new rows.
+ */
+export async function measureCalculate(browser, url, presses = 20) {
+  const context = await browser.newContext({ viewport, deviceScaleFactor: 1 });
+  const page = await context.newPage();
+  await openCategory(page, url, 'Brick Works');
+  const field = (name) => page.getByRole('textbox', { name, exact: true });
+  await field('Thickness').fill('0.23');
+  await field('Height').fill('3');
+  const samples = [];
+  const domSamples = [];
+  for (let i = 0; i < presses; i += 1) {
+    await field('Length').fill(String(4 + i * 0.5));
+    await page.evaluate(() => window.__omberlyBench.armCalculate());
+    await page.getByRole('button', { name: 'Calculate' }).click();
+    const sample = await page.evaluate(() => window.__omberlyBench.pending);
+    samples.push(sample.ms);
+    domSamples.push(sample.domMs);
+    await page.getByTestId('busy-overlay').waitFor({ state: 'hidden' });
+    await page.waitForTimeout(400); // let the scroll to the result settle before the next press
+  }
+  await context.close();
+  return { screen: 'Brick Works', ...summarise(samples), domMedianMs: round(median(domSamples)) };
+}
+
+/**
+ * Site Clearance, Labor's Custom switch on, `keys` keystrokes in "Labor rate": digits, then as
+ * many Backspaces, in runs of five. Each is timed from its keydown to the frame after its value
+ * changed.
+ */
+export async function measureKeystrokes(browser, url, keys = 50) {
+  const context = await browser.newContext({ viewport, deviceScaleFactor: 1 });
+  const page = await context.newPage();
+  await openCategory(page, url, 'Site Clearance');
+  await page.getByRole('switch', { name: 'Labor custom rate' }).click();
+  const rate = page.getByRole('textbox', { name: 'Labor rate', exact: true });
+  await rate.click();
+  await rate.press('End');
+  await rate.evaluate((input) => window.__omberlyBench.watchKeys(input));
+  for (let i = 0; i < keys; i += 1) {
+    const key = i % 10 < 5 ? String((i % 9) + 1) : 'Backspace';
+    await page.keyboard.press(key);
+    await page.waitForFunction((n) => window.__omberlyBench.keySamples.length >= n, i + 1);
+  }
+  const keySamples = await page.evaluate(() => window.__omberlyBench.keySamples);
+  await context.close();
+  const unchanged = keySamples.filter((s) => !s.changed).length;
+  if (unchanged) throw new Error(`${unchanged} keystrokes did not change "Labor rate"`);
+  return {
+    screen: 'Site Clearance',
+    field: 'Labor rate',
+    ...summarise(keySamples.map((s) => s.ms)),
+    inputMedianMs: round(median(keySamples.map((s) => s.inputMs))),
+  };
+}

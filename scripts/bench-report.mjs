@@ -1,0 +1,321 @@
+// Tables, budgets and the README section of `npm run bench`.
+import { readFileSync, writeFileSync } from 'node:fs';
+
+export const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+const ms = (value) => (value == null ? '–' : `${Math.round(value)} ms`);
+const fine = (value) => (value == null ? '–' : `${value.toFixed(1)} ms`);
+
+/** A plain text table: the first row is the heading; numbers-looking cells go to the right. */
+export function table(rows) {
+  const widths = rows[0].map((_, i) => Math.max(...rows.map((row) => String(row[i]).length)));
+  const right = (cell) => /^[-+]?[\d.,]+( ?[A-Za-z%×]+)?$/.test(String(cell));
+  const line = (row) =>
+    row
+      .map((cell, i) =>
+        right(cell) ? String(cell).padStart(widths[i]) : String(cell).padEnd(widths[i]),
+      )
+      .join('  ')
+      .trimEnd();
+  return [
+    line(rows[0]),
+    widths.map((w) => '-'.repeat(w)).join('  '),
+    ...rows.slice(1).map(line),
+  ].join('\n');
+}
+
+/** 230 KB of gzip: a KB is 1024 bytes. */
+export const budgets = {
+  entryGzipBytes: 230 * 1024,
+  performance: 90,
+  bestPractices: 95,
+  accessibility: 100,
+  lcpRatio: 2.5,
+  resultPaintMs: 16,
+  keystrokePaintMs: 16,
+};
+
+export function checkBudgets(results) {
+  const entryGzip = results.entryJs.reduce((n, file) => n + file.gzipBytes, 0);
+  const app = results.lighthouse?.app;
+  const check = (name, value, limit, holds, shown) => ({
+    name,
+    value,
+    limit,
+    holds: value == null ? null : holds,
+    shown,
+  });
+  return [
+    check(
+      'Entry JS, gzip',
+      entryGzip,
+      `≤ ${kb(budgets.entryGzipBytes)}`,
+      entryGzip <= budgets.entryGzipBytes,
+      kb(entryGzip),
+    ),
+    check(
+      'Lighthouse performance (median)',
+      app?.performance ?? null,
+      `≥ ${budgets.performance}`,
+      app?.performance >= budgets.performance,
+      String(app?.performance ?? '–'),
+    ),
+    check(
+      'Lighthouse best practices (median)',
+      app?.bestPractices ?? null,
+      `≥ ${budgets.bestPractices}`,
+      app?.bestPractices >= budgets.bestPractices,
+      String(app?.bestPractices ?? '–'),
+    ),
+    check(
+      'Lighthouse accessibility (median)',
+      app?.accessibility ?? null,
+      `= ${budgets.accessibility}`,
+      app?.accessibility === budgets.accessibility,
+      String(app?.accessibility ?? '–'),
+    ),
+    check(
+      'LCP ÷ floor LCP',
+      results.lighthouse?.lcpRatio ?? null,
+      `≤ ${budgets.lcpRatio}×`,
+      results.lighthouse?.lcpRatio <= budgets.lcpRatio,
+      results.lighthouse?.lcpRatio == null ? '–' : `${results.lighthouse.lcpRatio.toFixed(2)}×`,
+    ),
+    check(
+      'Result painted after the pause (median)',
+      results.interaction?.calculate?.medianMs ?? null,
+      `≤ ${budgets.resultPaintMs} ms`,
+      results.interaction?.calculate?.medianMs <= budgets.resultPaintMs,
+      fine(results.interaction?.calculate?.medianMs),
+    ),
+    check(
+      'Keystroke painted (median)',
+      results.interaction?.keystroke?.medianMs ?? null,
+      `≤ ${budgets.keystrokePaintMs} ms`,
+      results.interaction?.keystroke?.medianMs <= budgets.keystrokePaintMs,
+      fine(results.interaction?.keystroke?.medianMs),
+    ),
+  ];
+}
+
+const verdict = (holds) => (holds == null ? 'not measured' : holds ? 'holds' : 'MISSED');
+
+export function printReport(results, log = console.log) {
+  log('\nEntry JS');
+  log(
+    table([
+      ['File', 'Raw', 'Gzip', 'Brotli', 'Served'],
+      ...results.entryJs.map((file) => [
+        file.file,
+        kb(file.rawBytes),
+        kb(file.gzipBytes),
+        kb(file.brotliBytes),
+        file.servedBytes == null ? '–' : kb(file.servedBytes),
+      ]),
+    ]),
+  );
+
+  const load = results.firstLoad;
+  log(`\nFirst load of the home page (${load.viewport.width}×${load.viewport.height})`);
+  log(
+    table([
+      ['URL', 'Type', 'Status', 'Encoding', 'Transfer', 'Decoded'],
+      ...load.requests.map((r) => [
+        r.url,
+        r.type,
+        r.failed ? r.failed : String(r.status),
+        r.encoding || '–',
+        `${r.transferBytes} B`,
+        `${r.decodedBytes} B`,
+      ]),
+      [
+        `Total: ${load.total.requests} requests`,
+        '',
+        '',
+        '',
+        `${load.total.transferBytes} B`,
+        `${load.total.decodedBytes} B`,
+      ],
+    ]),
+  );
+  log(
+    table([
+      ['Type', 'Requests', 'Transfer', 'Decoded'],
+      ...Object.entries(load.byType).map(([type, sum]) => [
+        type,
+        String(sum.requests),
+        kb(sum.transferBytes),
+        kb(sum.decodedBytes),
+      ]),
+    ]),
+  );
+
+  const lh = results.lighthouse;
+  if (lh) {
+    log(`\nLighthouse ${lh.version}, mobile, median of ${lh.runs} runs`);
+    log(
+      table([
+        ['Page', 'Performance', 'Accessibility', 'Best practices', 'FCP', 'LCP', 'TBT'],
+        ...['app', 'floor'].map((name) => [
+          name === 'app' ? 'App' : 'Floor (static page)',
+          String(lh[name].performance),
+          String(lh[name].accessibility),
+          String(lh[name].bestPractices),
+          ms(lh[name].fcpMs),
+          ms(lh[name].lcpMs),
+          ms(lh[name].tbtMs),
+        ]),
+      ]),
+    );
+    log(`LCP of the app ÷ LCP of the floor: ${lh.lcpRatio.toFixed(2)}×`);
+    if (lh.app.failingAccessibility.length)
+      log(`Accessibility audits not passed by the app: ${lh.app.failingAccessibility.join(', ')}`);
+    if (lh.app.failingBestPractices.length)
+      log(`Best-practice audits not passed by the app: ${lh.app.failingBestPractices.join(', ')}`);
+  }
+
+  const ia = results.interaction;
+  if (ia) {
+    log(
+      '\nPaint times in Chromium (performance.now() in the first animation frame after the change)',
+    );
+    log(
+      table([
+        ['Measure', 'Samples', 'Median', 'Min', 'p90', 'Max'],
+        ...[
+          ['Pause end → result rows painted', ia.calculate],
+          ['Keydown → "Labor rate" painted', ia.keystroke],
+        ].map(([name, s]) => [
+          name,
+          String(s.count),
+          fine(s.medianMs),
+          fine(s.minMs),
+          fine(s.p90Ms),
+          fine(s.maxMs),
+        ]),
+      ]),
+    );
+  }
+
+  log('\nBudgets');
+  log(
+    table([
+      ['Budget', 'Figure', 'Limit', 'Verdict'],
+      ...results.budgets.map((b) => [b.name, b.shown, b.limit, verdict(b.holds)]),
+    ]),
+  );
+}
+
+/** Breaks a paragraph into lines of at most `width` characters, as the README is written. */
+function wrap(text, width = 100) {
+  const lines = [];
+  let line = '';
+  for (const word of text.split(/\s+/)) {
+    if (line && line.length + 1 + word.length > width) {
+      lines.push(line);
+      line = word;
+    } else line = line ? `${line} ${word}` : word;
+  }
+  if (line) lines.push(line);
+  return lines.join('\n');
+}
+
+const start = '<!-- bench:start -->';
+const end = '<!-- bench:end -->';
+
+export function readmeSection(results) {
+  const lh = results.lighthouse;
+  const sum = (key) => results.entryJs.reduce((n, file) => n + file[key], 0);
+  const budget = Object.fromEntries(results.budgets.map((b) => [b.name, b]));
+  const judged = (name) => [budget[name].limit, verdict(budget[name].holds)];
+  const withFloor = (app, floor) => `${app} (floor ${floor})`;
+  const rows = [
+    [
+      'Entry JS raw / gzip / brotli',
+      `${kb(sum('rawBytes'))} / ${kb(sum('gzipBytes'))} / ${kb(sum('brotliBytes'))}`,
+      `gzip ${budget['Entry JS, gzip'].limit}`,
+      verdict(budget['Entry JS, gzip'].holds),
+    ],
+    [
+      'First load of the home page',
+      `${results.firstLoad.total.requests} requests, ${kb(results.firstLoad.total.transferBytes)} transferred`,
+      '',
+      '',
+    ],
+  ];
+  if (lh) {
+    rows.push(
+      [
+        'Lighthouse performance',
+        withFloor(lh.app.performance, lh.floor.performance),
+        ...judged('Lighthouse performance (median)'),
+      ],
+      [
+        'Lighthouse accessibility',
+        withFloor(lh.app.accessibility, lh.floor.accessibility),
+        ...judged('Lighthouse accessibility (median)'),
+      ],
+      [
+        'Lighthouse best practices',
+        withFloor(lh.app.bestPractices, lh.floor.bestPractices),
+        ...judged('Lighthouse best practices (median)'),
+      ],
+      ['First Contentful Paint', withFloor(ms(lh.app.fcpMs), ms(lh.floor.fcpMs)), '', ''],
+      [
+        'Largest Contentful Paint',
+        `${ms(lh.app.lcpMs)} (floor ${ms(lh.floor.lcpMs)}: ${lh.lcpRatio?.toFixed(2) ?? '–'}×)`,
+        `${budget['LCP ÷ floor LCP'].limit} floor`,
+        verdict(budget['LCP ÷ floor LCP'].holds),
+      ],
+      ['Total Blocking Time', withFloor(ms(lh.app.tbtMs), ms(lh.floor.tbtMs)), '', ''],
+    );
+  }
+  rows.push(
+    [
+      'Pause end → result rows painted',
+      budget['Result painted after the pause (median)'].shown,
+      ...judged('Result painted after the pause (median)'),
+    ],
+    [
+      'Keydown → rate field painted',
+      budget['Keystroke painted (median)'].shown,
+      ...judged('Keystroke painted (median)'),
+    ],
+  );
+  const md = (row) => `| ${row.join(' | ')} |`;
+  return [
+    start,
+    wrap(
+      `Latest \`npm run bench\` (${results.date.slice(0, 10)}, Chromium ${results.chromiumVersion}): ` +
+        `Lighthouse ${lh?.version ?? '–'} in mobile mode, median of ${lh?.runs ?? 0} runs; paint ` +
+        `times are medians of ${results.interaction?.calculate?.count ?? 0} presses and ` +
+        `${results.interaction?.keystroke?.count ?? 0} keystrokes; 1 KB = 1024 bytes. All figures ` +
+        'are in `bench/results.json`.',
+    ),
+    '',
+    md(['Figure', 'Latest', 'Budget', 'Verdict']),
+    md(['---', '---', '---', '---']),
+    ...rows.map(md),
+    end,
+  ].join('\n');
+}
+
+export function updateReadme(path, results) {
+  const text = readFileSync(path, 'utf8');
+  const section = readmeSection(results);
+  const from = text.indexOf(start);
+  const to = text.indexOf(end);
+  let next;
+  if (from !== -1 && to > from) {
+    next = text.slice(0, from) + section + text.slice(to + end.length);
+  } else {
+    const about = wrap(
+      '`npm run bench` builds the web export, serves it compressed on 127.0.0.1 and measures it ' +
+        'in Chromium: the entry JS, the first load of the home page, Lighthouse against a static ' +
+        'page of the home screen (`bench/floor/`) and the paint times of a result and a ' +
+        'keystroke. It reports the budgets and never fails on one. `npm run property` runs the ' +
+        'cost arithmetic over 100,000 generated inputs.',
+    );
+    next = `${text.trimEnd()}\n\n## Performance\n\n${about}\n\n${section}\n`;
+  }
+  writeFileSync(path, next);
+}

@@ -1,0 +1,253 @@
+// `npm run bench`: builds the web export, serves it compressed on 127.0.0.1 and measures it:
+// entry JS sizes, the first load of the home page, Lighthouse (mobile, median of 5 runs) against
+// a static page of the home screen (bench/floor/), and paint times of a result and a keystroke.
+// Writes bench/results.json and the README's performance section; reports budgets, never fails
+// on one. Options: --skip-build (reuse bench/.tmp/dist), --runs N (Lighthouse runs, default 5),
+// --property (also run `npm run property`).
+import { spawn, spawnSync, execFileSync } from 'node:child_process';
+import {
+  copyFileSync,
+  existsSync,
+  mkdirSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs';
+import { createServer } from 'node:net';
+import { dirname, join, relative, resolve, sep } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
+
+import {
+  launchBrowser,
+  measureCalculate,
+  measureFirstLoad,
+  measureKeystrokes,
+} from './bench-browser.mjs';
+import { lighthouseMedian, lighthouseVersion } from './bench-lighthouse.mjs';
+import { checkBudgets, printReport, updateReadme } from './bench-report.mjs';
+import { findChromium } from './chromium.mjs';
+
+const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+const tmp = join(root, 'bench', '.tmp');
+const dist = join(tmp, 'dist');
+const floorDir = join(tmp, 'floor');
+const argv = process.argv.slice(2);
+const flag = (name) => argv.includes(`--${name}`);
+const option = (name, fallback) => {
+  const at = argv.indexOf(`--${name}`);
+  return at === -1 ? fallback : Number(argv[at + 1]);
+};
+const lighthouseRuns = option('runs', 5);
+const log = (...args) => console.log(...args);
+
+const servers = [];
+function stopServers() {
+  for (const child of servers.splice(0)) if (child.exitCode === null) child.kill('SIGTERM');
+}
+process.on('exit', stopServers);
+for (const signal of ['SIGINT', 'SIGTERM'])
+  process.on(signal, () => {
+    stopServers();
+    process.exit(130);
+  });
+
+function freePort() {
+  return new Promise((done, fail) => {
+    const probe = createServer();
+    probe.on('error', fail);
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address();
+      probe.close(() => done(port));
+    });
+  });
+}
+
+/** Starts scripts/serve.mjs on `dir` on a free port; resolves with its address once it listens. */
+async function serve(dir) {
+  const port = await freePort();
+  const child = spawn(
+    process.execPath,
+    [
+      join(root, 'scripts', 'serve.mjs'),
+      '--dir',
+      dir,
+      '--port',
+      String(port),
+      '--host',
+      '127.0.0.1',
+    ],
+    { stdio: ['ignore', 'pipe', 'inherit'] },
+  );
+  servers.push(child);
+  await new Promise((done, fail) => {
+    const timer = setTimeout(() => fail(new Error(`serve.mjs did not start on ${port}`)), 15_000);
+    child.stdout.on('data', (chunk) => {
+      if (String(chunk).includes('http://')) {
+        clearTimeout(timer);
+        done();
+      }
+    });
+    child.on('exit', (code) => fail(new Error(`serve.mjs exited with ${code}`)));
+  });
+  return `http://127.0.0.1:${port}/`;
+}
+
+/**
+ * scripts/serve.mjs compresses a file the first time it is asked for; ask for every file once,
+ * so that no measurement waits on brotli at quality 11.
+ */
+async function warm(url, dir) {
+  const files = readdirSync(dir, { recursive: true, withFileTypes: true })
+    .filter((entry) => entry.isFile())
+    .map((entry) => relative(dir, join(entry.parentPath ?? entry.path, entry.name)));
+  for (const file of files) {
+    const response = await fetch(new URL(file.split(sep).map(encodeURIComponent).join('/'), url), {
+      headers: { 'Accept-Encoding': 'br, gzip' },
+    });
+    await response.arrayBuffer();
+  }
+}
+
+function build() {
+  log('Building the web export into bench/.tmp/dist …');
+  rmSync(dist, { recursive: true, force: true });
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', 'bench/.tmp/dist'],
+    { cwd: root, stdio: 'inherit', env: { ...process.env, EXPO_OFFLINE: '1' } },
+  );
+  if (result.status !== 0) throw new Error(`expo export exited with ${result.status}`);
+}
+
+/** The floor page, with the app's own pictures copied beside it, the way it is served. */
+function stageFloor() {
+  rmSync(floorDir, { recursive: true, force: true });
+  mkdirSync(join(floorDir, 'images'), { recursive: true });
+  copyFileSync(join(root, 'bench', 'floor', 'index.html'), join(floorDir, 'index.html'));
+  const images = join(root, 'assets', 'images');
+  for (const name of readdirSync(images))
+    copyFileSync(join(images, name), join(floorDir, 'images', name));
+  copyFileSync(join(dist, 'favicon.ico'), join(floorDir, 'favicon.ico'));
+}
+
+function entryScripts() {
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  const sources = [...html.matchAll(/<script[^>]*\bsrc="([^"]+)"/g)].map((m) => m[1]);
+  if (!sources.length) throw new Error('no <script src> in the exported index.html');
+  return sources.map((src) => {
+    const body = readFileSync(join(dist, src.replace(/^\//, '')));
+    return {
+      file: src,
+      rawBytes: body.length,
+      // As scripts/serve.mjs compresses: gzip level 9, brotli quality 11.
+      gzipBytes: gzipSync(body, { level: 9 }).length,
+      brotliBytes: brotliCompressSync(body, {
+        params: { [constants.BROTLI_PARAM_QUALITY]: 11 },
+      }).length,
+    };
+  });
+}
+
+function chromiumVersion(path) {
+  try {
+    const text = execFileSync(path, ['--version'], { stdio: ['ignore', 'pipe', 'ignore'] });
+    return String(text).match(/[\d.]+/)?.[0] ?? String(text).trim();
+  } catch {
+    return 'unknown';
+  }
+}
+
+function runProperty() {
+  log('\nProperty run (npm run property) …');
+  const result = spawnSync('npm', ['run', 'property'], { cwd: root, stdio: 'inherit' });
+  return { ok: result.status === 0, exitCode: result.status };
+}
+
+async function main() {
+  const chromePath = findChromium({ install: true });
+  if (!chromePath)
+    throw new Error("No Chromium found: install Debian's chromium or set CHROMIUM_PATH.");
+  if (!flag('skip-build') || !existsSync(join(dist, 'index.html'))) build();
+  stageFloor();
+
+  const appUrl = await serve(dist);
+  const floorUrl = await serve(floorDir);
+  log(`App at ${appUrl}, floor at ${floorUrl}, Chromium ${chromePath}`);
+  await warm(appUrl, dist);
+  await warm(floorUrl, floorDir);
+
+  const results = {
+    date: new Date().toISOString(),
+    node: process.version,
+    chromium: chromePath,
+    chromiumVersion: chromiumVersion(chromePath),
+    entryJs: entryScripts(),
+  };
+
+  const browser = await launchBrowser(chromePath);
+  try {
+    log('Measuring the first load …');
+    results.firstLoad = await measureFirstLoad(browser, appUrl);
+    for (const file of results.entryJs) {
+      const served = results.firstLoad.requests.find((r) => r.url === file.file);
+      file.servedBytes = served?.bodyBytes ?? null;
+      file.servedEncoding = served?.encoding ?? null;
+    }
+    log('Timing Calculate (20 presses) …');
+    const calculate = await measureCalculate(browser, appUrl, 20);
+    log('Timing keystrokes (50) …');
+    const keystroke = await measureKeystrokes(browser, appUrl, 50);
+    results.interaction = { calculate, keystroke };
+  } finally {
+    await browser.close();
+  }
+
+  log(`Lighthouse, ${lighthouseRuns} runs each …`);
+  const outDir = join(tmp, 'lighthouse');
+  const app = await lighthouseMedian({
+    url: appUrl,
+    name: 'app',
+    runs: lighthouseRuns,
+    chromePath,
+    outDir,
+    log,
+  });
+  const floor = await lighthouseMedian({
+    url: floorUrl,
+    name: 'floor',
+    runs: lighthouseRuns,
+    chromePath,
+    outDir,
+    log,
+  });
+  results.lighthouse = {
+    version: lighthouseVersion,
+    formFactor: 'mobile',
+    runs: lighthouseRuns,
+    app,
+    floor,
+    lcpRatio:
+      app.lcpMs != null && floor.lcpMs ? Number((app.lcpMs / floor.lcpMs).toFixed(3)) : null,
+  };
+  stopServers();
+
+  results.budgets = checkBudgets(results);
+  if (flag('property')) results.property = runProperty();
+
+  writeFileSync(join(root, 'bench', 'results.json'), `${JSON.stringify(results, null, 2)}\n`);
+  updateReadme(join(root, 'README.md'), results);
+  printReport(results);
+  log('\nWrote bench/results.json and the Performance section of README.md.');
+  if (results.property && !results.property.ok) {
+    log('The property run failed.');
+    process.exitCode = 1;
+  }
+}
+
+main().catch((error) => {
+  stopServers();
+  console.error(error);
+  process.exit(1);
+});
