@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { Dimension, UnitCode } from '@/core';
@@ -34,7 +34,7 @@ interface RowSpec {
   inchKey: keyof Dimension;
 }
 
-export function DimensionSection({
+export const DimensionSection = memo(function DimensionSection({
   screen,
   unit,
   heightRequired,
@@ -47,7 +47,9 @@ export function DimensionSection({
   const rows: RowSpec[] = [
     { label: 'Length', key: 'length', inchKey: 'inchLength' },
     { label: secondLabel, key: 'breadth', inchKey: 'inchBreadth' },
-    ...(heightRequired ? [{ label: 'Height', key: 'height', inchKey: 'inchHeight' } as RowSpec] : []),
+    ...(heightRequired
+      ? [{ label: 'Height', key: 'height', inchKey: 'inchHeight' } as RowSpec]
+      : []),
   ];
   const textOf = (key: DimensionKey) => dimension[key] ?? '';
   const change = (key: DimensionKey) => (text: string) => handleDimensionChange(text, key);
@@ -119,7 +121,7 @@ export function DimensionSection({
       )}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'stretch', marginBottom: scaledSize(8) },

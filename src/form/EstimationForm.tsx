@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import {
@@ -63,26 +63,36 @@ export function EstimationForm(props: EstimationFormProps) {
   const [itemRates, setItemRates] = useState<ItemRates>(defaultItemRates);
   const [rateType, setRateType] = useState<RateTypes>(allDefaultRateTypes);
   const [currency, setCurrency] = useState<CurrencyCode>('npr');
-  const [result, setResult] = useState<Result>({ totalCost: '0.00', materialQty: [], currency: 'npr' });
+  const [result, setResult] = useState<Result>({
+    totalCost: '0.00',
+    materialQty: [],
+    currency: 'npr',
+  });
   const { isLoading, scrollRef, run } = useCalculateFlow();
 
-  const handleDimensionChange = (text: string, key: DimensionKey) =>
-    setDimension((current) => ({ ...current, [key]: text }));
+  // The handlers keep their identity across redraws, so a result arriving redraws only the
+  // result card and not every section of the form.
+  const handleDimensionChange = useCallback(
+    (text: string, key: DimensionKey) => setDimension((current) => ({ ...current, [key]: text })),
+    [],
+  );
 
-  const handleItemRatesChange = (text: string, name: RateField) =>
-    setItemRates((current) => ({ ...current, [name]: text }));
+  const handleItemRatesChange = useCallback(
+    (text: string, name: RateField) => setItemRates((current) => ({ ...current, [name]: text })),
+    [],
+  );
 
-  const handleRateTypeChange = (type: RateType, item: ItemKey, name: RateField) => {
+  const handleRateTypeChange = useCallback((type: RateType, item: ItemKey, name: RateField) => {
     setRateType((current) => ({ ...current, [item]: type }));
     if (type === 'default') setItemRates((current) => ({ ...current, [name]: defaultRates[item] }));
-  };
+  }, []);
 
-  const handleCurrencyChange = (code: CurrencyCode) => {
+  const handleCurrencyChange = useCallback((code: CurrencyCode) => {
     const withDefaults = code === 'npr';
     setItemRates(withDefaults ? defaultItemRates : emptyItemRates);
     setRateType(withDefaults ? allDefaultRateTypes : allCustomRateTypes);
     setCurrency(code);
-  };
+  }, []);
 
   // The timer works on the inputs of this redraw, the one whose button was pressed.
   const calculateCost = () =>

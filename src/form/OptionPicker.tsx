@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import Feather from '@expo/vector-icons/Feather';
 import { Picker } from '@react-native-picker/picker';
 import { Platform, StyleSheet, Text, View, type TextStyle } from 'react-native';
@@ -18,7 +19,12 @@ export function pickerTitle(screen: string): string {
   return 'Quality';
 }
 
-export function OptionPicker({ quality, qualityList, handleQualityChange, screen }: Props) {
+export const OptionPicker = memo(function OptionPicker({
+  quality,
+  qualityList,
+  handleQualityChange,
+  screen,
+}: Props) {
   const title = pickerTitle(screen);
   return (
     <View style={globalStyles.sectionContainer}>
@@ -49,7 +55,7 @@ export function OptionPicker({ quality, qualityList, handleQualityChange, screen
       </View>
     </View>
   );
-}
+});
 
 // Android draws the selected label centred in the picker's own text look; every other
 // system gets the iOS look, whose wheel is held to the box's height. The web's select keeps

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { globalStyles, scaledSize } from '@/shell/theme';
@@ -10,17 +11,22 @@ interface Props {
   handleQtyChange: (text: string) => void;
 }
 
-export function QuantitySection({ qty, handleQtyChange }: Props) {
+export const QuantitySection = memo(function QuantitySection({ qty, handleQtyChange }: Props) {
   return (
     <View style={globalStyles.sectionContainer}>
       <Text style={globalStyles.sectionTitle}>Quantity</Text>
       <View style={styles.row}>
-        <NumberField label="Quantity" value={qty} onChangeText={handleQtyChange} style={styles.field} />
+        <NumberField
+          label="Quantity"
+          value={qty}
+          onChangeText={handleQtyChange}
+          style={styles.field}
+        />
         <CaptionBox caption="units" side="right" style={styles.box} />
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'stretch', marginBottom: scaledSize(8) },

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, Switch, Text, View } from 'react-native';
 
 import {
@@ -26,7 +27,7 @@ interface Props {
   handleRateTypeChange: (type: RateType, item: ItemKey, name: RateField) => void;
 }
 
-export function RateRow({
+export const RateRow = memo(function RateRow({
   item,
   name,
   rateTitle,
@@ -74,7 +75,7 @@ export function RateRow({
       ) : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginBottom: scaledSize(8) },

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import {
@@ -33,7 +33,7 @@ const currencyChoices: RadioChoice<CurrencyCode>[] = [
 
 const textEditable = (type: RateType) => type !== 'default';
 
-export function RatesSection(props: Props) {
+export const RatesSection = memo(function RatesSection(props: Props) {
   const { itemRates, rateType, currency, handleItemRatesChange, handleRateTypeChange } = props;
   const [selectedCurrency, setSelectedCurrency] = useState<CurrencyCode>('npr');
 
@@ -76,7 +76,7 @@ export function RatesSection(props: Props) {
         ))}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   note: {

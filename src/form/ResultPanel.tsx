@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { currencySymbol, formatNumber, groupThousands, type ResultRow } from '@/core';
@@ -9,7 +10,7 @@ interface Props {
   currency: string;
 }
 
-export function ResultPanel({ totalCost, materialQty, currency }: Props) {
+export const ResultPanel = memo(function ResultPanel({ totalCost, materialQty, currency }: Props) {
   const symbol = currencySymbol(currency);
   return (
     <View style={globalStyles.sectionContainer} testID="result-panel">
@@ -23,11 +24,18 @@ export function ResultPanel({ totalCost, materialQty, currency }: Props) {
         <View
           key={row.key}
           testID={`result-row-${row.key}`}
-          style={[styles.row, { backgroundColor: index % 2 === 0 ? palette.rowShade : palette.rowPlain }]}
+          style={[
+            styles.row,
+            { backgroundColor: index % 2 === 0 ? palette.rowShade : palette.rowPlain },
+          ]}
         >
           <Text style={[styles.cell, styles.itemCell]}>{row.label}</Text>
-          <Text style={[styles.cell, styles.valueCell]}>{`${formatNumber(row.qty)} ${row.unit}`}</Text>
-          <Text style={[styles.cell, styles.valueCell]}>{`${symbol} ${formatNumber(row.cost)}`}</Text>
+          <Text
+            style={[styles.cell, styles.valueCell]}
+          >{`${formatNumber(row.qty)} ${row.unit}`}</Text>
+          <Text
+            style={[styles.cell, styles.valueCell]}
+          >{`${symbol} ${formatNumber(row.cost)}`}</Text>
         </View>
       ))}
       <View style={styles.divider} />
@@ -39,7 +47,7 @@ export function ResultPanel({ totalCost, materialQty, currency }: Props) {
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingHorizontal: scaledSize(4) },
