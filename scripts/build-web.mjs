@@ -1,0 +1,37 @@
+// Builds the web export and lets the page ask for its fonts and script at once: without the
+// preload hints the browser finds the fonts only after the script has run, one trip later.
+// Usage: node scripts/build-web.mjs [output dir, default dist]
+import { spawnSync } from 'node:child_process';
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join, relative, sep } from 'node:path';
+
+const outDir = process.argv[2] ?? 'dist';
+const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+  stdio: 'inherit',
+  env: { ...process.env, EXPO_OFFLINE: '1' },
+});
+if (result.status !== 0) process.exit(result.status ?? 1);
+
+function filesUnder(dir) {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
+    entry.isDirectory() ? filesUnder(join(dir, entry.name)) : [join(dir, entry.name)],
+  );
+}
+
+const url = (file) => '/' + relative(outDir, file).split(sep).join('/');
+const files = filesUnder(outDir);
+// The first screen draws only once its text fonts and the header's icon font are in.
+const fonts = files.filter(
+  (file) => file.endsWith('.woff2') || /[/\\]Feather\.[0-9a-f]+\.ttf$/.test(file),
+);
+const hints = fonts.map(
+  (file) =>
+    `<link rel="preload" href="${url(file)}" as="font" type="font/${file.endsWith('.ttf') ? 'ttf' : 'woff2'}" crossorigin />`,
+);
+
+const indexPath = join(outDir, 'index.html');
+const html = readFileSync(indexPath, 'utf8');
+const script = html.match(/<script src="([^"]+)" defer><\/script>/)?.[1];
+if (script) hints.unshift(`<link rel="preload" href="${script}" as="script" />`);
+writeFileSync(indexPath, html.replace('</head>', `  ${hints.join('\n    ')}\n  </head>`));
+console.log(`Preload hints for ${hints.length} files written to ${indexPath}`);
