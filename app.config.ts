@@ -19,7 +19,12 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       adaptiveIcon: { foregroundImage: './assets/icon.png', backgroundColor: '#de5b40' },
     },
     ios: { bundleIdentifier: 'com.example.omberly', supportsTablet: true },
-    web: { favicon: './assets/icon.png', name: appRecord.displayName, bundler: 'metro', output: 'single' },
+    web: {
+      favicon: './assets/icon.png',
+      name: appRecord.displayName,
+      bundler: 'metro',
+      output: 'single',
+    },
     plugins: [
       [
         'expo-splash-screen',

@@ -48,8 +48,7 @@ const addressSettings = [
 ];
 
 /** @param {string} name */
-const envNameOf = (name) =>
-  'OMBERLY_' + name.replace(/([a-z0-9])([A-Z])/g, '$1_$2').toUpperCase();
+const envNameOf = (name) => 'OMBERLY_' + name.replace(/([a-z0-9])([A-Z])/g, '$1_$2').toUpperCase();
 
 /** Settings from defaults and environment; refuses an outbound address that is not https. */
 /**

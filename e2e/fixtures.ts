@@ -121,3 +121,19 @@ export async function expectSomeResultRows(page: Page, rows: readonly ShownRow[]
     ]);
   }
 }
+
+/**
+ * Stops the page's clock (installed before the page was opened), so that a Calculate stays
+ * pending until the test runs the clock on. Fonts are waited for first, so that no loading
+ * timeout of theirs falls into the time run on later.
+ */
+export async function holdClock(page: Page) {
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 5_000);
+}
+
+/** Waits until the fonts are in and every transition (a screen's slide, the drawer's fade) is over. */
+export async function settle(page: Page) {
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  await page.waitForFunction(() => document.getAnimations().length === 0);
+}

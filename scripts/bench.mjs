@@ -113,12 +113,12 @@ async function warm(url, dir) {
 function build() {
   log('Building the web export into bench/.tmp/dist …');
   rmSync(dist, { recursive: true, force: true });
-  const result = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', 'bench/.tmp/dist'],
-    { cwd: root, stdio: 'inherit', env: { ...process.env, EXPO_OFFLINE: '1' } },
-  );
-  if (result.status !== 0) throw new Error(`expo export exited with ${result.status}`);
+  // The same build the browser tests serve.
+  const result = spawnSync('node', ['scripts/build-web.mjs', 'bench/.tmp/dist'], {
+    cwd: root,
+    stdio: 'inherit',
+  });
+  if (result.status !== 0) throw new Error(`web build exited with ${result.status}`);
 }
 
 /** The floor page, with the app's own pictures copied beside it, the way it is served. */

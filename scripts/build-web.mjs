@@ -6,7 +6,9 @@ import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 
 const outDir = process.argv[2] ?? 'dist';
-const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+// --clear: Metro's cache can keep an app config (build settings) older than app.config.ts.
+const exportArgs = ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'];
+const result = spawnSync('npx', exportArgs, {
   stdio: 'inherit',
   env: { ...process.env, EXPO_OFFLINE: '1' },
 });

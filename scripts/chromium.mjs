@@ -28,10 +28,13 @@ export function findChromium({ install = false } = {}) {
   const found = onPath();
   if (found || !install) return found;
   if (process.getuid?.() === 0) {
-    console.log('Chromium not found; installing Debian\'s chromium package…');
-    execSync('apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium', {
-      stdio: 'inherit',
-    });
+    console.log("Chromium not found; installing Debian's chromium package…");
+    execSync(
+      'apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium',
+      {
+        stdio: 'inherit',
+      },
+    );
     return onPath();
   }
   return null;

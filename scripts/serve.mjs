@@ -88,9 +88,10 @@ const server = createServer(async (req, res) => {
       'Content-Security-Policy': contentSecurityPolicy,
       'X-Content-Type-Options': 'nosniff',
       'Referrer-Policy': 'no-referrer',
-      'Cache-Control': path.includes(`${sep}_expo${sep}`) || path.includes(`${sep}assets${sep}`)
-        ? 'public, max-age=31536000, immutable'
-        : 'no-cache',
+      'Cache-Control':
+        path.includes(`${sep}_expo${sep}`) || path.includes(`${sep}assets${sep}`)
+          ? 'public, max-age=31536000, immutable'
+          : 'no-cache',
       Vary: 'Accept-Encoding',
     };
     let body = entry.body;

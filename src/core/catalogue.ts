@@ -115,7 +115,9 @@ function overRateFields<T>(value: (item: CatalogueItem) => T) {
   >;
 }
 
-export const defaultRates: Readonly<Record<ItemKey, number>> = overItems((item) => item.defaultRate);
+export const defaultRates: Readonly<Record<ItemKey, number>> = overItems(
+  (item) => item.defaultRate,
+);
 
 export const defaultItemRates: Readonly<ItemRates> = overRateFields((item) => item.defaultRate);
 export const emptyItemRates: Readonly<ItemRates> = overRateFields(() => '');

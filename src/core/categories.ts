@@ -223,7 +223,14 @@ const roofWorks: WorkCategory = {
       bitumenWasher: 55,
     },
   },
-  alwaysVisible: ['unskilledLabor', 'skilledLabor', 'cgiSheet', 'nutbolt', 'jHook', 'bitumenWasher'],
+  alwaysVisible: [
+    'unskilledLabor',
+    'skilledLabor',
+    'cgiSheet',
+    'nutbolt',
+    'jHook',
+    'bitumenWasher',
+  ],
   visibleByOption: {},
 };
 

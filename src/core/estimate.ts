@@ -178,7 +178,8 @@ const feetPerMetre = 3.2808399;
 const inchesPerMetre = 39.370079;
 
 function metres(unit: string, feet: string, inches: string): number {
-  if (unit === 'feet') return parseNumber(feet) / feetPerMetre + parseNumber(inches) / inchesPerMetre;
+  if (unit === 'feet')
+    return parseNumber(feet) / feetPerMetre + parseNumber(inches) / inchesPerMetre;
   return parseNumber(feet);
 }
 
@@ -209,7 +210,8 @@ export function computeEstimate(
   const m = measureOf(screen, dimension, unit, qty);
   const coefficients = quantity[quality] ?? {};
   const coefficient = (item: ItemKey) => coefficients[item] ?? NaN;
-  const costPerUnit = (item: ItemKey) => coefficient(item) * parseNumber(itemRates[rateFieldOf(item)]);
+  const costPerUnit = (item: ItemKey) =>
+    coefficient(item) * parseNumber(itemRates[rateFieldOf(item)]);
 
   if (screen === 'siteClearance' || screen === 'earthWorks') {
     const c = coefficient('unskilledLabor');
@@ -217,8 +219,20 @@ export function computeEstimate(
     return {
       totalCost: toFixedText(m * p * 1.03, 2),
       materialQty: [
-        { key: '1', label: 'Labor', qty: roundTo(c * m, 2), unit: 'man days', cost: roundTo(p * m, 2) },
-        { key: '2', label: 'Overhead', qty: '3% of labor cost', unit: '', cost: roundTo(p * m * 0.03, 2) },
+        {
+          key: '1',
+          label: 'Labor',
+          qty: roundTo(c * m, 2),
+          unit: 'man days',
+          cost: roundTo(p * m, 2),
+        },
+        {
+          key: '2',
+          label: 'Overhead',
+          qty: '3% of labor cost',
+          unit: '',
+          cost: roundTo(p * m * 0.03, 2),
+        },
       ],
     };
   }

@@ -7,6 +7,6 @@ export const contactGlyphs = { call: 61912, mail: 62512 } as const;
 export const ContactIcon = createIconSet(
   contactGlyphs,
   'ionicons',
-   
+
   require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf'),
 );

@@ -11,7 +11,12 @@ import { useCalculateFlow } from '@/form/useCalculateFlow';
 import { fonts, globalStyles, scaledSize } from '@/shell/theme';
 
 import { FloorsSection } from './FloorsSection';
-import { computeHouseCost, emptyHouseDimension, houseTypes, type HouseDimension } from './houseCost';
+import {
+  computeHouseCost,
+  emptyHouseDimension,
+  houseTypes,
+  type HouseDimension,
+} from './houseCost';
 import { PartnerPanel } from './PartnerPanel';
 import { PublisherPanel } from './PublisherPanel';
 import { sponsorForSecond } from './sponsorChoice';
@@ -32,7 +37,8 @@ export function HouseCostScreen() {
     if (value === 'temporary') setFloor('1');
   };
 
-  const calculateCost = () => run(() => setTotal(computeHouseCost(unit, dimension, floor, quality)));
+  const calculateCost = () =>
+    run(() => setTotal(computeHouseCost(unit, dimension, floor, quality)));
 
   return (
     <View style={globalStyles.container}>
@@ -70,7 +76,11 @@ export function HouseCostScreen() {
       <View style={globalStyles.absoluteButton} testID="calculate-strip">
         <CalculateButton calculateCost={calculateCost} />
       </View>
-      {sponsorForSecond(new Date().getSeconds()) === 'partner' ? <PartnerPanel /> : <PublisherPanel />}
+      {sponsorForSecond(new Date().getSeconds()) === 'partner' ? (
+        <PartnerPanel />
+      ) : (
+        <PublisherPanel />
+      )}
       <BusyOverlay isLoading={isLoading} />
     </View>
   );

@@ -40,7 +40,12 @@ export function PublisherPanel() {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  half: { flex: 3, alignItems: 'center', justifyContent: 'center', marginHorizontal: scaledSize(3) },
+  half: {
+    flex: 3,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginHorizontal: scaledSize(3),
+  },
   logo: { width: scaledSize(105), height: scaledSize(30), borderRadius: scaledSize(3) },
   tagline: { color: palette.publisherGreen },
   contact: { color: palette.textSecondary },

@@ -49,9 +49,17 @@ export function computeHouseCost(
     cost = squareFeetPerAana * parseNumber(dimension.aana) * floors * rate;
   } else if (unit === 'meter') {
     cost =
-      feetPerMetre * parseNumber(dimension.length) * (feetPerMetre * parseNumber(dimension.breadth)) * floors * rate;
+      feetPerMetre *
+      parseNumber(dimension.length) *
+      (feetPerMetre * parseNumber(dimension.breadth)) *
+      floors *
+      rate;
   } else {
-    cost = feet(dimension.length, dimension.inchLength) * feet(dimension.breadth, dimension.inchBreadth) * floors * rate;
+    cost =
+      feet(dimension.length, dimension.inchLength) *
+      feet(dimension.breadth, dimension.inchBreadth) *
+      floors *
+      rate;
   }
   return toFixedText(cost, 2);
 }

@@ -1,4 +1,7 @@
-import { DrawerContentScrollView, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import {
+  DrawerContentScrollView,
+  type DrawerContentComponentProps,
+} from '@react-navigation/drawer';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { goToDrawerEntry } from '@/shell/navigation/goToDrawerEntry';

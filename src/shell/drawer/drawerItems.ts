@@ -49,6 +49,10 @@ export function drawerRows(android: boolean): DrawerRow[] {
     },
     'divider',
     { label: 'Rate App', icon: feather('star'), action: { kind: 'open', address: storeListing } },
-    { label: 'Share App', icon: feather('share'), action: { kind: 'share', message: storeListing } },
+    {
+      label: 'Share App',
+      icon: feather('share'),
+      action: { kind: 'share', message: storeListing },
+    },
   ];
 }

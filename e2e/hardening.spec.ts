@@ -1,0 +1,439 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type { Page } from '@playwright/test';
+
+import {
+  calculate,
+  choose,
+  expect,
+  expectResultRows,
+  field,
+  fillFields,
+  goBack,
+  headerTitle,
+  holdClock,
+  houseBanner,
+  openApp,
+  openCategory,
+  openDrawer,
+  openHouse,
+  resultRows,
+  test,
+  type ShownRow,
+} from './fixtures';
+
+test.describe.configure({ mode: 'parallel' });
+
+const calculateButton = (page: Page) => page.getByRole('button', { name: 'Calculate' });
+const overlay = (page: Page) => page.getByTestId('busy-overlay');
+const total = (page: Page) => page.getByTestId('total-cost');
+const houseTotal = (page: Page) => page.getByTestId('house-total');
+const tile = (page: Page, title: string) => page.getByRole('button', { name: title, exact: true });
+const radio = (page: Page, name: string) => page.getByRole('radio', { name, exact: true });
+
+/** How many Calculate pauses have come to their end in this page (each leaves a mark). */
+const calculationsDone = (page: Page) =>
+  page.evaluate(() => performance.getEntriesByName('omberly:calculated').length);
+
+/** The home screen answers: a tile opens its screen, whose Calculate works, and back returns. */
+async function expectHomeResponsive(page: Page) {
+  await expect(tile(page, 'Site Clearance')).toBeVisible();
+  for (const title of ['Roofing', 'Sanitary Works']) {
+    await tile(page, title).click();
+    await expect(headerTitle(page, title)).toBeVisible();
+    await calculate(page);
+    await expect(total(page)).toHaveText(/^रू [\d,]+\.\d{2}$/);
+    await goBack(page);
+    await expect(headerTitle(page, title)).toHaveCount(0);
+  }
+  await houseBanner(page).click();
+  await expect(houseTotal(page)).toHaveText('Rs. 0.00');
+  await goBack(page);
+  await expect(tile(page, 'Site Clearance')).toBeVisible();
+}
+
+// Brick Works, 10 × 0.23 × 3 m in 1:4 cement sand mortar, at the built-in rupee rates.
+const brickInputs = { Length: '10', Thickness: '0.23', Height: '3' };
+const brickMortar = 'Cement Sand Mortar (1:4)';
+const brickRows: ShownRow[] = [
+  ['21', 'Labor', '34.43 man days', 'रू 25478.94'],
+  ['22', 'Skilled Lb.', '10.35 man days', 'रू 10867.5'],
+  ['1', 'Bricks', '3657 unit', 'रू 70250.97'],
+  ['2', 'Cement', '0.8 m.t.', 'रू 14290.34'],
+  ['3', 'Sand', '3.45 cu.m.', 'रू 7072.5'],
+];
+const brickTotal = 'रू 127,960.25';
+
+test('fifty Calculate presses in a row end in the right result, and the app still answers after back', async ({
+  page,
+}) => {
+  await openCategory(page, 'Brick Works');
+  await fillFields(page, brickInputs);
+  await choose(page, 'Quality', brickMortar);
+
+  // The busy overlay covers the button from the first press on, so the presses come from the
+  // keyboard, which reaches the focused button underneath it. Each press has its own pause.
+  await calculateButton(page).focus();
+  for (let press = 0; press < 50; press++) await page.keyboard.press('Enter');
+  await expect.poll(() => calculationsDone(page)).toBe(50);
+  await expect(overlay(page)).toHaveCount(0);
+  await expectResultRows(page, brickRows);
+  await expect(total(page)).toHaveText(brickTotal);
+  await expect(total(page)).toBeInViewport();
+  // One more press on a doubled length: pauses end in the order of their presses, so once its
+  // result shows, every earlier pause has ended, and there was exactly one for each press.
+  await field(page, 'Length').fill('20');
+  await calculateButton(page).focus();
+  await page.keyboard.press('Enter');
+  await expect(total(page)).toHaveText('रू 255,920.50');
+  expect(await calculationsDone(page)).toBe(51);
+
+  // Fifty more, and back at once, while their pauses run.
+  for (let press = 0; press < 50; press++) await page.keyboard.press('Enter');
+  await goBack(page);
+  await expect(calculateButton(page)).toHaveCount(0);
+  await expectHomeResponsive(page);
+});
+
+/** Each estimation screen: how to open it, one input to type, and how it looks when fresh. */
+const estimationScreens = [
+  ...[
+    'Site Clearance',
+    'Excavation',
+    'Brick Works',
+    'Stone Works',
+    'Concrete Works',
+    'Roofing',
+    'Plastering',
+    'Painting',
+  ].map((title) => ({ title, input: 'Length', typed: '10', fresh: '', total, zero: 'रू 0.00' })),
+  { title: 'Sanitary Works', input: 'Quantity', typed: '3', fresh: '1', total, zero: 'रू 0.00' },
+  {
+    title: 'House Cost Estimation',
+    input: 'Length',
+    typed: '10',
+    fresh: '',
+    total: houseTotal,
+    zero: 'Rs. 0.00',
+  },
+];
+
+const openScreen = (page: Page, title: string) =>
+  (title === 'House Cost Estimation' ? houseBanner(page) : tile(page, title)).click();
+
+test.describe('back during the Calculate pause', () => {
+  for (const s of estimationScreens) {
+    test(`on ${s.title} leaves the app as if Calculate had not been pressed`, async ({ page }) => {
+      // The clock is held still, so that the back press surely lands inside the pause.
+      await page.clock.install();
+      await openApp(page);
+      await openScreen(page, s.title);
+      await expect(headerTitle(page, s.title)).toBeVisible();
+      await field(page, s.input).fill(s.typed);
+      await holdClock(page);
+      await calculateButton(page).click();
+      await expect(overlay(page)).toBeVisible();
+      await goBack(page);
+      // The clock runs on well past the pause's end (and the screen's slide out).
+      await page.clock.runFor(2_000);
+      await expect(headerTitle(page, s.title)).toHaveCount(0);
+      await expect(tile(page, 'Site Clearance')).toBeVisible();
+      await expect(calculateButton(page)).toHaveCount(0);
+      await expect(overlay(page)).toHaveCount(0);
+
+      // Opened anew, the screen is fresh and calculates as usual.
+      await page.clock.resume();
+      await openScreen(page, s.title);
+      await expect(field(page, s.input)).toHaveValue(s.fresh);
+      await expect(s.total(page)).toHaveText(s.zero);
+      await expect(resultRows(page)).toHaveCount(0);
+      await expect(overlay(page)).toHaveCount(0);
+      await calculate(page);
+      await expect(s.total(page)).toHaveText(/^(रू|Rs\.) [\d,]+\.\d{2}$/);
+    });
+  }
+});
+
+/** Bits of text that a number field should never choke on. */
+const junkPieces = [
+  ...'abcxyzABCXYZ',
+  ...'0123456789',
+  ...'!@#$%^&*()_+=[]{};:\'",<>/?\\|`~ ',
+  'é',
+  'ß',
+  'Ω',
+  '中文',
+  'रू',
+  '₹',
+  '٣',
+  'עברית',
+  '\u200b',
+  '\u202e',
+  '\u00a0',
+  '😀',
+  '👍🏽',
+  '👨‍👩‍👧',
+  '🇳🇵',
+  '🧱',
+  'NaN',
+  '1e9',
+  '-',
+  '...',
+  '-0',
+  '1,000',
+  '.5',
+  'Infinity',
+  '0x1F',
+];
+
+/** 1,000 characters (code points) of junk, always the same for the same name. */
+function junk(name: string): string {
+  // FNV-1a of the name seeds a linear congruential generator.
+  let state = 2166136261;
+  for (const char of name) state = Math.imul(state ^ char.codePointAt(0)!, 16777619) >>> 0;
+  const next = () => {
+    state = (Math.imul(state, 1664525) + 1013904223) >>> 0;
+    return state / 2 ** 32;
+  };
+  const chars: string[] = [];
+  while (chars.length < 1_000)
+    chars.push(...Array.from(junkPieces[Math.floor(next() * junkPieces.length)]));
+  return chars.slice(0, 1_000).join('');
+}
+
+/** Fills each field with its own junk and checks that the field holds all of it. */
+async function fillJunk(page: Page, screen: string, names: readonly string[]) {
+  for (const name of names) {
+    const text = junk(`${screen} ${name}`);
+    await field(page, name).fill(text);
+    await expect(field(page, name), name).toHaveValue(text);
+  }
+}
+
+/** Types junk into the field key by key. */
+async function typeJunk(page: Page, screen: string, name: string) {
+  const text = junk(`${screen} ${name} typed`);
+  await field(page, name).pressSequentially(text);
+  await expect(field(page, name), name).toHaveValue(text);
+}
+
+/** Every cost in the result table is a figure or NaN behind the currency's symbol. */
+async function expectCostsFiguresOrNaN(page: Page, symbol: 'रू' | '$') {
+  const costs = await resultRows(page).locator(':scope > :nth-child(3)').allTextContents();
+  expect(costs).toHaveLength(brickRows.length);
+  for (const cost of costs) {
+    expect(cost.startsWith(`${symbol} `), cost).toBe(true);
+    expect(cost.slice(symbol.length + 1)).toMatch(/^(?:NaN|-?\d+(?:\.\d+)?)$/);
+  }
+}
+
+const rupeeFigure = /^रू (?:NaN|-?\d{1,3}(?:,\d{3})*\.\d{2})$/;
+const dollarFigure = /^\$ (?:NaN|-?\d{1,3}(?:,\d{3})*\.\d{2})$/;
+const houseFigure = /^Rs\. (?:NaN|-?\d{1,3}(?:,\d{3})*\.\d{2})$/;
+
+test('junk typed into every field of a category gives NaN or figures, and the form recovers', async ({
+  page,
+}) => {
+  const screen = 'Brick Works';
+  expect(Array.from(junk(screen))).toHaveLength(1_000);
+  expect(junk(screen)).toBe(junk(screen));
+  expect(junk(screen)).not.toBe(junk(`${screen} `));
+
+  await openCategory(page, screen);
+  await choose(page, 'Quality', brickMortar);
+  const rates = ['Labor', 'Skilled Labor', 'Brick', 'Cement', 'Sand'];
+
+  await typeJunk(page, screen, 'Length');
+  await fillJunk(page, screen, ['Thickness', 'Height']);
+  await calculate(page);
+  await expect(total(page)).toHaveText(rupeeFigure);
+  await expectCostsFiguresOrNaN(page, 'रू');
+
+  await radio(page, 'Feet').click();
+  await fillJunk(
+    page,
+    screen,
+    ['Length', 'Thickness', 'Height'].flatMap((name) => [`${name} feet`, `${name} inches`]),
+  );
+  await calculate(page);
+  await expect(total(page)).toHaveText(rupeeFigure);
+  await expectCostsFiguresOrNaN(page, 'रू');
+
+  for (const name of rates) {
+    await page.getByRole('switch', { name: `${name} custom rate`, exact: true }).click();
+    await expect(field(page, `${name} rate`)).toBeEditable();
+  }
+  await fillJunk(
+    page,
+    screen,
+    rates.map((name) => `${name} rate`),
+  );
+  await calculate(page);
+  await expect(total(page)).toHaveText(rupeeFigure);
+  await expectCostsFiguresOrNaN(page, 'रू');
+
+  await radio(page, 'US dollar').click();
+  for (const name of rates) await expect(field(page, `${name} rate`)).toHaveValue('');
+  await fillJunk(
+    page,
+    `${screen} in dollars`,
+    rates.map((name) => `${name} rate`),
+  );
+  await calculate(page);
+  await expect(total(page)).toHaveText(dollarFigure);
+  await expectCostsFiguresOrNaN(page, '$');
+
+  // Sane inputs again give the usual figures.
+  await radio(page, 'Nepalese rupee').click();
+  await radio(page, 'Meter').click();
+  await fillFields(page, brickInputs);
+  await calculate(page);
+  await expectResultRows(page, brickRows);
+  await expect(total(page)).toHaveText(brickTotal);
+
+  await goBack(page);
+  await expectHomeResponsive(page);
+});
+
+test('junk typed into every field of the house cost screen gives NaN or figures, and it recovers', async ({
+  page,
+}) => {
+  const screen = 'House Cost Estimation';
+  await openHouse(page);
+  await page
+    .getByRole('combobox', { name: 'Type', exact: true })
+    .selectOption({ label: 'Standard' });
+  await expect(field(page, 'Floors')).toBeEditable();
+
+  await fillJunk(page, screen, ['Length', 'Breadth', 'Floors']);
+  await calculate(page);
+  await expect(houseTotal(page)).toHaveText(houseFigure);
+
+  await radio(page, 'Feet').click();
+  await fillJunk(page, screen, ['Length feet', 'Length inches', 'Breadth feet', 'Breadth inches']);
+  await calculate(page);
+  await expect(houseTotal(page)).toHaveText(houseFigure);
+
+  await radio(page, 'Aana').click();
+  await fillJunk(page, screen, ['Aana']);
+  await calculate(page);
+  await expect(houseTotal(page)).toHaveText(houseFigure);
+
+  await fillFields(page, { Aana: '4', Floors: '2' });
+  await calculate(page);
+  await expect(houseTotal(page)).toHaveText('Rs. 8,175,668.00');
+
+  await goBack(page);
+  await expectHomeResponsive(page);
+});
+
+test.describe('security', () => {
+  test("the page's Content-Security-Policy lets scripts come only from the app's origin", async ({
+    page,
+    pageErrors,
+  }) => {
+    const response = await page.goto('/');
+    const policy = response?.headers()['content-security-policy'];
+    expect(policy, 'Content-Security-Policy header').toBeTruthy();
+    const directives = new Map(
+      policy!
+        .split(';')
+        .map((part) => part.trim().split(/\s+/))
+        .filter(([name]) => name)
+        .map(([name, ...sources]) => [name.toLowerCase(), sources]),
+    );
+    expect(directives.get('default-src')).toEqual(["'self'"]);
+    // Without a script-src of its own, scripts fall back to default-src.
+    const scriptSources = directives.get('script-src') ?? directives.get('default-src');
+    expect(scriptSources).toEqual(["'self'"]);
+    for (const name of ['script-src-elem', 'script-src-attr'])
+      expect(directives.get(name) ?? ["'self'"], name).toEqual(["'self'"]);
+
+    // The browser holds to it. Code run by the page itself (from a timer, not from the test's
+    // own evaluation, which the browser exempts) can turn no string into code and can add no
+    // inline script.
+    await expect(page.getByRole('button', { name: 'Site Clearance' })).toBeVisible();
+    const attempt = `(() => {
+      const probe = { violations: [] };
+      window.cspProbe = probe;
+      document.addEventListener('securitypolicyviolation', (event) =>
+        probe.violations.push(event.violatedDirective + ' ' + event.blockedURI));
+      const outcome = (run) => { try { return String(run()); } catch (error) { return error.name; } };
+      setTimeout(() => {
+        probe.evaluated = outcome(() => (0, eval)('1 + 1'));
+        probe.constructed = outcome(() => new Function('return 2')());
+        const script = document.createElement('script');
+        script.textContent = 'window.inlineScriptRan = true';
+        document.head.append(script);
+        probe.inline = window.inlineScriptRan === true;
+      });
+    })()`;
+    await page.evaluate(attempt);
+    await expect
+      .poll(() => page.evaluate('window.cspProbe'))
+      .toEqual({
+        evaluated: 'EvalError',
+        constructed: 'EvalError',
+        inline: false,
+        violations: ['script-src eval', 'script-src eval', 'script-src-elem inline'],
+      });
+    // The browser logs the blocked inline script as an error: that one is expected.
+    const blockedInline = (text: string) =>
+      text.includes('Executing inline script violates the following Content Security Policy');
+    await expect.poll(() => pageErrors.filter(blockedInline).length).toBe(1);
+    pageErrors.splice(pageErrors.findIndex(blockedInline), 1);
+  });
+
+  test('the production bundle runs no strings as code', () => {
+    const dist = join(__dirname, '..', 'dist');
+    const folder = join(dist, '_expo', 'static', 'js', 'web');
+    const bundles = readdirSync(folder).filter((name) => name.endsWith('.js'));
+    expect(bundles.length).toBeGreaterThan(0);
+    // The page loads exactly those scripts, and none inline.
+    const html = readFileSync(join(dist, 'index.html'), 'utf8');
+    const scripts = [...html.matchAll(/<script\b([^>]*)>/g)].map(([, attributes]) => attributes);
+    expect(scripts.length).toBeGreaterThan(0);
+    for (const attributes of scripts) {
+      const src = /\bsrc="\/_expo\/static\/js\/web\/([^"]+)"/.exec(attributes)?.[1];
+      expect(src, `script ${attributes}`).toBeTruthy();
+      expect(bundles).toContain(src);
+    }
+    for (const name of bundles) {
+      const code = readFileSync(join(folder, name), 'utf8');
+      expect(code.length, name).toBeGreaterThan(10_000);
+      expect(code.match(/\beval\s*\(/g), `eval( in ${name}`).toBeNull();
+      expect(code.match(/\bnew\s+Function\b/g), `new Function in ${name}`).toBeNull();
+    }
+  });
+
+  test('opening home, a result, the house screen and the drawer asks nothing of another origin', async ({
+    page,
+    baseURL,
+  }) => {
+    const origins = new Set<string>();
+    const urls: string[] = [];
+    page.on('request', (request) => {
+      urls.push(request.url());
+      origins.add(new URL(request.url()).origin);
+    });
+
+    await openCategory(page, 'Brick Works');
+    await fillFields(page, brickInputs);
+    await choose(page, 'Quality', brickMortar);
+    await calculate(page);
+    await expect(total(page)).toHaveText(brickTotal);
+    await goBack(page);
+    await houseBanner(page).click();
+    await expect(houseTotal(page)).toHaveText('Rs. 0.00');
+    await goBack(page);
+    await openDrawer(page);
+    await page.waitForLoadState('networkidle');
+
+    expect([...origins]).toEqual([new URL(baseURL!).origin]);
+    // The app's own files did load: the page, its script, its fonts and pictures.
+    expect(urls.some((url) => url.includes('/_expo/static/js/web/'))).toBe(true);
+    expect(urls.some((url) => /\.(woff2|ttf)$/.test(url))).toBe(true);
+    expect(urls.some((url) => /\.(png|jpg)$/.test(url))).toBe(true);
+  });
+});
