@@ -21,6 +21,7 @@ import type { Page } from '@playwright/test';
 import { resolveBuildSettings } from '../config/buildSettings';
 import {
   calculate,
+  categoryTitles,
   choose,
   expect,
   fillFields,
@@ -37,18 +38,6 @@ import {
 test.describe.configure({ mode: 'parallel' });
 
 const settings = resolveBuildSettings(process.env);
-
-const categoryTitles = [
-  'Site Clearance',
-  'Excavation',
-  'Brick Works',
-  'Stone Works',
-  'Concrete Works',
-  'Roofing',
-  'Plastering',
-  'Painting',
-  'Sanitary Works',
-];
 
 const exactly = (texts: readonly string[]) =>
   new RegExp(`^(?:${texts.map((t) => t.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')).join('|')})$`);

@@ -1,5 +1,7 @@
 import { test as base, expect, type Page } from '@playwright/test';
 
+import { workCategories } from '../src/core';
+
 /** Every browser test fails on a console error or an unhandled error in the page. */
 export const test = base.extend<{ pageErrors: string[] }>({
   pageErrors: [
@@ -17,6 +19,9 @@ export const test = base.extend<{ pageErrors: string[] }>({
 });
 
 export { expect };
+
+/** The nine category titles, in the order of the home screen's tiles. */
+export const categoryTitles = workCategories.map((category) => category.title);
 
 export async function openApp(page: Page) {
   await page.goto('/');

@@ -5,6 +5,7 @@ import type { Page } from '@playwright/test';
 
 import {
   calculate,
+  categoryTitles,
   choose,
   expect,
   expectResultRows,
@@ -98,16 +99,9 @@ test('fifty Calculate presses in a row end in the right result, and the app stil
 
 /** Each estimation screen: how to open it, one input to type, and how it looks when fresh. */
 const estimationScreens = [
-  ...[
-    'Site Clearance',
-    'Excavation',
-    'Brick Works',
-    'Stone Works',
-    'Concrete Works',
-    'Roofing',
-    'Plastering',
-    'Painting',
-  ].map((title) => ({ title, input: 'Length', typed: '10', fresh: '', total, zero: 'रू 0.00' })),
+  ...categoryTitles
+    .filter((title) => title !== 'Sanitary Works')
+    .map((title) => ({ title, input: 'Length', typed: '10', fresh: '', total, zero: 'रू 0.00' })),
   { title: 'Sanitary Works', input: 'Quantity', typed: '3', fresh: '1', total, zero: 'रू 0.00' },
   {
     title: 'House Cost Estimation',
