@@ -35,5 +35,9 @@ const indexPath = join(outDir, 'index.html');
 const html = readFileSync(indexPath, 'utf8');
 const script = html.match(/<script src="([^"]+)" defer><\/script>/)?.[1];
 if (script) hints.unshift(`<link rel="preload" href="${script}" as="script" />`);
+// The bundles the page loads later (the forms) are fetched while the browser is idle.
+for (const file of files.filter((f) => f.endsWith('.js') && !html.includes(url(f)))) {
+  hints.push(`<link rel="prefetch" href="${url(file)}" as="script" />`);
+}
 writeFileSync(indexPath, html.replace('</head>', `  ${hints.join('\n    ')}\n  </head>`));
 console.log(`Preload hints for ${hints.length} files written to ${indexPath}`);

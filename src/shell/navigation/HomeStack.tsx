@@ -1,12 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { categoryByScreen } from '@/core';
-import { CategoryScreen } from '@/form/CategoryScreen';
-import { HouseCostScreen } from '@/house/HouseCostScreen';
 import { HomeScreen } from '@/shell/home/HomeScreen';
 import { palette } from '@/shell/theme';
 
 import { HeaderTitle } from './HeaderTitle';
+import { CategoryScreen, HouseCostScreen } from './loadEstimationScreens';
 import { categoryRoutes, homeRoute, houseRoute, type HomeStackParamList } from './routes';
 import { stackHeaderOptions } from './stackHeaderOptions';
 

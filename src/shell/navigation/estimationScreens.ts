@@ -1,0 +1,2 @@
+export { CategoryScreen } from '@/form/CategoryScreen';
+export { HouseCostScreen } from '@/house/HouseCostScreen';
