@@ -22,10 +22,13 @@ function filesUnder(dir) {
 
 const url = (file) => '/' + relative(outDir, file).split(sep).join('/');
 const files = filesUnder(outDir);
-// The first screen draws only once its text fonts and the header's icon font are in.
-const fonts = files.filter(
-  (file) => file.endsWith('.woff2') || /[/\\]Feather\.[0-9a-f]+\.ttf$/.test(file),
+// The home screen's faces: Dosis Bold, SemiBold and Light, and the header's icon font. The
+// others are fetched when a screen uses them, so they do not compete with the script.
+const fonts = files.filter((file) =>
+  /dosis-latin-(700|600|300)-normal\.[0-9a-f]+\.woff2$|[/\\]Feather\.[0-9a-f]+\.ttf$/.test(file),
 );
+// The house banner is the first screen's largest picture.
+const banner = files.find((file) => /[/\\]house\.[0-9a-f]+\.jpg$/.test(file));
 const hints = fonts.map(
   (file) =>
     `<link rel="preload" href="${url(file)}" as="font" type="font/${file.endsWith('.ttf') ? 'ttf' : 'woff2'}" crossorigin />`,
@@ -35,6 +38,8 @@ const indexPath = join(outDir, 'index.html');
 const html = readFileSync(indexPath, 'utf8');
 const script = html.match(/<script src="([^"]+)" defer><\/script>/)?.[1];
 if (script) hints.unshift(`<link rel="preload" href="${script}" as="script" />`);
+if (banner)
+  hints.push(`<link rel="preload" href="${url(banner)}" as="image" fetchpriority="high" />`);
 // The bundles the page loads later (the forms) are fetched while the browser is idle.
 for (const file of files.filter((f) => f.endsWith('.js') && !html.includes(url(f)))) {
   hints.push(`<link rel="prefetch" href="${url(file)}" as="script" />`);

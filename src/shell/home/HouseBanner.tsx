@@ -1,44 +1,68 @@
-import { ImageBackground, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useState } from 'react';
+import {
+  ImageBackground,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
 
 import { fonts, palette, scaledSize } from '@/shell/theme';
 
 const lines = ['Building a new House?', 'Estimate your overall cost'];
 const callToAction = ['<<<', 'CLICK HERE ', '>>>'].join('');
 
+const ratio = 30 / 11;
+
+/** The largest 30 : 11 box that fits the area, as wide as it can be. */
+export function bannerSize(areaWidth: number, areaHeight: number) {
+  const width = Math.min(areaWidth, areaHeight * ratio);
+  return { width, height: width / ratio };
+}
+
 export function HouseBanner({ onPress }: { onPress: () => void }) {
+  // The banner fills the width of a phone; on a short, wide window its height sets the size.
+  const [area, setArea] = useState<{ width: number; height: number } | null>(null);
+  const measure = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    setArea({ width, height });
+  };
+  const size = area ? bannerSize(area.width, area.height) : styles.fullWidth;
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={[...lines, callToAction].join(' ')}
-      onPress={onPress}
-      style={styles.touch}
-    >
-      <ImageBackground
-        source={require('../../../assets/images/house.jpg')}
-        resizeMode="cover"
-        style={styles.picture}
-        imageStyle={styles.rounded}
+    <View style={styles.area} onLayout={measure}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={[...lines, callToAction].join(' ')}
+        onPress={onPress}
+        style={[styles.touch, size]}
       >
-        <View style={[styles.shade, styles.rounded]}>
-          {lines.map((line) => (
-            <Text key={line} style={styles.headline}>
-              {line}
-            </Text>
-          ))}
-          <Text style={styles.callToAction}>{callToAction}</Text>
-        </View>
-      </ImageBackground>
-    </TouchableOpacity>
+        <ImageBackground
+          source={require('../../../assets/images/house.jpg')}
+          resizeMode="cover"
+          style={styles.picture}
+          imageStyle={styles.rounded}
+        >
+          <View style={[styles.shade, styles.rounded]}>
+            {lines.map((line) => (
+              <Text key={line} style={styles.headline}>
+                {line}
+              </Text>
+            ))}
+            <Text style={styles.callToAction}>{callToAction}</Text>
+          </View>
+        </ImageBackground>
+      </TouchableOpacity>
+    </View>
   );
 }
 
 const radius = scaledSize(10);
 
 const styles = StyleSheet.create({
+  area: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+  fullWidth: { width: '100%', aspectRatio: ratio },
   touch: {
-    width: '100%',
-    aspectRatio: 30 / 11,
-    alignSelf: 'center',
     borderRadius: radius,
     overflow: 'hidden',
   },
