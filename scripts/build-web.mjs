@@ -5,6 +5,8 @@ import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 
+import { firstScreen } from './first-screen.mjs';
+
 const outDir = process.argv[2] ?? 'dist';
 // --clear: Metro's cache can keep an app config (build settings) older than app.config.ts.
 const exportArgs = ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'];
@@ -44,5 +46,18 @@ if (banner)
 for (const file of files.filter((f) => f.endsWith('.js') && !html.includes(url(f)))) {
   hints.push(`<link rel="prefetch" href="${url(file)}" as="script" />`);
 }
-writeFileSync(indexPath, html.replace('</head>', `  ${hints.join('\n    ')}\n  </head>`));
+const dosis = (weight) => files.find((file) => file.includes(`dosis-latin-${weight}-normal.`));
+const shell =
+  banner &&
+  firstScreen({
+    banner: url(banner),
+    fonts: [
+      ['Dosis-Bold', url(dosis(700))],
+      ['Dosis-SemiBold', url(dosis(600))],
+      ['Dosis-Light', url(dosis(300))],
+    ],
+  });
+let page = html.replace('</head>', `  ${hints.join('\n    ')}\n  ${shell?.style ?? ''}\n  </head>`);
+if (shell) page = page.replace('<div id="root"></div>', `<div id="root">${shell.markup}</div>`);
+writeFileSync(indexPath, page);
 console.log(`Preload hints for ${hints.length} files written to ${indexPath}`);
