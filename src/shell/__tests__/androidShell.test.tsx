@@ -1,18 +1,15 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Dimensions, Linking, Platform, Share, StyleSheet, type ShareAction } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 
 import { buildSettings } from '@/shell/buildSettings';
+import { drawerPanel, isHost, startApp } from '@/shell/testing/appHarness';
 import { scaledSize } from '@/shell/theme';
 
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
   hideAsync: jest.fn(() => Promise.resolve()),
 }));
-
-/** Whether a rendered node is the platform's own view of that name. */
-const isHost = (node: ReactTestInstance, name: string) => (node.type as unknown) === name;
 
 // The app reads the operating system once, as its modules load: load them as on Android.
 let App: ComponentType;
@@ -44,28 +41,6 @@ function setWindow(width: number, height: number) {
   Dimensions.set({ window: { ...initialWindow, width, height } });
 }
 
-async function startApp() {
-  render(<App />);
-  await act(async () => undefined);
-  const { width, height } = Dimensions.get('window');
-  fireEvent(screen.root, 'insetsChange', {
-    nativeEvent: {
-      frame: { x: 0, y: 0, width, height },
-      insets: { top: 24, left: 0, right: 0, bottom: 0 },
-    },
-  });
-  await screen.findByRole('button', { name: 'Open menu' });
-}
-
-function drawerPanel(): ReactTestInstance {
-  let node: ReactTestInstance | null = screen.getByRole('button', {
-    name: 'Rate App',
-    includeHiddenElements: true,
-  });
-  while (node && !StyleSheet.flatten(node.props.style)?.transform) node = node.parent;
-  return node!;
-}
-
 async function pressDrawerEntry(name: string) {
   fireEvent.press(within(drawerPanel()).getByRole('button', { name, includeHiddenElements: true }));
   await act(async () => undefined);
@@ -73,7 +48,7 @@ async function pressDrawerEntry(name: string) {
 
 describe('drawer menu on Android', () => {
   it('shows eight entries and three dividers, the other app right under Home', async () => {
-    await startApp();
+    await startApp(App);
     const panel = drawerPanel();
     const rows = panel
       .findAll((node) => typeof node.type === 'string' && node.props.role !== undefined)
@@ -97,14 +72,14 @@ describe('drawer menu on Android', () => {
     ['Kestrova', buildSettings.otherAppListing],
     ['Rate App', buildSettings.androidStoreListing],
   ])('"%s" opens %s', async (entry, address) => {
-    await startApp();
+    await startApp(App);
     await pressDrawerEntry(entry);
     expect(openURL).toHaveBeenCalledTimes(1);
     expect(openURL).toHaveBeenCalledWith(address);
   });
 
   it('"Share App" offers the Android store listing', async () => {
-    await startApp();
+    await startApp(App);
     await pressDrawerEntry('Share App');
     expect(share).toHaveBeenCalledTimes(1);
     expect(share.mock.calls[0][0]).toEqual({ message: buildSettings.androidStoreListing });
@@ -119,14 +94,14 @@ describe('home tiles on Android', () => {
     [800, 400, 14],
   ])('on a %i x %i window label at scaled %i', async (width, height, base) => {
     setWindow(width, height);
-    await startApp();
+    await startApp(App);
     const tile = screen.getByRole('button', { name: 'Painting' });
     expect(within(tile).getByText('Painting')).toHaveStyle({ fontSize: scaledSize(base) });
   });
 
   it('draws 61.2 by 61.2 pictures on a window 360 wide', async () => {
     setWindow(360, 640);
-    await startApp();
+    await startApp(App);
     const tile = screen.getByRole('button', { name: 'Excavation' });
     const [picture] = tile.findAll((node) => isHost(node, 'Image'));
     const { width, height } = StyleSheet.flatten(picture.props.style);

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 import {
   Dimensions,
@@ -12,15 +12,13 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { App } from '@/shell/App';
 import { buildSettings } from '@/shell/buildSettings';
+import { drawerPanel, isHost, startApp } from '@/shell/testing/appHarness';
 import { scaledSize } from '@/shell/theme';
 
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
   hideAsync: jest.fn(() => Promise.resolve()),
 }));
-
-/** Whether a rendered node is the platform's own view of that name. */
-const isHost = (node: ReactTestInstance, name: string) => (node.type as unknown) === name;
 
 const homeTitle = 'Omberly';
 const bannerName = /CLICK HERE/;
@@ -43,20 +41,6 @@ beforeEach(() => {
   jest.mocked(SplashScreen.hideAsync).mockClear();
 });
 
-async function startApp() {
-  render(<App />);
-  await act(async () => undefined); // fonts
-  // The native safe-area provider draws nothing until the platform reports the insets.
-  const { width, height } = Dimensions.get('window');
-  fireEvent(screen.root, 'insetsChange', {
-    nativeEvent: {
-      frame: { x: 0, y: 0, width, height },
-      insets: { top: 20, left: 0, right: 0, bottom: 0 },
-    },
-  });
-  await screen.findByRole('button', { name: 'Open menu' });
-}
-
 async function press(element: ReactTestInstance) {
   fireEvent.press(element);
   await act(async () => undefined);
@@ -69,15 +53,6 @@ const headers = () => screen.root.findAll((node) => isHost(node, 'RNSScreenStack
 const headerTitles = () => headers().map((header) => header.props.title as string);
 const topHeader = () => headers().at(-1)!;
 
-/** The drawer panel: it slides in from the left and sits a panel's width off screen when shut. */
-function drawerPanel(): ReactTestInstance {
-  let node: ReactTestInstance | null = screen.getByRole('button', {
-    name: 'Rate App',
-    includeHiddenElements: true,
-  });
-  while (node && !StyleSheet.flatten(node.props.style)?.transform) node = node.parent;
-  return node!;
-}
 const drawerIsOpen = () => {
   const [{ translateX }] = StyleSheet.flatten(drawerPanel().props.style).transform;
   return translateX === 0;
@@ -101,7 +76,7 @@ async function statusBarStyle() {
 
 describe('start', () => {
   it('opens on the home route, under the menu button and the title "Omberly"', async () => {
-    await startApp();
+    await startApp(App);
     expect(headerTitles()).toEqual([homeTitle]);
     const header = within(topHeader());
     expect(header.getByRole('button', { name: 'Open menu' })).toBeOnTheScreen();
@@ -113,7 +88,7 @@ describe('start', () => {
   });
 
   it('hides the splash screen once the app has been drawn', async () => {
-    await startApp();
+    await startApp(App);
     expect(SplashScreen.hideAsync).not.toHaveBeenCalled();
     fireEvent(screen.root, 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width: 750, height: 1334 } },
@@ -134,7 +109,7 @@ describe('home stack', () => {
     ['Painting'],
     ['Sanitary Works'],
   ])('the "%s" tile pushes the screen titled by its label', async (label) => {
-    await startApp();
+    await startApp(App);
     await pressButton(label);
     expect(headerTitles()).toEqual([homeTitle, label]);
     expect(topHeader().props.backTitle).toBe('Back');
@@ -149,14 +124,14 @@ describe('home stack', () => {
     ['its headline', () => screen.getByText('Estimate your overall cost')],
     ['its call to action', () => screen.getByText('<<<CLICK HERE >>>')],
   ])('a press on %s opens the house cost estimate', async (_where, target) => {
-    await startApp();
+    await startApp(App);
     await press(target());
     expect(headerTitles()).toEqual([homeTitle, 'House Cost Estimation']);
     expect(screen.getByTestId('house-total')).toHaveTextContent('Rs. 0.00');
   });
 
   it('sizes the tile pictures and labels from the window', async () => {
-    await startApp();
+    await startApp(App);
     const { width } = Dimensions.get('window');
     const tile = screen.getByRole('button', { name: 'Roofing' });
     const picture = tile.findAll((node) => isHost(node, 'Image'))[0];
@@ -168,13 +143,13 @@ describe('home stack', () => {
 
 describe('drawer', () => {
   it('opens from the menu button', async () => {
-    await startApp();
+    await startApp(App);
     await pressButton('Open menu');
     expect(drawerIsOpen()).toBe(true);
   });
 
   it('shows seven entries and two dividers on iOS, with no entry for the other app', async () => {
-    await startApp();
+    await startApp(App);
     const panel = within(drawerPanel());
     const entries = panel.getAllByRole('button', { includeHiddenElements: true });
     expect(entries.map((entry) => entry.props.accessibilityLabel)).toEqual([
@@ -192,7 +167,7 @@ describe('drawer', () => {
   });
 
   it('discards the home stack on leaving it, so a category opens afresh', async () => {
-    await startApp();
+    await startApp(App);
     await pressButton('Brick Works');
     fireEvent.changeText(screen.getByLabelText('Length'), '12');
     expect(screen.getByLabelText('Length')).toHaveDisplayValue('12');
@@ -212,7 +187,7 @@ describe('drawer', () => {
   });
 
   it('only closes itself when the entry already shown is chosen', async () => {
-    await startApp();
+    await startApp(App);
     await pressButton('Brick Works');
     fireEvent.changeText(screen.getByLabelText('Length'), '12');
     await press(drawerEntry('Home'));
@@ -225,7 +200,7 @@ describe('drawer', () => {
     ['About', 'Powered By'],
     ['Disclaimer', 'Glossary'],
   ])('greys the status bar while %s is shown, until the drawer goes home', async (entry, text) => {
-    await startApp();
+    await startApp(App);
     await chooseInDrawer(entry);
     expect(screen.getByText(text)).toBeOnTheScreen();
     expect(await statusBarStyle()).toBe('dark-content');
@@ -237,7 +212,7 @@ describe('drawer', () => {
     ['About', 'Powered By'],
     ['Disclaimer', 'Glossary'],
   ])('"Go back" on %s leaves the page for the home screen', async (entry, text) => {
-    await startApp();
+    await startApp(App);
     await chooseInDrawer(entry);
     expect(within(topHeader()).getByText(entry)).toBeOnTheScreen();
 
@@ -257,7 +232,7 @@ describe('outward links', () => {
     ['Privacy Policy', buildSettings.privacyPage],
     ['Rate App', buildSettings.iosStoreListing],
   ])('"%s" opens %s and changes nothing in the app', async (entry, address) => {
-    await startApp();
+    await startApp(App);
     await pressButton('Brick Works');
     await press(drawerEntry(entry));
     expect(openURL).toHaveBeenCalledTimes(1);
@@ -266,7 +241,7 @@ describe('outward links', () => {
   });
 
   it('"Share App" offers the iOS store listing', async () => {
-    await startApp();
+    await startApp(App);
     await press(drawerEntry('Share App'));
     expect(share).toHaveBeenCalledTimes(1);
     expect(share.mock.calls[0][0]).toEqual({ message: buildSettings.iosStoreListing });
@@ -274,7 +249,7 @@ describe('outward links', () => {
   });
 
   it('the About page opens the publisher site', async () => {
-    await startApp();
+    await startApp(App);
     await chooseInDrawer('About');
     expect(screen.getByText(buildSettings.publisherCredit)).toBeOnTheScreen();
     await press(screen.getByText(buildSettings.publisherSiteName));
@@ -295,7 +270,7 @@ describe('outward links', () => {
     ['the share sheet is missing', 'Share App', lackShareSheet],
   ])('reports nothing when %s', async (_why, entry, fail) => {
     fail();
-    await startApp();
+    await startApp(App);
     await press(drawerEntry(entry));
     // A rejection nobody handles would fail this test once the pending jobs have run.
     await act(async () => {
