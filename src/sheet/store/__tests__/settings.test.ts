@@ -5,13 +5,13 @@ const mockOpenDatabase = jest.fn();
 jest.mock('expo-sqlite', () => ({ openDatabaseAsync: (name: string) => mockOpenDatabase(name) }));
 
 /** The settings module as a fresh start of the app loads it. */
-const freshStart = (): typeof import('../settings') => {
+async function freshStart(): Promise<typeof import('../settings')> {
   let settings: typeof import('../settings') | undefined;
-  jest.isolateModules(() => {
-    settings = require('../settings');
+  await jest.isolateModulesAsync(async () => {
+    settings = await import('../settings');
   });
   return settings!;
-};
+}
 
 describe('settings', () => {
   let db: TestDatabase;
@@ -21,21 +21,21 @@ describe('settings', () => {
   });
 
   it('are kept in the settings table of the app database and read back after a restart', async () => {
-    await freshStart().writeSetting('contingency', '7.5');
-    await freshStart().writeSetting('language', 'ne');
+    await (await freshStart()).writeSetting('contingency', '7.5');
+    await (await freshStart()).writeSetting('language', 'ne');
     expect(mockOpenDatabase).toHaveBeenCalledWith('omberly.db');
     expect(db.raw.exec('SELECT key, value FROM settings ORDER BY key')[0].values).toEqual([
       ['contingency', '"7.5"'],
       ['language', '"ne"'],
     ]);
-    const later = freshStart();
+    const later = await freshStart();
     expect(await later.readSetting('contingency')).toBe('7.5');
     expect(await later.readSetting('rateBook')).toBeUndefined();
   });
 
   it('live for the run when the database cannot be opened', async () => {
     mockOpenDatabase.mockRejectedValue(new Error('no native module'));
-    const settings = freshStart();
+    const settings = await freshStart();
     expect(await settings.readSetting('language')).toBeUndefined();
     await settings.writeSetting('language', 'en');
     expect(await settings.readSetting('language')).toBe('en');
@@ -43,7 +43,7 @@ describe('settings', () => {
 
   it('are left alone in a database written by a newer app', async () => {
     db.raw.exec('PRAGMA user_version = 40');
-    const settings = freshStart();
+    const settings = await freshStart();
     await settings.writeSetting('language', 'en');
     expect(await settings.readSetting('language')).toBe('en');
     expect(db.raw.exec("SELECT name FROM sqlite_master WHERE type = 'table'")).toEqual([]);
