@@ -7,8 +7,8 @@ jest.mock('expo-sqlite', () => ({ openDatabaseAsync: (name: string) => mockOpenD
 /** The settings module as a fresh start of the app loads it. */
 async function freshStart(): Promise<typeof import('../settings')> {
   let settings: typeof import('../settings') | undefined;
-  await jest.isolateModulesAsync(async () => {
-    settings = await import('../settings');
+  jest.isolateModules(() => {
+    settings = jest.requireActual('../settings');
   });
   return settings!;
 }
