@@ -9,6 +9,7 @@ import { palette } from '@/shell/theme';
 import { AboutStack } from './AboutStack';
 import { DisclaimerStack } from './DisclaimerStack';
 import { HomeStack } from './HomeStack';
+import { SheetStack } from './SheetStack';
 import type { DrawerParamList } from './routes';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
@@ -30,6 +31,7 @@ export function RootNavigator() {
         drawerContent={(props) => <DrawerMenu {...props} />}
       >
         <Drawer.Screen name="Home" component={HomeStack} />
+        <Drawer.Screen name="Sheet" component={SheetStack} />
         <Drawer.Screen name="About" component={AboutStack} />
         <Drawer.Screen name="Disclaimer" component={DisclaimerStack} />
       </Drawer.Navigator>

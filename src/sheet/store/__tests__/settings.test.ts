@@ -8,7 +8,7 @@ jest.mock('expo-sqlite', () => ({ openDatabaseAsync: (name: string) => mockOpenD
 async function freshStart(): Promise<typeof import('../settings')> {
   let settings: typeof import('../settings') | undefined;
   jest.isolateModules(() => {
-    settings = jest.requireActual('../settings');
+    settings = jest.requireActual<typeof import('../settings')>('../settings');
   });
   return settings!;
 }
