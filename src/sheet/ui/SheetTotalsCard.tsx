@@ -73,7 +73,6 @@ export function SheetTotalsCard({ totals, contingency, onContingencyChange }: Pr
               onChangeText={onContingencyChange}
               keyboardType="numeric"
               accessibilityLabel={sheetTexts.contingencyField}
-              placeholder="0"
               style={[globalStyles.inputField, styles.field]}
             />
             <View style={styles.caption}>

@@ -10,7 +10,7 @@ import { AboutStack } from './AboutStack';
 import { DisclaimerStack } from './DisclaimerStack';
 import { HomeStack } from './HomeStack';
 import { SheetStack } from './SheetStack';
-import type { DrawerParamList } from './routes';
+import { sheetRoute, type DrawerParamList } from './routes';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
@@ -31,7 +31,7 @@ export function RootNavigator() {
         drawerContent={(props) => <DrawerMenu {...props} />}
       >
         <Drawer.Screen name="Home" component={HomeStack} />
-        <Drawer.Screen name="Sheet" component={SheetStack} />
+        <Drawer.Screen name="Sheet" component={SheetStack} options={{ title: sheetRoute }} />
         <Drawer.Screen name="About" component={AboutStack} />
         <Drawer.Screen name="Disclaimer" component={DisclaimerStack} />
       </Drawer.Navigator>
