@@ -1,2 +1,5 @@
 export { CategoryScreen } from '@/form/CategoryScreen';
 export { HouseCostScreen } from '@/house/HouseCostScreen';
+// The sheet shares its store and snapshots with the forms' Add to sheet; in one bundle with
+// them, nothing of either is split into a chunk the first screen has to load.
+export { SheetScreen } from '@/sheet/ui/SheetScreen';
