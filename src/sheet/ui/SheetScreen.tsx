@@ -102,12 +102,14 @@ export function SheetScreen() {
         }
         ListEmptyComponent={
           sheet.status === 'ready' ? (
-            <Card>
-              <View style={globalStyles.sectionContainer}>
-                <Text style={globalStyles.sectionTitle}>{sheetTexts.emptyTitle}</Text>
-                <Text style={styles.help}>{sheetTexts.emptyHelp}</Text>
-              </View>
-            </Card>
+            <View testID="sheet-empty">
+              <Card>
+                <View style={globalStyles.sectionContainer}>
+                  <Text style={globalStyles.sectionTitle}>{sheetTexts.emptyTitle}</Text>
+                  <Text style={styles.help}>{sheetTexts.emptyHelp}</Text>
+                </View>
+              </Card>
+            </View>
           ) : null
         }
         ListFooterComponent={
