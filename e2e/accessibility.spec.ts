@@ -6,9 +6,10 @@
  *   #ffffff on #de5b40  3.69:1  the header title ("Omberly" beside the menu icon; the title of a
  *                               pushed screen)
  *   #808080 on #ffffff  3.94:1  "gray" section titles on a white card (Dimensions, Quality, Item,
- *                               Quantity, Rate, Result, Floors, Type, Total Cost)
+ *                               Quantity, Rate, Result, Floors, Type, Total Cost; on the sheet
+ *                               The sheet is empty, Totals, What to buy, Send the sheet)
  *   #ffffff on #828181  3.88:1  white captions in the grey boxes joined to a field (meter, ft,
- *                               in, aana, units, रू)
+ *                               in, aana, units, रू, %)
  *   #777777 on #ffffff  4.47:1  the "Custom" label beside a rate's switch
  *   #ffffff on #ed6b51  3.07:1  the white CALCULATE label on the accent button
  *   #547424 on #dddddd  3.96:1  the publisher's green tagline on its grey sponsor panel
@@ -64,7 +65,7 @@ const allowed = {
     ratio: 3.69,
     why: 'white header title on the header colour',
     selector: `h1[role="heading"], [aria-label="Open menu"] + div > ${textElement}`,
-    text: exactly(['Omberly', 'House Cost Estimation', ...categoryTitles]),
+    text: exactly(['Omberly', 'House Cost Estimation', 'Estimate Sheet', ...categoryTitles]),
   },
   sectionTitle: {
     fg: '#808080',
@@ -82,6 +83,10 @@ const allowed = {
       'Floors',
       'Type',
       'Total Cost',
+      'The sheet is empty',
+      'Totals',
+      'What to buy',
+      'Send the sheet',
     ]),
   },
   caption: {
@@ -91,7 +96,7 @@ const allowed = {
     why: 'white caption in a grey box joined to a field',
     // The box sits after its field (a unit) or before it (a currency symbol).
     selector: `input + div > ${textElement}, div:has(+ input) > ${textElement}`,
-    text: exactly(['meter', 'ft', 'in', 'aana', 'units', 'रू']),
+    text: exactly(['meter', 'ft', 'in', 'aana', 'units', 'रू', '%']),
   },
   customLabel: {
     fg: '#777777',
@@ -232,4 +237,35 @@ test('the open drawer, About and Disclaimer', async ({ page }) => {
   await page.getByRole('button', { name: 'Disclaimer', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Glossary' })).toBeVisible();
   await expectAccessible(page, 'Disclaimer', []);
+});
+
+test('the estimate sheet, empty and with an entry opened, its toasts included', async ({
+  page,
+}) => {
+  await openApp(page);
+  await openDrawer(page);
+  await page.getByRole('button', { name: 'Estimate Sheet', exact: true }).click();
+  await expect(page.getByText('The sheet is empty')).toBeVisible();
+  await expectAccessible(page, 'the empty sheet', ['headerTitle', 'sectionTitle']);
+
+  await openApp(page);
+  await page.getByRole('button', { name: 'Brick Works', exact: true }).click();
+  await fillFields(page, { Length: '10', Thickness: '0.23', Height: '3' });
+  await calculate(page);
+  await page.getByRole('button', { name: 'Add to sheet' }).click();
+  await expect(page.getByText('Added to the sheet')).toBeVisible();
+  await expectAccessible(page, 'Brick Works with "Added to the sheet"', formScreen);
+
+  await page.getByRole('button', { name: 'Open sheet' }).click();
+  const entry = page.getByTestId('sheet-entry');
+  await entry.getByRole('button', { expanded: false }).click();
+  await page.getByRole('textbox', { name: 'Contingency percent' }).fill('5');
+  await expectAccessible(page, 'the sheet with an entry', [
+    'headerTitle',
+    'sectionTitle',
+    'caption',
+  ]);
+  await entry.getByRole('button', { name: 'Delete' }).click();
+  await expect(page.getByRole('button', { name: 'Undo' })).toBeVisible();
+  await expectAccessible(page, 'the sheet with "Entry deleted"', ['headerTitle', 'sectionTitle']);
 });
