@@ -8,17 +8,25 @@ import { palette } from '@/shell/theme';
 
 import { AboutStack } from './AboutStack';
 import { DisclaimerStack } from './DisclaimerStack';
+import { putHomeBeneath } from './homeBeneath';
 import { HomeStack } from './HomeStack';
 import type { DrawerParamList } from './routes';
+import { webLinking } from './webLinking';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
+
+putHomeBeneath();
 
 export function RootNavigator() {
   return (
     <NavigationContainer
+      linking={webLinking}
       documentTitle={{
         formatter: (options, route) => {
-          const title = options?.title ?? route?.name ?? appRecord.displayName;
+          // Right after a reset the focused route is the bare Home entry, before its stack is
+          // built; the page is then the home screen.
+          const name = route?.name === 'Home' ? undefined : route?.name;
+          const title = options?.title ?? name ?? appRecord.displayName;
           return title === appRecord.displayName ? title : `${title} · ${appRecord.displayName}`;
         },
       }}

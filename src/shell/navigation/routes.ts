@@ -30,6 +30,6 @@ export type DrawerEntry = (typeof drawerEntries)[number];
 
 export type DrawerParamList = {
   Home: NavigatorScreenParams<HomeStackParamList> | undefined;
-  About: undefined;
-  Disclaimer: undefined;
+  About: NavigatorScreenParams<{ About: undefined }> | undefined;
+  Disclaimer: NavigatorScreenParams<{ Disclaimer: undefined }> | undefined;
 };
