@@ -8,8 +8,7 @@ const options = linking.config!;
 function focused(path: string): string[] {
   const names: string[] = [];
   let state = getStateFromPath(path, options) as
-    | { index?: number; routes: { name: string; state?: unknown }[] }
-    | undefined;
+    { index?: number; routes: { name: string; state?: unknown }[] } | undefined;
   while (state) {
     const route = state.routes[state.index ?? state.routes.length - 1];
     names.push(route.name);
