@@ -12,7 +12,7 @@ export function useDrawerFocus(panel: RefObject<View | null>, open: boolean, clo
   useEffect(() => {
     const node = panel.current as unknown as HTMLElement | null;
     if (!node) return;
-    node.inert = !open;
+    node.toggleAttribute('inert', !open);
     if (!open) return;
 
     const opener = document.activeElement as HTMLElement | null;
