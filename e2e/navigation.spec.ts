@@ -214,7 +214,9 @@ test('the closed drawer is out of the tab order and the accessibility tree', asy
   const reached = new Set<string>();
   for (let step = 0; step < 20; step++) {
     await page.keyboard.press('Tab');
-    reached.add(await page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? ''));
+    reached.add(
+      await page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? ''),
+    );
   }
   for (const label of entries) expect(reached).not.toContain(label);
   expect(reached).toContain('Site Clearance');
