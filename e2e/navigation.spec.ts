@@ -158,10 +158,21 @@ test('outward links open their addresses in a new tab and leave the app as it wa
     await expect(drawerEntry(page, 'About')).toBeInViewport();
   }
 
-  // Sharing is not offered by this browser: nothing happens, nothing breaks.
-  await drawerEntry(page, 'Share App').click();
-  await expect(drawerEntry(page, 'About')).toBeInViewport();
   expect(context.pages()).toHaveLength(1);
+});
+
+test('Share App in a browser without the Web Share API copies the address', async ({
+  page,
+  context,
+}) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await openApp(page);
+  expect(await page.evaluate(() => typeof navigator.share)).toBe('undefined');
+  await openDrawer(page);
+  await drawerEntry(page, 'Share App').click();
+  await expect(page.getByRole('status')).toHaveText('Link copied');
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(settings.iosStoreListing);
+  await expect(page.getByRole('status')).toHaveCount(0, { timeout: 8000 });
 });
 
 test('leaving the Home entry discards the category screen that was open', async ({ page }) => {

@@ -4,6 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { GestureRoot } from './GestureRoot';
 import { RootNavigator } from './navigation/RootNavigator';
+import { NoticeProvider } from './notice/NoticeProvider';
 import { useAppFonts } from './useAppFonts';
 
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
@@ -19,7 +20,9 @@ export function App() {
   return (
     <SafeAreaProvider onLayout={hideSplash}>
       <GestureRoot>
-        <RootNavigator />
+        <NoticeProvider>
+          <RootNavigator />
+        </NoticeProvider>
       </GestureRoot>
     </SafeAreaProvider>
   );

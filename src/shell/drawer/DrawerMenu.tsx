@@ -8,6 +8,7 @@ import { useCallback, useRef } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { goToDrawerEntry } from '@/shell/navigation/goToDrawerEntry';
+import { useNotice } from '@/shell/notice/NoticeProvider';
 import { openAddress, shareMessage } from '@/shell/outbound';
 import { isAndroid } from '@/shell/platformChoice';
 import { fonts, palette } from '@/shell/theme';
@@ -18,13 +19,17 @@ import { useDrawerFocus } from './useDrawerFocus';
 
 export function DrawerMenu(props: DrawerContentComponentProps) {
   const { navigation } = props;
+  const notice = useNotice();
   const panel = useRef<View>(null);
   const close = useCallback(() => navigation.dispatch(DrawerActions.closeDrawer()), [navigation]);
   useDrawerFocus(panel, useDrawerStatus() === 'open', close);
   const act = (action: DrawerAction) => {
     if (action.kind === 'entry') goToDrawerEntry(navigation, action.entry);
     else if (action.kind === 'open') openAddress(action.address);
-    else shareMessage(action.message);
+    else
+      void shareMessage(action.message).then((outcome) => {
+        if (outcome === 'copied') notice({ text: 'Link copied' });
+      });
   };
 
   return (
