@@ -12,6 +12,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { App } from '@/shell/App';
 import { buildSettings } from '@/shell/buildSettings';
+import { debugLog } from '@/shell/debugLog';
 import { drawerPanel, isHost, startApp } from '@/shell/testing/appHarness';
 import { scaledSize } from '@/shell/theme';
 
@@ -24,9 +25,10 @@ const homeTitle = 'Omberly';
 const bannerName = /CLICK HERE/;
 
 beforeAll(() => {
-  // The stand-in ad service reports its failures on the debug log; keep the output quiet.
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
+  // The stand-in ad service reports every request as failed on the debug log (its own tests
+  // read those lines); any other warning still fails the test.
+  jest.spyOn(debugLog, 'warn').mockImplementation(() => undefined);
+  jest.spyOn(debugLog, 'info').mockImplementation(() => undefined);
 });
 
 let openURL: jest.SpyInstance;
