@@ -144,10 +144,14 @@ describe('home stack', () => {
 });
 
 describe('drawer', () => {
-  it('opens from the menu button', async () => {
+  it('opens from the menu button, with dark status bar icons over it until it closes', async () => {
     await startApp(App);
     await pressButton('Open menu');
     expect(drawerIsOpen()).toBe(true);
+    expect(await statusBarStyle()).toBe('dark-content');
+    await press(drawerEntry('Home'));
+    expect(drawerIsOpen()).toBe(false);
+    expect(await statusBarStyle()).toBe('light-content');
   });
 
   it('shows seven entries and two dividers on iOS, with no entry for the other app', async () => {
@@ -201,14 +205,17 @@ describe('drawer', () => {
   it.each([
     ['About', 'Powered By'],
     ['Disclaimer', 'Glossary'],
-  ])('greys the status bar while %s is shown, until the drawer goes home', async (entry, text) => {
-    await startApp(App);
-    await chooseInDrawer(entry);
-    expect(screen.getByText(text)).toBeOnTheScreen();
-    expect(await statusBarStyle()).toBe('dark-content');
-    await chooseInDrawer('Home');
-    expect(await statusBarStyle()).toBe('light-content');
-  });
+  ])(
+    'darkens the status bar icons while %s is shown, until the drawer goes home',
+    async (entry, text) => {
+      await startApp(App);
+      await chooseInDrawer(entry);
+      expect(screen.getByText(text)).toBeOnTheScreen();
+      expect(await statusBarStyle()).toBe('dark-content');
+      await chooseInDrawer('Home');
+      expect(await statusBarStyle()).toBe('light-content');
+    },
+  );
 
   it.each([
     ['About', 'Powered By'],
