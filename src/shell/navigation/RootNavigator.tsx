@@ -1,10 +1,9 @@
-import { createDrawerNavigator } from '@react-navigation/drawer';
+import { createDrawerNavigator, getDrawerStatusFromState } from '@react-navigation/drawer';
 import { NavigationContainer } from '@react-navigation/native';
 
 import { appRecord } from '@/shell/appRecord';
 import { AppStatusBar } from '@/shell/AppStatusBar';
 import { DrawerMenu } from '@/shell/drawer/DrawerMenu';
-import { palette } from '@/shell/theme';
 
 import { AboutStack } from './AboutStack';
 import { DisclaimerStack } from './DisclaimerStack';
@@ -31,11 +30,19 @@ export function RootNavigator() {
         },
       }}
     >
-      <AppStatusBar color={palette.header} />
       <Drawer.Navigator
         initialRouteName="Home"
         screenOptions={{ headerShown: false, drawerType: 'front' }}
         drawerContent={(props) => <DrawerMenu {...props} />}
+        layout={({ state, children }) => (
+          <>
+            <AppStatusBar
+              entry={state.routes[state.index].name}
+              drawerOpen={getDrawerStatusFromState(state) === 'open'}
+            />
+            {children}
+          </>
+        )}
       >
         <Drawer.Screen name="Home" component={HomeStack} />
         <Drawer.Screen name="About" component={AboutStack} />
