@@ -8,6 +8,11 @@ import { Card } from '@/form/Card';
 import { DimensionSection, type DimensionKey } from '@/form/DimensionSection';
 import { OptionPicker } from '@/form/OptionPicker';
 import { useCalculateFlow } from '@/form/useCalculateFlow';
+import type { SheetEntry } from '@/sheet/entry';
+import { houseEntry } from '@/sheet/snapshot';
+import { AddedToast } from '@/sheet/ui/AddedToast';
+import { AddToSheetButton } from '@/sheet/ui/AddToSheetButton';
+import { useAddToSheet } from '@/sheet/ui/useAddToSheet';
 import { fonts, globalStyles, scaledSize } from '@/shell/theme';
 
 import { FloorsSection } from './FloorsSection';
@@ -27,7 +32,9 @@ export function HouseCostScreen() {
   const [floor, setFloor] = useState('1');
   const [quality, setQuality] = useState<string>('temporary');
   const [total, setTotal] = useState('0.00');
+  const [entry, setEntry] = useState<SheetEntry | null>(null);
   const { isLoading, scrollRef, run } = useCalculateFlow();
+  const addToSheet = useAddToSheet();
 
   const handleDimensionChange = (text: string, key: DimensionKey) =>
     setDimension((current) => ({ ...current, [key]: text }));
@@ -38,7 +45,12 @@ export function HouseCostScreen() {
   };
 
   const calculateCost = () =>
-    run(() => setTotal(computeHouseCost(unit, dimension, floor, quality)));
+    run(() => {
+      const totalCost = computeHouseCost(unit, dimension, floor, quality);
+      const typeLabel = houseTypes.find((type) => type.value === quality)?.label ?? quality;
+      setTotal(totalCost);
+      setEntry(houseEntry({ unit, dimension, floor, typeLabel, totalCost }, new Date()));
+    });
 
   return (
     <View style={globalStyles.container}>
@@ -65,6 +77,7 @@ export function HouseCostScreen() {
             <Text style={styles.total} testID="house-total">
               {`Rs. ${groupThousands(total)}`}
             </Text>
+            <AddToSheetButton entry={entry} outcome={addToSheet.outcome} onAdd={addToSheet.add} />
           </View>
         </Card>
         <Text style={styles.note}>
@@ -74,6 +87,7 @@ export function HouseCostScreen() {
         </Text>
       </ScrollView>
       <View style={globalStyles.absoluteButton} testID="calculate-strip">
+        <AddedToast outcome={addToSheet.outcome} onHide={addToSheet.dismiss} />
         <CalculateButton calculateCost={calculateCost} />
       </View>
       {sponsorForSecond(new Date().getSeconds()) === 'partner' ? (

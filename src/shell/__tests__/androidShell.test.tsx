@@ -49,7 +49,7 @@ async function pressDrawerEntry(name: string) {
 }
 
 describe('drawer menu on Android', () => {
-  it('shows eight entries and three dividers, the other app right under Home', async () => {
+  it('shows nine entries and three dividers, the sheet and the other app under Home', async () => {
     await startApp(App);
     const panel = drawerPanel();
     const rows = panel
@@ -57,6 +57,7 @@ describe('drawer menu on Android', () => {
       .map((node) => (node.props.role === 'separator' ? '---' : node.props.accessibilityLabel));
     expect(rows).toEqual([
       'Home',
+      'Estimate Sheet',
       '---',
       'Kestrova',
       '---',

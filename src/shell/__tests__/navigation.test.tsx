@@ -154,12 +154,13 @@ describe('drawer', () => {
     expect(await statusBarStyle()).toBe('light-content');
   });
 
-  it('shows seven entries and two dividers on iOS, with no entry for the other app', async () => {
+  it('shows eight entries and two dividers on iOS, with no entry for the other app', async () => {
     await startApp(App);
     const panel = within(drawerPanel());
     const entries = panel.getAllByRole('button', { includeHiddenElements: true });
     expect(entries.map((entry) => entry.props.accessibilityLabel)).toEqual([
       'Home',
+      'Estimate Sheet',
       'About',
       'Disclaimer',
       'Terms and Conditions',

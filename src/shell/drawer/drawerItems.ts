@@ -20,6 +20,11 @@ export function drawerRows(android: boolean): DrawerRow[] {
   const feather = (name: string) => ({ set: 'feather' as const, name, color: 'gray' as const });
   return [
     { label: 'Home', icon: feather('home'), action: { kind: 'entry', entry: 'Home' } },
+    {
+      label: 'Estimate Sheet',
+      icon: feather('list'),
+      action: { kind: 'entry', entry: 'Sheet' },
+    },
     ...(android
       ? ([
           'divider',

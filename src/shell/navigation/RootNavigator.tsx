@@ -9,7 +9,8 @@ import { AboutStack } from './AboutStack';
 import { DisclaimerStack } from './DisclaimerStack';
 import { putHomeBeneath } from './homeBeneath';
 import { HomeStack } from './HomeStack';
-import type { DrawerParamList } from './routes';
+import { sheetRoute, type DrawerParamList } from './routes';
+import { SheetStack } from './SheetStack';
 import { webLinking } from './webLinking';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
@@ -45,6 +46,7 @@ export function RootNavigator() {
         )}
       >
         <Drawer.Screen name="Home" component={HomeStack} />
+        <Drawer.Screen name="Sheet" component={SheetStack} options={{ title: sheetRoute }} />
         <Drawer.Screen name="About" component={AboutStack} />
         <Drawer.Screen name="Disclaimer" component={DisclaimerStack} />
       </Drawer.Navigator>

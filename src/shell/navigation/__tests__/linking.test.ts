@@ -36,6 +36,7 @@ describe('screen addresses', () => {
     ['/plastering', ['Home', 'Plastering']],
     ['/painting', ['Home', 'Painting']],
     ['/sanitary-works', ['Home', 'Sanitary Works']],
+    ['/sheet', ['Sheet', 'Estimate Sheet']],
     ['/about', ['About', 'About']],
     ['/disclaimer', ['Disclaimer', 'Disclaimer']],
     // Unknown addresses open home.
