@@ -2,6 +2,8 @@ import * as SplashScreen from 'expo-splash-screen';
 import { useCallback } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { RateBookProvider } from '@/rates/RateBookProvider';
+
 import { GestureRoot } from './GestureRoot';
 import { RootNavigator } from './navigation/RootNavigator';
 import { useAppFonts } from './useAppFonts';
@@ -19,7 +21,9 @@ export function App() {
   return (
     <SafeAreaProvider onLayout={hideSplash}>
       <GestureRoot>
-        <RootNavigator />
+        <RateBookProvider>
+          <RootNavigator />
+        </RateBookProvider>
       </GestureRoot>
     </SafeAreaProvider>
   );
