@@ -87,6 +87,7 @@ test('the drawer leads to About and Disclaimer and back home', async ({ page }) 
   await screenshot(page, 'drawer');
   const entries = [
     'Home',
+    'My Rates',
     'About',
     'Disclaimer',
     'Terms and Conditions',

@@ -52,7 +52,7 @@ const styles = StyleSheet.create({
   buttonText: {
     fontFamily: fonts.semiBold,
     fontSize: scaledSize(14),
-    color: palette.accent,
+    color: palette.accentText,
     textDecorationLine: 'underline',
   },
   saved: {

@@ -75,7 +75,8 @@ export function RateBookProvider({ children }: { children: ReactNode }) {
       .catch(() => setState((current) => ({ ...current, problem: { kind: 'saveFailed' } })));
   }, [book, changes]);
 
-  const value = useMemo<RateBookContext>(() => {
+  // The setters only queue changes, so they keep their identity and the rows need not redraw.
+  const setters = useMemo(() => {
     const change = (next: (book: RateBook, now: string) => RateBook) =>
       setState((current) =>
         current.loaded
@@ -89,14 +90,17 @@ export function RateBookProvider({ children }: { children: ReactNode }) {
           : current,
       );
     return {
-      book: state.book,
-      loaded: state.loaded,
-      problem: state.problem,
-      setRates: (rates) => change((current, now) => withRates(current, rates, now)),
-      setName: (name) => change((current, now) => withName(current, name, now)),
+      setRates: (rates: Partial<Record<ItemKey, number | undefined>>) =>
+        change((current, now) => withRates(current, rates, now)),
+      setName: (name: string) => change((current, now) => withName(current, name, now)),
       resetRates: () => change(withBuiltInRates),
     };
-  }, [state.book, state.loaded, state.problem]);
+  }, []);
+
+  const value = useMemo<RateBookContext>(
+    () => ({ book: state.book, loaded: state.loaded, problem: state.problem, ...setters }),
+    [state.book, state.loaded, state.problem, setters],
+  );
 
   return <Context.Provider value={value}>{children}</Context.Provider>;
 }

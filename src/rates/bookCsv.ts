@@ -96,3 +96,17 @@ export function ratesOfChanges(
 ): Partial<Record<ItemKey, number | undefined>> {
   return Object.fromEntries(changes.map((change) => [change.item, change.new]));
 }
+
+// Characters that one file system or another refuses in a file name.
+const unsafeInFileName = /[\\/:*?"<>|\u0000-\u001f]+/g;
+
+/** "Kaski rates 2026.csv"; a book without a name is "rate-book.csv". */
+export function bookFileName(book: RateBook): string {
+  const name = book.name.replace(unsafeInFileName, ' ').trim();
+  return `${name || 'rate-book'}.csv`;
+}
+
+/** The name a file suggests for a book that has none: its name without ".csv". */
+export function bookNameOfFile(fileName: string): string {
+  return fileName.replace(/\.csv$/i, '').trim();
+}

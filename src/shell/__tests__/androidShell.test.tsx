@@ -47,7 +47,7 @@ async function pressDrawerEntry(name: string) {
 }
 
 describe('drawer menu on Android', () => {
-  it('shows eight entries and three dividers, the other app right under Home', async () => {
+  it('shows nine entries and three dividers, the other app right under My Rates', async () => {
     await startApp(App);
     const panel = drawerPanel();
     const rows = panel
@@ -55,6 +55,7 @@ describe('drawer menu on Android', () => {
       .map((node) => (node.props.role === 'separator' ? '---' : node.props.accessibilityLabel));
     expect(rows).toEqual([
       'Home',
+      'My Rates',
       '---',
       'Kestrova',
       '---',

@@ -1,5 +1,6 @@
 import { buildSettings } from '@/shell/buildSettings';
-import type { DrawerEntry } from '@/shell/navigation/routes';
+import { rateBookTexts } from '@/rates/texts';
+import { ratesEntry, type DrawerEntry } from '@/shell/navigation/routes';
 
 export type DrawerAction =
   | { kind: 'entry'; entry: DrawerEntry }
@@ -20,6 +21,11 @@ export function drawerRows(android: boolean): DrawerRow[] {
   const feather = (name: string) => ({ set: 'feather' as const, name, color: 'gray' as const });
   return [
     { label: 'Home', icon: feather('home'), action: { kind: 'entry', entry: 'Home' } },
+    {
+      label: rateBookTexts.drawerEntry,
+      icon: feather('book'),
+      action: { kind: 'entry', entry: ratesEntry },
+    },
     ...(android
       ? ([
           'divider',

@@ -9,7 +9,8 @@ import { palette } from '@/shell/theme';
 import { AboutStack } from './AboutStack';
 import { DisclaimerStack } from './DisclaimerStack';
 import { HomeStack } from './HomeStack';
-import type { DrawerParamList } from './routes';
+import { RatesStack } from './RatesStack';
+import { ratesEntry, type DrawerParamList } from './routes';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
@@ -30,6 +31,7 @@ export function RootNavigator() {
         drawerContent={(props) => <DrawerMenu {...props} />}
       >
         <Drawer.Screen name="Home" component={HomeStack} />
+        <Drawer.Screen name={ratesEntry} component={RatesStack} />
         <Drawer.Screen name="About" component={AboutStack} />
         <Drawer.Screen name="Disclaimer" component={DisclaimerStack} />
       </Drawer.Navigator>

@@ -25,11 +25,14 @@ export const categoryRoutes: readonly CategoryScreen[] = [
   'painting',
 ];
 
-export const drawerEntries = ['Home', 'About', 'Disclaimer'] as const;
+export const ratesEntry = 'My Rates';
+
+export const drawerEntries = ['Home', ratesEntry, 'About', 'Disclaimer'] as const;
 export type DrawerEntry = (typeof drawerEntries)[number];
 
 export type DrawerParamList = {
   Home: NavigatorScreenParams<HomeStackParamList> | undefined;
+  [ratesEntry]: undefined;
   About: undefined;
   Disclaimer: undefined;
 };
