@@ -6,6 +6,7 @@ import { RateBookProvider } from '@/rates/RateBookProvider';
 
 import { GestureRoot } from './GestureRoot';
 import { RootNavigator } from './navigation/RootNavigator';
+import { NoticeProvider } from './notice/NoticeProvider';
 import { useAppFonts } from './useAppFonts';
 
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
@@ -21,9 +22,11 @@ export function App() {
   return (
     <SafeAreaProvider onLayout={hideSplash}>
       <GestureRoot>
-        <RateBookProvider>
-          <RootNavigator />
-        </RateBookProvider>
+        <NoticeProvider>
+          <RateBookProvider>
+            <RootNavigator />
+          </RateBookProvider>
+        </NoticeProvider>
       </GestureRoot>
     </SafeAreaProvider>
   );

@@ -53,7 +53,7 @@ export const BookRateRow = memo(function BookRateRow({ item, bookRate, onRateCha
           <TextInput
             value={text}
             onChangeText={change}
-            keyboardType="decimal-pad"
+            inputMode="decimal"
             accessibilityLabel={rateBookTexts.rateLabel(item.rateTitle)}
             {...({ 'aria-invalid': invalid } as object)}
             style={[globalStyles.inputField, styles.field, invalid && styles.fieldInvalid]}

@@ -50,7 +50,7 @@ const styles = StyleSheet.create({
     fontFamily: fonts.regular,
     fontSize: scaledSize(13),
     color: palette.invalid,
-    backgroundColor: palette.notice,
+    backgroundColor: palette.askPanel,
     borderRadius: scaledSize(6),
     padding: scaledSize(8),
     marginBottom: scaledSize(8),

@@ -34,7 +34,7 @@ export function ConfirmPanel({ children, confirmLabel, onConfirm, cancelLabel, o
 
 const styles = StyleSheet.create({
   panel: {
-    backgroundColor: palette.notice,
+    backgroundColor: palette.askPanel,
     borderRadius: scaledSize(6),
     padding: scaledSize(10),
     marginTop: scaledSize(10),

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { Dimensions, Linking, Platform, Share, StyleSheet, type ShareAction } from 'react-native';
 
 import { buildSettings } from '@/shell/buildSettings';
+import { debugLog } from '@/shell/debugLog';
 import { drawerPanel, isHost, startApp } from '@/shell/testing/appHarness';
 import { scaledSize } from '@/shell/theme';
 
@@ -17,8 +18,9 @@ beforeAll(() => {
   jest.replaceProperty(Platform, 'OS', 'android');
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- must load after the line above
   ({ App } = require('@/shell/App') as typeof import('@/shell/App'));
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
+  // The stand-in ad service reports every request as failed on the debug log.
+  jest.spyOn(debugLog, 'warn').mockImplementation(() => undefined);
+  jest.spyOn(debugLog, 'info').mockImplementation(() => undefined);
 });
 
 let openURL: jest.SpyInstance;

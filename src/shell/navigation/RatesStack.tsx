@@ -5,7 +5,7 @@ import { palette } from '@/shell/theme';
 
 import { HeaderTitle } from './HeaderTitle';
 import { RateBookScreen } from './loadRateBookScreen';
-import { ratesEntry } from './routes';
+import { rateBookRoute } from './routes';
 import { stackHeaderOptions } from './stackHeaderOptions';
 
 const Stack = createNativeStackNavigator();
@@ -30,7 +30,11 @@ export function RatesStack() {
         ),
       })}
     >
-      <Stack.Screen name={ratesEntry} component={RateBookScreen} />
+      <Stack.Screen
+        name={rateBookRoute}
+        component={RateBookScreen}
+        options={{ title: rateBookTexts.screenTitle }}
+      />
     </Stack.Navigator>
   );
 }

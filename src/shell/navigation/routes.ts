@@ -26,13 +26,15 @@ export const categoryRoutes: readonly CategoryScreen[] = [
 ];
 
 export const ratesEntry = 'My Rates';
+/** The one screen of the rate book's entry; named apart from the entry, as the stacks need. */
+export const rateBookRoute = 'Rate Book';
 
 export const drawerEntries = ['Home', ratesEntry, 'About', 'Disclaimer'] as const;
 export type DrawerEntry = (typeof drawerEntries)[number];
 
 export type DrawerParamList = {
   Home: NavigatorScreenParams<HomeStackParamList> | undefined;
-  [ratesEntry]: undefined;
-  About: undefined;
-  Disclaimer: undefined;
+  [ratesEntry]: NavigatorScreenParams<{ [rateBookRoute]: undefined }> | undefined;
+  About: NavigatorScreenParams<{ About: undefined }> | undefined;
+  Disclaimer: NavigatorScreenParams<{ Disclaimer: undefined }> | undefined;
 };

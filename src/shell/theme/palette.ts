@@ -32,6 +32,10 @@ export const palette = {
   drawerIcon: 'gray',
   otherAppIcon: 'black',
   infoTitle: '#000',
+  notice: '#323232',
+  onNotice: '#fff',
+  noticeAction: '#ffb29f',
   invalid: '#c62828',
-  notice: '#fff4e5',
+  /** A question or a preview asked in place, on the rate book. */
+  askPanel: '#fff4e5',
 } as const;
