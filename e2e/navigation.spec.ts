@@ -207,7 +207,7 @@ test('leaving the Home entry discards the category screen that was open', async 
 
 test('the closed drawer is out of the tab order and the accessibility tree', async ({ page }) => {
   await openApp(page);
-  const entries = ['Home', 'About', 'Disclaimer', 'Rate App', 'Share App'];
+  const entries = ['Home', 'My Rates', 'About', 'Disclaimer', 'Rate App', 'Share App'];
   // Chromium's own accessibility tree: Playwright's role queries do not honour `inert`.
   const cdp = await page.context().newCDPSession(page);
   const exposedButtons = async () => {

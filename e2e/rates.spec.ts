@@ -106,16 +106,22 @@ test('the book is kept on the device across a reload', async ({ page }) => {
   test.fail();
   await openApp(page);
   await openRates(page);
+  await expect(page).toHaveURL(/\/rates$/);
   await field(page, 'Name of this rate book').fill('Kaski rates 2026');
   await bookField(page, 'Cement').fill('18000');
 
   await page.reload();
-  await openApp(page);
-  await openRates(page);
   await expect(field(page, 'Name of this rate book')).toHaveValue('Kaski rates 2026', {
     timeout: 2_000,
   });
   await expect(bookField(page, 'Cement')).toHaveValue('18000');
+});
+
+test('the book has its own address', async ({ page }) => {
+  await page.goto('/rates');
+  await expect(field(page, 'Name of this rate book')).toBeVisible();
+  await expect(page).toHaveTitle('My Rates · Omberly');
+  await expect(bookField(page, 'Misc')).toHaveValue('');
 });
 
 test('a shared book comes back through import, its bad rows listed and skipped', async ({
