@@ -3,10 +3,11 @@
  * which the app's design fixes. Each pair, with the ratio axe reports for it (normal-size text
  * needs 4.5:1), is allowed only on the kind of element listed:
  *
- *   #ffffff on #de5b40  3.69:1  the header title ("Omberly" beside the menu icon; the title of a
- *                               pushed screen)
+ *   #ffffff on #de5b40  3.69:1  the header title ("Omberly" or "My Rates" beside the menu icon;
+ *                               the title of a pushed screen)
  *   #808080 on #ffffff  3.94:1  "gray" section titles on a white card (Dimensions, Quality, Item,
- *                               Quantity, Rate, Result, Floors, Type, Total Cost)
+ *                               Quantity, Rate, Result, Floors, Type, Total Cost, and the rate
+ *                               book's group headings)
  *   #ffffff on #828181  3.88:1  white captions in the grey boxes joined to a field (meter, ft,
  *                               in, aana, units, रू)
  *   #777777 on #ffffff  4.47:1  the "Custom" label beside a rate's switch
@@ -19,6 +20,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import { resolveBuildSettings } from '../config/buildSettings';
+import { rateGroups } from '../src/rates/rateGroups';
 import {
   calculate,
   categoryTitles,
@@ -64,14 +66,15 @@ const allowed = {
     ratio: 3.69,
     why: 'white header title on the header colour',
     selector: `h1[role="heading"], [aria-label="Open menu"] + div > ${textElement}`,
-    text: exactly(['Omberly', 'House Cost Estimation', ...categoryTitles]),
+    text: exactly(['Omberly', 'House Cost Estimation', 'My Rates', ...categoryTitles]),
   },
   sectionTitle: {
     fg: '#808080',
     bg: '#ffffff',
     ratio: 3.94,
     why: '"gray" section title on a white card',
-    selector: textElement,
+    // The rate book's group titles are headings.
+    selector: `${textElement}, h2[role="heading"]`,
     text: exactly([
       'Dimensions',
       'Quality',
@@ -82,6 +85,7 @@ const allowed = {
       'Floors',
       'Type',
       'Total Cost',
+      ...rateGroups.map((group) => group.title),
     ]),
   },
   caption: {
@@ -232,4 +236,24 @@ test('the open drawer, About and Disclaimer', async ({ page }) => {
   await page.getByRole('button', { name: 'Disclaimer', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Glossary' })).toBeVisible();
   await expectAccessible(page, 'Disclaimer', []);
+});
+
+test('My Rates, with a rate it will not keep and an import waiting for its answer', async ({
+  page,
+}) => {
+  await openApp(page);
+  await openDrawer(page);
+  await page.getByRole('button', { name: 'My Rates', exact: true }).click();
+  await page.getByRole('textbox', { name: 'Brick my rate', exact: true }).fill('19.215');
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Import rate book', exact: true }).click();
+  await (
+    await chooser
+  ).setFiles({
+    name: 'Pokhara.csv',
+    mimeType: 'text/csv',
+    buffer: Buffer.from('item key,rate\ncement,19000\ncemnt,5\n'),
+  });
+  await expect(page.getByText('Cement: built-in 17854 → 19000')).toBeVisible();
+  await expectAccessible(page, 'My Rates', ['headerTitle', 'sectionTitle', 'caption']);
 });

@@ -2,6 +2,8 @@ import * as SplashScreen from 'expo-splash-screen';
 import { useCallback } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { RateBookProvider } from '@/rates/RateBookProvider';
+
 import { GestureRoot } from './GestureRoot';
 import { RootNavigator } from './navigation/RootNavigator';
 import { NoticeProvider } from './notice/NoticeProvider';
@@ -21,7 +23,9 @@ export function App() {
     <SafeAreaProvider onLayout={hideSplash}>
       <GestureRoot>
         <NoticeProvider>
-          <RootNavigator />
+          <RateBookProvider>
+            <RootNavigator />
+          </RateBookProvider>
         </NoticeProvider>
       </GestureRoot>
     </SafeAreaProvider>

@@ -49,7 +49,7 @@ async function pressDrawerEntry(name: string) {
 }
 
 describe('drawer menu on Android', () => {
-  it('shows nine entries and three dividers, the sheet and the other app under Home', async () => {
+  it('shows ten entries and three dividers, the sheet, the rate book and the other app under Home', async () => {
     await startApp(App);
     const panel = drawerPanel();
     const rows = panel
@@ -58,6 +58,7 @@ describe('drawer menu on Android', () => {
     expect(rows).toEqual([
       'Home',
       'Estimate Sheet',
+      'My Rates',
       '---',
       'Kestrova',
       '---',

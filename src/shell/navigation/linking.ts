@@ -2,7 +2,15 @@ import type { LinkingOptions } from '@react-navigation/native';
 
 import { categoryByScreen, type CategoryScreen } from '@/core';
 
-import { categoryRoutes, homeRoute, houseRoute, sheetRoute, type DrawerParamList } from './routes';
+import {
+  categoryRoutes,
+  homeRoute,
+  houseRoute,
+  rateBookRoute,
+  ratesEntry,
+  sheetRoute,
+  type DrawerParamList,
+} from './routes';
 
 /** The web address of each category screen. */
 export const categoryPaths: Record<CategoryScreen, string> = {
@@ -37,6 +45,7 @@ export const linking: LinkingOptions<DrawerParamList> = {
         },
       },
       Sheet: { path: 'sheet', screens: { [sheetRoute]: '' } },
+      [ratesEntry]: { path: 'rates', screens: { [rateBookRoute]: '' } },
       // Each information entry is a stack of one page named like the entry.
       About: { path: 'about', screens: { About: '' } },
       Disclaimer: { path: 'disclaimer', screens: { Disclaimer: '' } },
