@@ -3,11 +3,12 @@
  * which the app's design fixes. Each pair, with the ratio axe reports for it (normal-size text
  * needs 4.5:1), is allowed only on the kind of element listed:
  *
- *   #ffffff on #de5b40  3.69:1  the header title ("Omberly" beside the menu icon; the title of a
- *                               pushed screen)
+ *   #ffffff on #de5b40  3.69:1  the header title ("Omberly" or "My Rates" beside the menu icon;
+ *                               the title of a pushed screen)
  *   #808080 on #ffffff  3.94:1  "gray" section titles on a white card (Dimensions, Quality, Item,
- *                               Quantity, Rate, Result, Floors, Type, Total Cost; on the sheet
- *                               The sheet is empty, Totals, What to buy, Send the sheet)
+ *                               Quantity, Rate, Result, Floors, Type, Total Cost, the rate
+ *                               book's group headings; on the sheet The sheet is empty, Totals,
+ *                               What to buy, Send the sheet)
  *   #ffffff on #828181  3.88:1  white captions in the grey boxes joined to a field (meter, ft,
  *                               in, aana, units, रू, %)
  *   #777777 on #ffffff  4.47:1  the "Custom" label beside a rate's switch
@@ -20,6 +21,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import { resolveBuildSettings } from '../config/buildSettings';
+import { rateGroups } from '../src/rates/rateGroups';
 import {
   calculate,
   categoryTitles,
@@ -65,14 +67,21 @@ const allowed = {
     ratio: 3.69,
     why: 'white header title on the header colour',
     selector: `h1[role="heading"], [aria-label="Open menu"] + div > ${textElement}`,
-    text: exactly(['Omberly', 'House Cost Estimation', 'Estimate Sheet', ...categoryTitles]),
+    text: exactly([
+      'Omberly',
+      'House Cost Estimation',
+      'My Rates',
+      'Estimate Sheet',
+      ...categoryTitles,
+    ]),
   },
   sectionTitle: {
     fg: '#808080',
     bg: '#ffffff',
     ratio: 3.94,
     why: '"gray" section title on a white card',
-    selector: textElement,
+    // The rate book's group titles are headings.
+    selector: `${textElement}, h2[role="heading"]`,
     text: exactly([
       'Dimensions',
       'Quality',
@@ -83,6 +92,7 @@ const allowed = {
       'Floors',
       'Type',
       'Total Cost',
+      ...rateGroups.map((group) => group.title),
       'The sheet is empty',
       'Totals',
       'What to buy',
@@ -237,6 +247,26 @@ test('the open drawer, About and Disclaimer', async ({ page }) => {
   await page.getByRole('button', { name: 'Disclaimer', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Glossary' })).toBeVisible();
   await expectAccessible(page, 'Disclaimer', []);
+});
+
+test('My Rates, with a rate it will not keep and an import waiting for its answer', async ({
+  page,
+}) => {
+  await openApp(page);
+  await openDrawer(page);
+  await page.getByRole('button', { name: 'My Rates', exact: true }).click();
+  await page.getByRole('textbox', { name: 'Brick my rate', exact: true }).fill('19.215');
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Import rate book', exact: true }).click();
+  await (
+    await chooser
+  ).setFiles({
+    name: 'Pokhara.csv',
+    mimeType: 'text/csv',
+    buffer: Buffer.from('item key,rate\ncement,19000\ncemnt,5\n'),
+  });
+  await expect(page.getByText('Cement: built-in 17854 → 19000')).toBeVisible();
+  await expectAccessible(page, 'My Rates', ['headerTitle', 'sectionTitle', 'caption']);
 });
 
 test('the estimate sheet, empty and with an entry opened, its toasts included', async ({

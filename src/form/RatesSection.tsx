@@ -11,6 +11,7 @@ import {
   type RateTypes,
   type VisibilityFlags,
 } from '@/core';
+import { rateBookTexts } from '@/rates/texts';
 import { fonts, globalStyles, scaledSize } from '@/shell/theme';
 
 import { RadioGroup, type RadioChoice } from './RadioGroup';
@@ -23,6 +24,8 @@ interface Props extends VisibilityFlags {
   handleItemRatesChange: (text: string, name: RateField) => void;
   handleRateTypeChange: (type: RateType, item: ItemKey, name: RateField) => void;
   handleCurrencyChange: (currency: CurrencyCode) => void;
+  /** The book holds rates of its own, so the default rates are not all built-in. */
+  bookDefaults?: boolean;
 }
 
 const currencyChoices: RadioChoice<CurrencyCode>[] = [
@@ -45,7 +48,11 @@ export const RatesSection = memo(function RatesSection(props: Props) {
   return (
     <View style={globalStyles.sectionContainer}>
       <Text style={globalStyles.sectionTitle}>Rate</Text>
-      <Text style={styles.note}>Note: Default rates are only available for Nepalese currency.</Text>
+      <Text style={styles.note}>
+        {props.bookDefaults
+          ? rateBookTexts.formNote
+          : 'Note: Default rates are only available for Nepalese currency.'}
+      </Text>
       <View style={styles.currencyRow}>
         <Text style={[globalStyles.inputTitle, styles.currencyLabel]}>Currency</Text>
         <View style={styles.currencyChoices}>

@@ -2,8 +2,11 @@ import * as SplashScreen from 'expo-splash-screen';
 import { useCallback } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { RateBookProvider } from '@/rates/RateBookProvider';
+
 import { GestureRoot } from './GestureRoot';
 import { RootNavigator } from './navigation/RootNavigator';
+import { NoticeProvider } from './notice/NoticeProvider';
 import { useAppFonts } from './useAppFonts';
 
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
@@ -19,7 +22,11 @@ export function App() {
   return (
     <SafeAreaProvider onLayout={hideSplash}>
       <GestureRoot>
-        <RootNavigator />
+        <NoticeProvider>
+          <RateBookProvider>
+            <RootNavigator />
+          </RateBookProvider>
+        </NoticeProvider>
       </GestureRoot>
     </SafeAreaProvider>
   );

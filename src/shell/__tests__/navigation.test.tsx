@@ -10,8 +10,11 @@ import {
 } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { emptyRateBook } from '@/rates/book';
+import { writeSetting } from '@/sheet/store/settings';
 import { App } from '@/shell/App';
 import { buildSettings } from '@/shell/buildSettings';
+import { debugLog } from '@/shell/debugLog';
 import { drawerPanel, isHost, startApp } from '@/shell/testing/appHarness';
 import { scaledSize } from '@/shell/theme';
 
@@ -24,9 +27,10 @@ const homeTitle = 'Omberly';
 const bannerName = /CLICK HERE/;
 
 beforeAll(() => {
-  // The stand-in ad service reports its failures on the debug log; keep the output quiet.
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
+  // The stand-in ad service reports every request as failed on the debug log (its own tests
+  // read those lines); any other warning still fails the test.
+  jest.spyOn(debugLog, 'warn').mockImplementation(() => undefined);
+  jest.spyOn(debugLog, 'info').mockImplementation(() => undefined);
 });
 
 let openURL: jest.SpyInstance;
@@ -142,10 +146,14 @@ describe('home stack', () => {
 });
 
 describe('drawer', () => {
-  it('opens from the menu button', async () => {
+  it('opens from the menu button, with dark status bar icons over it until it closes', async () => {
     await startApp(App);
     await pressButton('Open menu');
     expect(drawerIsOpen()).toBe(true);
+    expect(await statusBarStyle()).toBe('dark-content');
+    await press(drawerEntry('Home'));
+    expect(drawerIsOpen()).toBe(false);
+    expect(await statusBarStyle()).toBe('light-content');
   });
 
   it('shows eight entries and two dividers on iOS, with no entry for the other app', async () => {
@@ -155,6 +163,7 @@ describe('drawer', () => {
     expect(entries.map((entry) => entry.props.accessibilityLabel)).toEqual([
       'Home',
       'Estimate Sheet',
+      'My Rates',
       'About',
       'Disclaimer',
       'Terms and Conditions',
@@ -187,6 +196,24 @@ describe('drawer', () => {
     expect(screen.getByLabelText('Length')).toHaveDisplayValue('');
   });
 
+  it('leads to My Rates under the menu button, whose rates a form opened afterwards starts from', async () => {
+    await startApp(App);
+    await pressButton('Brick Works');
+
+    await chooseInDrawer('My Rates');
+    expect(headerTitles()).toEqual(['My Rates']);
+    expect(screen.getByRole('button', { name: 'Open menu' })).toBeOnTheScreen();
+    fireEvent.changeText(await screen.findByLabelText('Cement my rate'), '18000');
+
+    await chooseInDrawer('Home');
+    expect(headerTitles()).toEqual([homeTitle]);
+    await pressButton('Brick Works');
+    fireEvent(screen.getByLabelText('Quality'), 'valueChange', 'brickMansoryOneByFour');
+    expect(screen.getByLabelText('Cement rate')).toHaveDisplayValue('18000');
+    // The kept book outlives the app drawn here; the next test starts on the built-in rates.
+    await writeSetting('rateBook', emptyRateBook);
+  });
+
   it('only closes itself when the entry already shown is chosen', async () => {
     await startApp(App);
     await pressButton('Brick Works');
@@ -200,14 +227,17 @@ describe('drawer', () => {
   it.each([
     ['About', 'Powered By'],
     ['Disclaimer', 'Glossary'],
-  ])('greys the status bar while %s is shown, until the drawer goes home', async (entry, text) => {
-    await startApp(App);
-    await chooseInDrawer(entry);
-    expect(screen.getByText(text)).toBeOnTheScreen();
-    expect(await statusBarStyle()).toBe('dark-content');
-    await chooseInDrawer('Home');
-    expect(await statusBarStyle()).toBe('light-content');
-  });
+  ])(
+    'darkens the status bar icons while %s is shown, until the drawer goes home',
+    async (entry, text) => {
+      await startApp(App);
+      await chooseInDrawer(entry);
+      expect(screen.getByText(text)).toBeOnTheScreen();
+      expect(await statusBarStyle()).toBe('dark-content');
+      await chooseInDrawer('Home');
+      expect(await statusBarStyle()).toBe('light-content');
+    },
+  );
 
   it.each([
     ['About', 'Powered By'],

@@ -1,5 +1,6 @@
 import { buildSettings } from '@/shell/buildSettings';
-import type { DrawerEntry } from '@/shell/navigation/routes';
+import { rateBookTexts } from '@/rates/texts';
+import { ratesEntry, type DrawerEntry } from '@/shell/navigation/routes';
 
 export type DrawerAction =
   | { kind: 'entry'; entry: DrawerEntry }
@@ -24,6 +25,11 @@ export function drawerRows(android: boolean): DrawerRow[] {
       label: 'Estimate Sheet',
       icon: feather('list'),
       action: { kind: 'entry', entry: 'Sheet' },
+    },
+    {
+      label: rateBookTexts.drawerEntry,
+      icon: feather('book'),
+      action: { kind: 'entry', entry: ratesEntry },
     },
     ...(android
       ? ([

@@ -4,8 +4,6 @@ import { buildSettings } from '@/shell/buildSettings';
 import { openAddress } from '@/shell/outbound';
 import { fonts, globalStyles, palette } from '@/shell/theme';
 
-import { InfoStatusBar } from './InfoStatusBar';
-
 const description =
   'Omberly estimates the construction cost of civil engineering works: Site Clearance, ' +
   'Excavation, Brick Works, Stone Works, Concrete Works, Roofing, Plastering, Painting and ' +
@@ -16,7 +14,6 @@ const description =
 export function AboutScreen() {
   return (
     <View style={globalStyles.container}>
-      <InfoStatusBar />
       <Text style={styles.title}>Omberly</Text>
       <Text style={styles.version}> Version: 2.0.2</Text>
       <Text style={styles.description}>{description}</Text>

@@ -2,8 +2,6 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { fonts, globalStyles, palette, scaledSize } from '@/shell/theme';
 
-import { InfoStatusBar } from './InfoStatusBar';
-
 const termsOfUse =
   'Omberly suits engineers, contractors, students and anyone who wants a general idea of the ' +
   'budget of a construction work. Default rates are available for the Nepalese currency only; ' +
@@ -17,7 +15,6 @@ const termsOfUse =
 export function DisclaimerScreen() {
   return (
     <View style={globalStyles.container}>
-      <InfoStatusBar />
       <Text style={styles.heading} role="heading">
         Terms of Use
       </Text>
