@@ -1,9 +1,9 @@
 import { lazy, Suspense } from 'react';
 
-// On the web the rate book, with the CSV reader and writer, comes in a bundle of its own, fetched
-// when the entry is first opened; the page prefetches it while idle.
+// On the web the rate book comes in the bundle of the later screens (see estimationScreens.ts),
+// fetched when one of them is first opened; the page prefetches it while idle.
 const LazyRateBookScreen = lazy(() =>
-  import('@/rates/screen/RateBookScreen').then((m) => ({ default: m.RateBookScreen })),
+  import('./estimationScreens').then((m) => ({ default: m.RateBookScreen })),
 );
 
 export function RateBookScreen() {
