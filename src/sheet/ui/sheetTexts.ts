@@ -29,6 +29,7 @@ export const sheetTexts = {
   entryName: 'Entry name',
   deleted: 'Entry deleted',
   undo: 'Undo',
+  tableHeadings: ['Item', 'Quantity', 'Cost'],
   totalOnly: 'A total only, without itemised lines.',
   totals: 'Totals',
   total: 'Total',
