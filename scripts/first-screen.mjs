@@ -25,3 +25,61 @@ ${fonts.map(([family, file]) => face(family, file)).join('\n')}
   const markup = `<div id="first-screen" aria-hidden="true"><div class="bar"><div class="row"><div class="icon">${menu}</div><div class="title">Omberly</div></div></div><div class="body"><div class="area"><div class="banner"><div class="shade"><div class="bold">Building a new House?</div><div class="bold">Estimate your overall cost</div><div class="light">&lt;&lt;&lt;CLICK HERE &gt;&gt;&gt;</div></div></div></div><div class="rest"></div><div class="ad"></div></div></div>`;
   return { style, markup };
 }
+
+/**
+ * The page's one script tag: it starts the app's script once the first screen above has been
+ * painted in its fonts with its picture. Run at once, the app's script (fetched at the same
+ * time through a preload) would hold that paint on a fast link; on a slow one the fonts and the
+ * picture are in long before it, so nothing waits. Then the forms' bundles are prefetched.
+ */
+export function starter({ entry, banner, families, later }) {
+  return `// Starts the app once the page has drawn its first screen.
+(function () {
+  var started = false;
+  function start() {
+    if (started) return;
+    started = true;
+    var script = document.createElement("script");
+    script.src = ${JSON.stringify(entry)};
+    document.body.appendChild(script);
+    ${JSON.stringify(later)}.forEach(function (href) {
+      var link = document.createElement("link");
+      link.rel = "prefetch";
+      link.as = "script";
+      link.href = href;
+      document.head.appendChild(link);
+    });
+  }
+  // A hidden page paints nothing; and nothing waits longer than the fonts' own block period.
+  if (document.visibilityState === "hidden") return start();
+  setTimeout(start, 3000);
+  var banner = new URL(${JSON.stringify(banner)}, location.href).href;
+  var types = (window.PerformanceObserver && PerformanceObserver.supportedEntryTypes) || [];
+  if (types.indexOf("largest-contentful-paint") !== -1) {
+    // The banner is the first screen's largest part: once the browser reports it painted, the
+    // whole first screen is on the glass.
+    new PerformanceObserver(function (list, observer) {
+      list.getEntries().forEach(function (entry) {
+        if (entry.url === banner) {
+          observer.disconnect();
+          setTimeout(start, 0);
+        }
+      });
+    }).observe({ type: "largest-contentful-paint", buffered: true });
+    return;
+  }
+  var picture = new Image();
+  picture.src = banner;
+  var ready = ${JSON.stringify(families)}.map(function (family) {
+    return document.fonts.load('16px "' + family + '"');
+  });
+  ready.push(picture.decode());
+  var painted = function () {
+    requestAnimationFrame(function () {
+      setTimeout(start, 0);
+    });
+  };
+  Promise.all(ready).then(painted, painted);
+})();
+`;
+}

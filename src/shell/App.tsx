@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { GestureRoot } from './GestureRoot';
 import { RootNavigator } from './navigation/RootNavigator';
 import { useAppFonts } from './useAppFonts';
+import { initialSafeAreaMetrics } from './web/initialSafeAreaMetrics';
 
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
@@ -17,7 +18,7 @@ export function App() {
   // The splash stays up until the fonts are in, so no text is drawn in the wrong face.
   if (!fontsReady) return null;
   return (
-    <SafeAreaProvider onLayout={hideSplash}>
+    <SafeAreaProvider initialMetrics={initialSafeAreaMetrics} onLayout={hideSplash}>
       <GestureRoot>
         <RootNavigator />
       </GestureRoot>
