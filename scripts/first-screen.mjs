@@ -22,7 +22,7 @@ ${fonts.map(([family, file]) => face(family, file)).join('\n')}
 </style>`;
   const menu =
     '<svg width="24" height="24" viewBox="0 0 24 24" fill="none" stroke="#fff" stroke-width="2" stroke-linecap="round"><path d="M3 12h18M3 6h18M3 18h18"/></svg>';
-  const markup = `<div id="first-screen" aria-hidden="true"><div class="bar"><div class="row"><div class="icon">${menu}</div><div class="title">Omberly</div></div></div><div class="body"><div class="area"><div class="banner"><div class="shade"><div class="bold">Building a new House?</div><div class="bold">Estimate your overall cost</div><div class="light">&lt;&lt;&lt;CLICK HERE &gt;&gt;&gt;</div></div></div></div><div class="rest"></div><div class="ad"></div></div></div>`;
+  const markup = `<div id="first-screen" aria-hidden="true"><div class="bar"><div class="row"><div class="icon">${menu}</div><div class="title">Omberly</div></div></div><div class="body"><div class="area"><div class="banner" elementtiming="first-screen-picture"><div class="shade"><div class="bold" elementtiming="first-screen-text">Building a new House?</div><div class="bold">Estimate your overall cost</div><div class="light">&lt;&lt;&lt;CLICK HERE &gt;&gt;&gt;</div></div></div></div><div class="rest"></div><div class="ad"></div></div></div>`;
   return { style, markup };
 }
 
@@ -53,23 +53,22 @@ export function starter({ entry, banner, families, later }) {
   // A hidden page paints nothing; and nothing waits longer than the fonts' own block period.
   if (document.visibilityState === "hidden") return start();
   setTimeout(start, 3000);
-  var banner = new URL(${JSON.stringify(banner)}, location.href).href;
   var types = (window.PerformanceObserver && PerformanceObserver.supportedEntryTypes) || [];
-  if (types.indexOf("largest-contentful-paint") !== -1) {
-    // The banner is the first screen's largest part: once the browser reports it painted, the
-    // whole first screen is on the glass.
+  if (types.indexOf("element") !== -1) {
+    // The browser reports when the banner's picture and its text are on the glass.
+    var waiting = { "first-screen-picture": true, "first-screen-text": true };
     new PerformanceObserver(function (list, observer) {
       list.getEntries().forEach(function (entry) {
-        if (entry.url === banner) {
-          observer.disconnect();
-          setTimeout(start, 0);
-        }
+        delete waiting[entry.identifier];
       });
-    }).observe({ type: "largest-contentful-paint", buffered: true });
+      if (Object.keys(waiting).length) return;
+      observer.disconnect();
+      setTimeout(start, 0);
+    }).observe({ type: "element", buffered: true });
     return;
   }
   var picture = new Image();
-  picture.src = banner;
+  picture.src = ${JSON.stringify(banner)};
   var ready = ${JSON.stringify(families)}.map(function (family) {
     return document.fonts.load('16px "' + family + '"');
   });
