@@ -8,6 +8,7 @@ import { GestureRoot } from './GestureRoot';
 import { RootNavigator } from './navigation/RootNavigator';
 import { NoticeProvider } from './notice/NoticeProvider';
 import { useAppFonts } from './useAppFonts';
+import { initialSafeAreaMetrics } from './web/initialSafeAreaMetrics';
 
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
@@ -20,7 +21,7 @@ export function App() {
   // The splash stays up until the fonts are in, so no text is drawn in the wrong face.
   if (!fontsReady) return null;
   return (
-    <SafeAreaProvider onLayout={hideSplash}>
+    <SafeAreaProvider initialMetrics={initialSafeAreaMetrics} onLayout={hideSplash}>
       <GestureRoot>
         <NoticeProvider>
           <RateBookProvider>
