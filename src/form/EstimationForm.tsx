@@ -32,6 +32,7 @@ import { categoryEntry } from '@/sheet/snapshot';
 import { AddToSheetButton } from '@/sheet/ui/AddToSheetButton';
 import { useAddToSheet } from '@/sheet/ui/useAddToSheet';
 import { AdBanner } from '@/shell/ads/AdBanner';
+import { useNoticeClearance } from '@/shell/notice/NoticeProvider';
 import { globalStyles } from '@/shell/theme';
 
 import { BusyOverlay } from './BusyOverlay';
@@ -68,6 +69,7 @@ interface Result {
 export function EstimationForm(props: EstimationFormProps) {
   const { screen, quantity, quality, qualityList, handleQualityChange } = props;
   const [qty, setQty] = useState('1');
+  const { ref: stripRef, onLayout: onStripLayout } = useNoticeClearance();
   const [dimension, setDimension] = useState<Dimension>(emptyDimension);
   const [unit, setUnit] = useState<UnitCode>('meter');
   const { book, loaded: bookLoaded, setRates: saveToBook } = useRateBook();
@@ -179,7 +181,12 @@ export function EstimationForm(props: EstimationFormProps) {
           />
         </Card>
       </ScrollView>
-      <View style={globalStyles.absoluteButton} testID="calculate-strip">
+      <View
+        style={globalStyles.absoluteButton}
+        testID="calculate-strip"
+        ref={stripRef}
+        onLayout={onStripLayout}
+      >
         <CalculateButton calculateCost={calculateCost} />
       </View>
       <AdBanner />

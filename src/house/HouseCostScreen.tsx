@@ -12,6 +12,7 @@ import type { SheetEntry } from '@/sheet/entry';
 import { houseEntry } from '@/sheet/snapshot';
 import { AddToSheetButton } from '@/sheet/ui/AddToSheetButton';
 import { useAddToSheet } from '@/sheet/ui/useAddToSheet';
+import { useNoticeClearance } from '@/shell/notice/NoticeProvider';
 import { fonts, globalStyles, scaledSize } from '@/shell/theme';
 
 import { FloorsSection } from './FloorsSection';
@@ -27,6 +28,7 @@ import { sponsorForSecond } from './sponsorChoice';
 
 export function HouseCostScreen() {
   const [dimension, setDimension] = useState<HouseDimension>(emptyHouseDimension);
+  const { ref: stripRef, onLayout: onStripLayout } = useNoticeClearance();
   const [unit, setUnit] = useState<UnitCode>('meter');
   const [floor, setFloor] = useState('1');
   const [quality, setQuality] = useState<string>('temporary');
@@ -85,7 +87,12 @@ export function HouseCostScreen() {
           Cost presented is for general idea and in context of Nepal.
         </Text>
       </ScrollView>
-      <View style={globalStyles.absoluteButton} testID="calculate-strip">
+      <View
+        style={globalStyles.absoluteButton}
+        testID="calculate-strip"
+        ref={stripRef}
+        onLayout={onStripLayout}
+      >
         <CalculateButton calculateCost={calculateCost} />
       </View>
       {sponsorForSecond(new Date().getSeconds()) === 'partner' ? (

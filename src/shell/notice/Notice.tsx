@@ -9,12 +9,19 @@ export interface NoticeContent {
   duration?: number;
 }
 
-export function Notice({ content, onDone }: { content: NoticeContent; onDone: () => void }) {
+interface Props {
+  content: NoticeContent;
+  onDone: () => void;
+  /** Room kept free at the foot of the window (a Calculate strip). */
+  clearance: number;
+}
+
+export function Notice({ content, onDone, clearance }: Props) {
   const { bottom } = useSafeAreaInsets();
   const { text, action } = content;
   return (
     <View
-      style={[styles.bar, { bottom: bottom + scaledSize(16) }]}
+      style={[styles.bar, { bottom: Math.max(bottom, clearance) + scaledSize(16) }]}
       role="status"
       aria-live="polite"
       testID="notice"

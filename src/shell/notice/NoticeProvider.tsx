@@ -8,11 +8,14 @@ import {
   type ReactNode,
 } from 'react';
 
+import { useWindowDimensions, type View } from 'react-native';
+
 import { Notice, type NoticeContent } from './Notice';
 
 type Show = (content: NoticeContent) => void;
 
 const NoticeContext = createContext<Show>(() => undefined);
+const ClearanceContext = createContext<(height: number) => void>(() => undefined);
 
 // Long enough to read a short line and reach its action.
 export const noticeDuration = 4000;
@@ -22,6 +25,7 @@ export function NoticeProvider({ children }: { children: ReactNode }) {
   const [content, setContent] = useState<(NoticeContent & { id: number }) | null>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const nextId = useRef(0);
+  const [clearance, setClearance] = useState(0);
 
   const dismiss = useCallback(() => {
     if (timer.current) clearTimeout(timer.current);
@@ -40,10 +44,27 @@ export function NoticeProvider({ children }: { children: ReactNode }) {
 
   return (
     <NoticeContext.Provider value={show}>
-      {children}
-      {content ? <Notice key={content.id} content={content} onDone={dismiss} /> : null}
+      <ClearanceContext.Provider value={setClearance}>{children}</ClearanceContext.Provider>
+      {content ? (
+        <Notice key={content.id} content={content} onDone={dismiss} clearance={clearance} />
+      ) : null}
     </NoticeContext.Provider>
   );
 }
 
 export const useNotice = () => useContext(NoticeContext);
+
+/**
+ * For a screen's Calculate strip: the notice shows above it, never over the button. Returns the
+ * strip's ref and layout handler; the clearance goes when the screen does.
+ */
+export function useNoticeClearance() {
+  const setClearance = useContext(ClearanceContext);
+  const { height: windowHeight } = useWindowDimensions();
+  const ref = useRef<View>(null);
+  useEffect(() => () => setClearance(0), [setClearance]);
+  const onLayout = useCallback(() => {
+    ref.current?.measureInWindow((_x, y) => setClearance(Math.max(0, windowHeight - y)));
+  }, [setClearance, windowHeight]);
+  return { ref, onLayout };
+}
