@@ -4,6 +4,7 @@ import { Picker } from '@react-native-picker/picker';
 import { Platform, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import type { QualityOption } from '@/core';
+import { useTranslation } from '@/i18n';
 import { globalStyles, palette, scaledSize } from '@/shell/theme';
 
 interface Props {
@@ -13,10 +14,10 @@ interface Props {
   screen: string;
 }
 
-export function pickerTitle(screen: string): string {
-  if (screen === 'sanitaryWorks') return 'Item';
-  if (screen === 'houseCost') return 'Type';
-  return 'Quality';
+export function pickerTitle(screen: string) {
+  if (screen === 'sanitaryWorks') return 'form.item' as const;
+  if (screen === 'houseCost') return 'form.type' as const;
+  return 'form.quality' as const;
 }
 
 export const OptionPicker = memo(function OptionPicker({
@@ -25,7 +26,8 @@ export const OptionPicker = memo(function OptionPicker({
   handleQualityChange,
   screen,
 }: Props) {
-  const title = pickerTitle(screen);
+  const { t } = useTranslation();
+  const title = t(pickerTitle(screen));
   return (
     <View style={globalStyles.sectionContainer}>
       <Text style={globalStyles.sectionTitle}>{title}</Text>

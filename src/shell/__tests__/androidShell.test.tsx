@@ -47,12 +47,16 @@ async function pressDrawerEntry(name: string) {
 }
 
 describe('drawer menu on Android', () => {
-  it('shows eight entries and three dividers, the other app right under Home', async () => {
+  it('shows eight entries and three dividers, the other app right under Home, and the language choice at the foot', async () => {
     await startApp(App);
     const panel = drawerPanel();
     const rows = panel
       .findAll((node) => typeof node.type === 'string' && node.props.role !== undefined)
-      .map((node) => (node.props.role === 'separator' ? '---' : node.props.accessibilityLabel));
+      .map((node) =>
+        node.props.role === 'separator'
+          ? '---'
+          : (node.props.accessibilityLabel ?? node.props['aria-label']),
+      );
     expect(rows).toEqual([
       'Home',
       '---',
@@ -65,6 +69,9 @@ describe('drawer menu on Android', () => {
       '---',
       'Rate App',
       'Share App',
+      'Language',
+      'English',
+      'नेपाली',
     ]);
   });
 

@@ -11,6 +11,7 @@ import { fonts, palette } from '@/shell/theme';
 
 import { drawerRows, type DrawerAction } from './drawerItems';
 import { DrawerMenuItem } from './DrawerMenuItem';
+import { LanguageChoice } from './LanguageChoice';
 
 export function DrawerMenu(props: DrawerContentComponentProps) {
   const { navigation } = props;
@@ -31,9 +32,10 @@ export function DrawerMenu(props: DrawerContentComponentProps) {
         row === 'divider' ? (
           <View key={`divider-${index}`} style={styles.divider} role="separator" />
         ) : (
-          <DrawerMenuItem key={row.label} item={row} onPress={() => act(row.action)} />
+          <DrawerMenuItem key={row.id} item={row} onPress={() => act(row.action)} />
         ),
       )}
+      <LanguageChoice />
     </DrawerContentScrollView>
   );
 }

@@ -6,8 +6,15 @@ export type DrawerAction =
   | { kind: 'open'; address: string }
   | { kind: 'share'; message: string };
 
+/** A catalogue entry of the drawer group, or a brand name, which no language changes. */
+export type DrawerLabel =
+  | { key: 'home' | 'about' | 'disclaimer' | 'terms' | 'privacy' | 'rateApp' | 'shareApp' }
+  | { brand: string };
+
 export interface DrawerItem {
-  label: string;
+  /** Stable across languages: the row's React key. */
+  id: string;
+  label: DrawerLabel;
   icon: { set: 'feather' | 'material'; name: string; color: 'gray' | 'black' };
   action: DrawerAction;
 }
@@ -19,38 +26,58 @@ export function drawerRows(android: boolean): DrawerRow[] {
   const storeListing = android ? buildSettings.androidStoreListing : buildSettings.iosStoreListing;
   const feather = (name: string) => ({ set: 'feather' as const, name, color: 'gray' as const });
   return [
-    { label: 'Home', icon: feather('home'), action: { kind: 'entry', entry: 'Home' } },
+    {
+      id: 'home',
+      label: { key: 'home' },
+      icon: feather('home'),
+      action: { kind: 'entry', entry: 'Home' },
+    },
     ...(android
       ? ([
           'divider',
           {
-            label: 'Kestrova',
+            id: 'otherApp',
+            label: { brand: 'Kestrova' },
             icon: { set: 'material', name: 'scale', color: 'black' },
             action: { kind: 'open', address: buildSettings.otherAppListing },
           },
         ] satisfies DrawerRow[])
       : []),
     'divider',
-    { label: 'About', icon: feather('info'), action: { kind: 'entry', entry: 'About' } },
     {
-      label: 'Disclaimer',
+      id: 'about',
+      label: { key: 'about' },
+      icon: feather('info'),
+      action: { kind: 'entry', entry: 'About' },
+    },
+    {
+      id: 'disclaimer',
+      label: { key: 'disclaimer' },
       icon: feather('alert-triangle'),
       action: { kind: 'entry', entry: 'Disclaimer' },
     },
     {
-      label: 'Terms and Conditions',
+      id: 'terms',
+      label: { key: 'terms' },
       icon: feather('file-text'),
       action: { kind: 'open', address: buildSettings.termsPage },
     },
     {
-      label: 'Privacy Policy',
+      id: 'privacy',
+      label: { key: 'privacy' },
       icon: feather('lock'),
       action: { kind: 'open', address: buildSettings.privacyPage },
     },
     'divider',
-    { label: 'Rate App', icon: feather('star'), action: { kind: 'open', address: storeListing } },
     {
-      label: 'Share App',
+      id: 'rateApp',
+      label: { key: 'rateApp' },
+      icon: feather('star'),
+      action: { kind: 'open', address: storeListing },
+    },
+    {
+      id: 'shareApp',
+      label: { key: 'shareApp' },
       icon: feather('share'),
       action: { kind: 'share', message: storeListing },
     },

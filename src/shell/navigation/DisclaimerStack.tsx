@@ -1,7 +1,11 @@
+import { useTranslation } from '@/i18n';
 import { DisclaimerScreen } from '@/shell/info/DisclaimerScreen';
 
 import { InfoStack } from './InfoStack';
 
 export function DisclaimerStack() {
-  return <InfoStack name="Disclaimer" component={DisclaimerScreen} />;
+  const { t } = useTranslation();
+  return (
+    <InfoStack name="Disclaimer" title={t('disclaimerScreen.title')} component={DisclaimerScreen} />
+  );
 }

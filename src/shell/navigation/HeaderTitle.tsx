@@ -2,6 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { useTranslation } from '@/i18n';
 import { fonts, scaledSize } from '@/shell/theme';
 
 import { goToDrawerEntry } from './goToDrawerEntry';
@@ -15,6 +16,7 @@ interface Props {
 }
 
 export function HeaderTitle({ navigation, title, titleColor, iconColor, icon }: Props) {
+  const { t } = useTranslation();
   const { width } = useWindowDimensions();
   const isMenu = icon === 'menu';
   const press = () => {
@@ -26,7 +28,7 @@ export function HeaderTitle({ navigation, title, titleColor, iconColor, icon }: 
     <View style={[styles.row, { width: width - scaledSize(32) }]}>
       <Pressable
         role="button"
-        accessibilityLabel={isMenu ? 'Open menu' : 'Go back'}
+        accessibilityLabel={isMenu ? t('common.openMenu') : t('common.goBack')}
         onPress={press}
         hitSlop={12}
         style={styles.iconArea}
