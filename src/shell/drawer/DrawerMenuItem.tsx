@@ -1,7 +1,7 @@
-import Feather from '@expo/vector-icons/Feather';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { useTranslation } from '@/i18n';
+import { ShellIcon } from '@/shell/icons/ShellIcon';
 import { fonts, palette } from '@/shell/theme';
 
 import type { DrawerItem } from './drawerItems';
@@ -15,7 +15,7 @@ export function DrawerMenuItem({ item, onPress }: { item: DrawerItem; onPress: (
   return (
     <Pressable role="button" accessibilityLabel={label} onPress={onPress} style={styles.row}>
       {icon.set === 'feather' ? (
-        <Feather name={icon.name as keyof typeof Feather.glyphMap} size={22} color={color} />
+        <ShellIcon name={icon.name} size={22} color={color} />
       ) : (
         <OtherAppIcon />
       )}

@@ -1,4 +1,5 @@
 import { buildSettings } from '@/shell/buildSettings';
+import type { ShellGlyph } from '@/shell/icons/shellGlyphs';
 import type { DrawerEntry } from '@/shell/navigation/routes';
 
 export type DrawerAction =
@@ -15,7 +16,9 @@ export interface DrawerItem {
   /** Stable across languages: the row's React key. */
   id: string;
   label: DrawerLabel;
-  icon: { set: 'feather' | 'material'; name: string; color: 'gray' | 'black' };
+  icon:
+    | { set: 'feather'; name: ShellGlyph; color: 'gray' }
+    | { set: 'material'; name: 'scale'; color: 'black' };
   action: DrawerAction;
 }
 
@@ -24,7 +27,7 @@ export type DrawerRow = DrawerItem | 'divider';
 /** The menu's rows; the other app's entry and its divider exist on Android only. */
 export function drawerRows(android: boolean): DrawerRow[] {
   const storeListing = android ? buildSettings.androidStoreListing : buildSettings.iosStoreListing;
-  const feather = (name: string) => ({ set: 'feather' as const, name, color: 'gray' as const });
+  const feather = (name: ShellGlyph) => ({ set: 'feather' as const, name, color: 'gray' as const });
   return [
     {
       id: 'home',

@@ -1,8 +1,8 @@
-import Feather from '@expo/vector-icons/Feather';
 import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { useTranslation } from '@/i18n';
+import { ShellIcon } from '@/shell/icons/ShellIcon';
 import { fonts, scaledSize } from '@/shell/theme';
 
 import { goToDrawerEntry } from './goToDrawerEntry';
@@ -33,7 +33,7 @@ export function HeaderTitle({ navigation, title, titleColor, iconColor, icon }: 
         hitSlop={12}
         style={styles.iconArea}
       >
-        <Feather name={icon} size={24} color={iconColor} />
+        <ShellIcon name={icon} size={24} color={iconColor} />
       </Pressable>
       <View style={styles.band}>
         <Text style={[styles.title, { color: titleColor }]} numberOfLines={1}>

@@ -1,13 +1,13 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { categoryByScreen } from '@/core';
+import { categoryTitles } from '@/core/categoryTitles';
 import { categoryTitleKey, useTranslation } from '@/i18n';
 import { HomeScreen } from '@/shell/home/HomeScreen';
 import { palette } from '@/shell/theme';
 
 import { backButtonOptions } from './backButtonOptions';
 import { HeaderTitle } from './HeaderTitle';
-import { CategoryScreen, HouseCostScreen } from './loadEstimationScreens';
+import { CategoryRoute, HouseCostScreen } from './loadEstimationScreens';
 import { categoryRoutes, homeRoute, houseRoute, type HomeStackParamList } from './routes';
 import { stackHeaderOptions } from './stackHeaderOptions';
 
@@ -48,18 +48,15 @@ export function HomeStack() {
         component={HouseCostScreen}
         options={{ title: t('houseScreen.title') }}
       />
-      {categoryRoutes.map((screen) => {
-        const category = categoryByScreen[screen];
-        return (
-          <Stack.Screen
-            key={screen}
-            name={category.title}
-            options={{ title: t(categoryTitleKey(screen)) }}
-          >
-            {() => <CategoryScreen category={category} />}
-          </Stack.Screen>
-        );
-      })}
+      {categoryRoutes.map((screen) => (
+        <Stack.Screen
+          key={screen}
+          name={categoryTitles[screen]}
+          options={{ title: t(categoryTitleKey(screen)) }}
+        >
+          {() => <CategoryRoute screen={screen} />}
+        </Stack.Screen>
+      ))}
     </Stack.Navigator>
   );
 }

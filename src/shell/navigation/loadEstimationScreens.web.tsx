@@ -3,15 +3,15 @@ import { lazy, Suspense, type ComponentProps } from 'react';
 // On the web the forms come in a bundle of their own, fetched on the first push from home, so
 // the first screen does not wait for them. The page prefetches that bundle while idle.
 const screens = () => import('./estimationScreens');
-const LazyCategoryScreen = lazy(() => screens().then((m) => ({ default: m.CategoryScreen })));
+const LazyCategoryRoute = lazy(() => screens().then((m) => ({ default: m.CategoryRoute })));
 const LazyHouseCostScreen = lazy(() => screens().then((m) => ({ default: m.HouseCostScreen })));
 
-type CategoryScreenProps = ComponentProps<typeof LazyCategoryScreen>;
+type CategoryRouteProps = ComponentProps<typeof LazyCategoryRoute>;
 
-export function CategoryScreen(props: CategoryScreenProps) {
+export function CategoryRoute(props: CategoryRouteProps) {
   return (
     <Suspense fallback={null}>
-      <LazyCategoryScreen {...props} />
+      <LazyCategoryRoute {...props} />
     </Suspense>
   );
 }

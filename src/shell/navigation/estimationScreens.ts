@@ -1,2 +1,0 @@
-export { CategoryScreen } from '@/form/CategoryScreen';
-export { HouseCostScreen } from '@/house/HouseCostScreen';
