@@ -17,6 +17,15 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     android: {
       package: 'com.example.omberly',
       adaptiveIcon: { foregroundImage: './assets/icon.png', backgroundColor: '#de5b40' },
+      // The app needs the network for ads and nothing else of the phone. Expo's template asks for
+      // storage, overlay and vibration, and expo-file-system for legacy shared storage (the app
+      // keeps its files in its own folders): none of them is granted.
+      blockedPermissions: [
+        'android.permission.READ_EXTERNAL_STORAGE',
+        'android.permission.WRITE_EXTERNAL_STORAGE',
+        'android.permission.SYSTEM_ALERT_WINDOW',
+        'android.permission.VIBRATE',
+      ],
     },
     ios: { bundleIdentifier: 'com.example.omberly', supportsTablet: true },
     web: {

@@ -14,22 +14,12 @@ test('a tile pressed before any ad has loaded opens its category at once', async
     .toHaveLength(1);
 });
 
-test('the banner strip sits directly below the Calculate strip, and not on the house screen', async ({
-  page,
-}) => {
+test('the web shows no ad strip: the Calculate strip ends the form', async ({ page }) => {
   await openApp(page);
+  await expect(page.getByTestId('ad-banner')).toHaveCount(0);
   await page.getByRole('button', { name: 'Brick Works', exact: true }).click();
-  const calculateStrip = page.getByTestId('calculate-strip').filter({ visible: true });
-  const banner = page.getByTestId('ad-banner').filter({ visible: true });
-  const strip = await calculateStrip.boundingBox();
-  const ad = await banner.boundingBox();
-  expect(strip && ad).toBeTruthy();
-  expect(Math.abs(ad!.y - (strip!.y + strip!.height))).toBeLessThan(1);
-  expect(ad!.width).toBeGreaterThan(0);
-
-  await page.getByRole('link', { name: 'Go back' }).click();
-  await page.getByRole('button', { name: /Building a new House\?/ }).click();
-  await expect(page.getByTestId('house-total')).toBeVisible();
-  // The home screen keeps its own strip underneath; none shows on this screen.
-  await expect(page.getByTestId('ad-banner').filter({ visible: true })).toHaveCount(0);
+  const strip = await page.getByTestId('calculate-strip').filter({ visible: true }).boundingBox();
+  const viewport = page.viewportSize()!;
+  expect(Math.abs(strip!.y + strip!.height - viewport.height)).toBeLessThan(1);
+  await expect(page.getByTestId('ad-banner')).toHaveCount(0);
 });

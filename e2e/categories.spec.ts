@@ -4,6 +4,7 @@ import {
   calculate,
   choose,
   expect,
+  expectDecimalKeypads,
   expectResultRows,
   expectSomeResultRows,
   field,
@@ -275,6 +276,7 @@ test('a custom cement rate prices the cement line, and turning it off restores t
   await openCategory(page, 'Brick Works');
   await fillFields(page, { Length: '10', Thickness: '0.23', Height: '3' });
   await choose(page, 'Quality', 'Cement Sand Mortar (1:4)');
+  await expectDecimalKeypads(page, 3 + 5); // three sides, five rates
 
   const cementRate = field(page, 'Cement rate');
   const cementSwitch = page.getByRole('switch', { name: 'Cement custom rate' });

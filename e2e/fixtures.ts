@@ -81,6 +81,15 @@ export async function openDrawer(page: Page) {
 /** The text field with that accessible name ("Length", "Cement rate", …). */
 export const field = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
 
+/** Every text field on the page asks phones for the decimal keypad, so "0.23" can be typed. */
+export async function expectDecimalKeypads(page: Page, count: number) {
+  const fields = page.getByRole('textbox');
+  await expect(fields).toHaveCount(count);
+  for (const input of await fields.all()) {
+    await expect(input).toHaveAttribute('inputmode', 'decimal');
+  }
+}
+
 /** The drop-down picker with that title ("Quality", "Type", "Item"). */
 export const picker = (page: Page, name: string) =>
   page.getByRole('combobox', { name, exact: true });
@@ -141,4 +150,10 @@ export async function holdClock(page: Page) {
 export async function settle(page: Page) {
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
   await page.waitForFunction(() => document.getAnimations().length === 0);
+}
+
+/** Waits until the service worker has precached the app and controls the page. */
+export async function waitForServiceWorker(page: Page) {
+  await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
 }

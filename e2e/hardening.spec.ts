@@ -323,61 +323,101 @@ test('junk typed into every field of the house cost screen gives NaN or figures,
 });
 
 test.describe('security', () => {
-  test("the page's Content-Security-Policy lets scripts come only from the app's origin", async ({
-    page,
-    pageErrors,
-  }) => {
-    const response = await page.goto('/');
-    const policy = response?.headers()['content-security-policy'];
-    expect(policy, 'Content-Security-Policy header').toBeTruthy();
-    const directives = new Map(
-      policy!
+  /** A policy's directives by name. */
+  const directivesOf = (policy: string) =>
+    new Map(
+      policy
         .split(';')
         .map((part) => part.trim().split(/\s+/))
         .filter(([name]) => name)
         .map(([name, ...sources]) => [name.toLowerCase(), sources]),
     );
-    expect(directives.get('default-src')).toEqual(["'self'"]);
-    // Without a script-src of its own, scripts fall back to default-src.
-    const scriptSources = directives.get('script-src') ?? directives.get('default-src');
-    expect(scriptSources).toEqual(["'self'"]);
-    for (const name of ['script-src-elem', 'script-src-attr'])
-      expect(directives.get(name) ?? ["'self'"], name).toEqual(["'self'"]);
 
-    // The browser holds to it. Code run by the page itself (from a timer, not from the test's
-    // own evaluation, which the browser exempts) can turn no string into code and can add no
-    // inline script.
-    await expect(page.getByRole('button', { name: 'Site Clearance' })).toBeVisible();
-    const attempt = `(() => {
-      const probe = { violations: [] };
-      window.cspProbe = probe;
-      document.addEventListener('securitypolicyviolation', (event) =>
-        probe.violations.push(event.violatedDirective + ' ' + event.blockedURI));
-      const outcome = (run) => { try { return String(run()); } catch (error) { return error.name; } };
-      setTimeout(() => {
-        probe.evaluated = outcome(() => (0, eval)('1 + 1'));
-        probe.constructed = outcome(() => new Function('return 2')());
-        const script = document.createElement('script');
-        script.textContent = 'window.inlineScriptRan = true';
-        document.head.append(script);
-        probe.inline = window.inlineScriptRan === true;
-      });
-    })()`;
-    await page.evaluate(attempt);
-    await expect
-      .poll(() => page.evaluate('window.cspProbe'))
-      .toEqual({
-        evaluated: 'EvalError',
-        constructed: 'EvalError',
-        inline: false,
-        violations: ['script-src eval', 'script-src eval', 'script-src-elem inline'],
-      });
-    // The browser logs the blocked inline script as an error: that one is expected.
-    const blockedInline = (text: string) =>
-      text.includes('Executing inline script violates the following Content Security Policy');
-    await expect.poll(() => pageErrors.filter(blockedInline).length).toBe(1);
-    pageErrors.splice(pageErrors.findIndex(blockedInline), 1);
+  test("the page's Content-Security-Policy, sent and in the page, lets scripts come only from the app's origin", async ({
+    page,
+  }) => {
+    const response = await page.goto('/');
+    const header = response?.headers()['content-security-policy'];
+    expect(header, 'Content-Security-Policy header').toBeTruthy();
+    const meta = await page
+      .locator('meta[http-equiv="Content-Security-Policy"]')
+      .getAttribute('content');
+    expect(meta, 'Content-Security-Policy meta tag').toBeTruthy();
+    const sent = directivesOf(header!);
+    const carried = directivesOf(meta!);
+    for (const directives of [sent, carried]) {
+      expect(directives.get('default-src')).toEqual(["'self'"]);
+      // Without a script-src of its own, scripts fall back to default-src.
+      const scriptSources = directives.get('script-src') ?? directives.get('default-src');
+      expect(scriptSources).toEqual(["'self'"]);
+      for (const name of ['script-src-elem', 'script-src-attr'])
+        expect(directives.get(name) ?? ["'self'"], name).toEqual(["'self'"]);
+      for (const name of ['worker-src', 'manifest-src'])
+        expect(directives.get(name), name).toEqual(["'self'"]);
+    }
+    // The page carries all of the header but what a meta tag cannot.
+    expect(sent.get('frame-ancestors')).toEqual(["'none'"]);
+    sent.delete('frame-ancestors');
+    expect(carried).toEqual(sent);
   });
+
+  // The browser holds to the policy, also where a host sends none and only the page's own tag
+  // is in force. Code run by the page itself (from a timer, not from the test's own evaluation,
+  // which the browser exempts) can turn no string into code and can add no inline script.
+  for (const host of [
+    { name: 'as served', policies: 2 },
+    { name: 'from a host that sends no policy', policies: 1 },
+  ]) {
+    test(`the browser turns no string into code and runs no inline script, ${host.name}`, async ({
+      page,
+      pageErrors,
+    }) => {
+      if (host.policies === 1)
+        await page.route('/', async (route) => {
+          const response = await route.fetch();
+          const headers = { ...response.headers() };
+          delete headers['content-security-policy'];
+          await route.fulfill({ response, headers });
+        });
+      await page.goto('/');
+      await expect(page.getByRole('button', { name: 'Site Clearance' })).toBeVisible();
+      const attempt = `(() => {
+        const probe = { violations: [] };
+        window.cspProbe = probe;
+        document.addEventListener('securitypolicyviolation', (event) =>
+          probe.violations.push(event.violatedDirective + ' ' + event.blockedURI));
+        const outcome = (run) => { try { return String(run()); } catch (error) { return error.name; } };
+        setTimeout(() => {
+          probe.evaluated = outcome(() => (0, eval)('1 + 1'));
+          probe.constructed = outcome(() => new Function('return 2')());
+          const script = document.createElement('script');
+          script.textContent = 'window.inlineScriptRan = true';
+          document.head.append(script);
+          probe.inline = window.inlineScriptRan === true;
+        });
+      })()`;
+      await page.evaluate(attempt);
+      // Each policy in force reports each attempt.
+      const each = (violation: string) => Array<string>(host.policies).fill(violation);
+      await expect
+        .poll(() => page.evaluate('window.cspProbe'))
+        .toEqual({
+          evaluated: 'EvalError',
+          constructed: 'EvalError',
+          inline: false,
+          violations: [
+            ...each('script-src eval'),
+            ...each('script-src eval'),
+            ...each('script-src-elem inline'),
+          ],
+        });
+      // The browser logs the blocked inline script as an error: those are expected.
+      const blockedInline = (text: string) =>
+        text.includes('Executing inline script violates the following Content Security Policy');
+      await expect.poll(() => pageErrors.filter(blockedInline).length).toBe(host.policies);
+      pageErrors.splice(0, pageErrors.length, ...pageErrors.filter((text) => !blockedInline(text)));
+    });
+  }
 
   test('the production bundle runs no strings as code', () => {
     const dist = join(__dirname, '..', 'dist');

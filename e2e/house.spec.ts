@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import {
   calculate,
   expect,
+  expectDecimalKeypads,
   field,
   fillFields,
   headerTitle,
@@ -33,6 +34,7 @@ test('the house cost screen opens empty, in meters, on a one-floor temporary hou
   await expect(field(page, 'Height')).toHaveCount(0);
   await expect(floors(page)).toHaveValue('1');
   await expect(floors(page)).not.toBeEditable();
+  await expectDecimalKeypads(page, 3);
   await expect(houseType(page).locator('option:checked')).toHaveText(
     'Temporary (CGI Sheet Roofing)',
   );

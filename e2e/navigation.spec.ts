@@ -87,6 +87,7 @@ test('the drawer leads to About and Disclaimer and back home', async ({ page }) 
   await screenshot(page, 'drawer');
   const entries = [
     'Home',
+    'Estimate Sheet',
     'About',
     'Disclaimer',
     'Terms and Conditions',
@@ -158,10 +159,21 @@ test('outward links open their addresses in a new tab and leave the app as it wa
     await expect(drawerEntry(page, 'About')).toBeInViewport();
   }
 
-  // Sharing is not offered by this browser: nothing happens, nothing breaks.
-  await drawerEntry(page, 'Share App').click();
-  await expect(drawerEntry(page, 'About')).toBeInViewport();
   expect(context.pages()).toHaveLength(1);
+});
+
+test('Share App in a browser without the Web Share API copies the address', async ({
+  page,
+  context,
+}) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await openApp(page);
+  expect(await page.evaluate(() => typeof navigator.share)).toBe('undefined');
+  await openDrawer(page);
+  await drawerEntry(page, 'Share App').click();
+  await expect(page.getByRole('status')).toHaveText('Link copied');
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(settings.iosStoreListing);
+  await expect(page.getByRole('status')).toHaveCount(0, { timeout: 8000 });
 });
 
 test('leaving the Home entry discards the category screen that was open', async ({ page }) => {
@@ -170,25 +182,17 @@ test('leaving the Home entry discards the category screen that was open', async 
   await fillFields(page, { Length: '12', Thickness: '0.23', Height: '3' });
   await picker(page, 'Quality').selectOption({ label: 'Cement Sand Mortar (1:6)' });
 
-  // On the web the drawer has no swipe gesture and the home header's menu icon is hidden under
-  // the pushed screen, so a mouse cannot reach the drawer from here. The closed drawer's entries
-  // stay in the keyboard's tab order, though: Shift+Tab from the header's back arrow walks up
-  // the menu to "About", and Enter chooses it.
-  await page.getByRole('link', { name: 'Go back' }).focus();
-  const about = drawerEntry(page, 'About');
-  for (let step = 0; step < 10; step++) {
-    if (await about.evaluate((element) => element === document.activeElement)) break;
-    await page.keyboard.press('Shift+Tab');
-  }
-  await expect(about).toBeFocused();
-  await page.keyboard.press('Enter');
+  // On the web the drawer has no swipe gesture and the home header's menu icon is under the
+  // pushed screen; Back returns home, where the menu leads to About.
+  await page.goBack();
+  await openDrawer(page);
+  await drawerEntry(page, 'About').click();
   await expect(page.getByText('Version: 2.0.2')).toBeVisible();
   await expect(headerTitle(page, 'Brick Works')).toHaveCount(0);
 
   // Back at Home the stack holds the home screen only, and the category starts afresh.
   await goBack(page);
   await expect(menuIcon(page)).toBeVisible();
-  await expect(tile(page, 'Brick Works')).toBeVisible();
   await tile(page, 'Brick Works').click();
   await expect(headerTitle(page, 'Brick Works')).toBeVisible();
   for (const name of ['Length', 'Thickness', 'Height'])
@@ -199,4 +203,47 @@ test('leaving the Home entry discards the category screen that was open', async 
   await goBack(page);
   await expect(menuIcon(page)).toBeVisible();
   await expect(page.getByRole('link', { name: 'Go back' })).toHaveCount(0);
+});
+
+test('the closed drawer is out of the tab order and the accessibility tree', async ({ page }) => {
+  await openApp(page);
+  const entries = ['Home', 'About', 'Disclaimer', 'Rate App', 'Share App'];
+  // Chromium's own accessibility tree: Playwright's role queries do not honour `inert`.
+  const cdp = await page.context().newCDPSession(page);
+  const exposedButtons = async () => {
+    const { nodes } = (await cdp.send('Accessibility.getFullAXTree')) as {
+      nodes: { ignored: boolean; role?: { value: string }; name?: { value: string } }[];
+    };
+    return nodes
+      .filter((node) => !node.ignored && node.role?.value === 'button')
+      .map((node) => node.name?.value);
+  };
+  const drawerInTree = async () =>
+    (await exposedButtons()).filter((name) => entries.includes(name ?? ''));
+  expect(await drawerInTree()).toEqual([]);
+
+  // Tab from the page start walks the screen and never reaches a drawer entry.
+  const reached = new Set<string>();
+  for (let step = 0; step < 20; step++) {
+    await page.keyboard.press('Tab');
+    reached.add(
+      await page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? ''),
+    );
+  }
+  for (const label of entries) expect(reached).not.toContain(label);
+  expect(reached).toContain('Site Clearance');
+
+  // Open, the entries are reachable and Tab stays among them; Escape closes it.
+  await openDrawer(page);
+  expect(await drawerInTree()).toEqual(entries);
+  await expect(drawerEntry(page, 'Home')).toBeFocused();
+  for (let step = 0; step < 12; step++) {
+    await page.keyboard.press('Tab');
+    const label = await page.evaluate(() => document.activeElement?.getAttribute('aria-label'));
+    expect(entries.concat('Terms and Conditions', 'Privacy Policy')).toContain(label);
+  }
+  await page.keyboard.press('Escape');
+  await expect(drawerEntry(page, 'Home')).not.toBeInViewport();
+  await expect(menuIcon(page)).toBeFocused();
+  expect(await drawerInTree()).toEqual([]);
 });

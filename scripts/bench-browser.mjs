@@ -1,5 +1,6 @@
 // Browser measurements of `npm run bench`, in Chromium driven by Playwright: what the first load
-// of the home page fetches, and how soon a result and a keystroke are painted.
+// of the home page fetches, how soon the home screen is usable on a first and a second visit,
+// and how soon a result and a keystroke are painted.
 import { chromium } from '@playwright/test';
 
 import { chromiumArgs } from './chromium.mjs';
@@ -288,5 +289,81 @@ export async function measureKeystrokes(browser, url, keys = 50) {
     field: 'Labor rate',
     ...summarise(keySamples.map((s) => s.ms)),
     inputMedianMs: round(median(keySamples.map((s) => s.inputMs))),
+  };
+}
+
+// As Lighthouse's mobile preset throttles: a slow 4G link and a phone's slower processor.
+const slowPhone = {
+  network: { offline: false, latency: 150, downloadThroughput: 209715, uploadThroughput: 96000 },
+  cpuSlowdown: 4,
+};
+
+// Installed before the page's own scripts: notes the frame in which React's home screen (its
+// tiles; the page's static first screen has none) is first painted, from the navigation's start.
+function noteUsableHome() {
+  const seen = () => document.querySelector('[aria-label="Site Clearance"]');
+  new MutationObserver((_, observer) => {
+    if (!seen()) return;
+    observer.disconnect();
+    requestAnimationFrame(() => {
+      window.__omberlyUsableAt = performance.now();
+    });
+  }).observe(document, { childList: true, subtree: true });
+}
+
+async function visit(context, url) {
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', slowPhone.network);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowPhone.cpuSlowdown });
+  const answered = { worker: 0, network: 0 };
+  page.on('response', (response) => {
+    if (response.url().startsWith(new URL(url).origin))
+      answered[response.fromServiceWorker() ? 'worker' : 'network'] += 1;
+  });
+  await page.addInitScript(noteUsableHome);
+  await page.goto(url);
+  await page.waitForFunction(() => window.__omberlyUsableAt !== undefined, null, {
+    timeout: 60_000,
+  });
+  const usableMs = await page.evaluate(() => window.__omberlyUsableAt);
+  return { page, cdp, usableMs, answered };
+}
+
+/**
+ * Time to a usable home screen (React's tiles painted) on a slow phone, `runs` times: the first
+ * visit in a fresh profile, then, once the service worker has precached the app, a second visit
+ * in the same profile, answered from its cache.
+ */
+export async function measureRepeatVisits(browser, url, runs = 5) {
+  const cold = [];
+  const warm = [];
+  let answered = null;
+  for (let n = 0; n < runs; n += 1) {
+    const context = await browser.newContext({ viewport, deviceScaleFactor: 1 });
+    const first = await visit(context, url);
+    cold.push(first.usableMs);
+    // The precache download runs unthrottled: only the visits are on the slow phone.
+    await first.cdp.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: 0,
+      downloadThroughput: -1,
+      uploadThroughput: -1,
+    });
+    await first.page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+    await first.page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+    await first.page.close();
+    const second = await visit(context, url);
+    warm.push(second.usableMs);
+    answered = second.answered;
+    await context.close();
+  }
+  return {
+    throttling: slowPhone,
+    firstVisit: summarise(cold),
+    secondVisit: summarise(warm),
+    // Responses of the last second visit for the app's own files, by who answered them.
+    secondVisitAnswered: answered,
   };
 }

@@ -26,10 +26,11 @@ export function table(rows) {
 /** 230 KB of gzip: a KB is 1024 bytes. */
 export const budgets = {
   entryGzipBytes: 230 * 1024,
-  performance: 90,
+  performance: 95,
   bestPractices: 95,
   accessibility: 100,
-  lcpRatio: 2.5,
+  lcpRatio: 1.5,
+  tbtMs: 150,
   resultPaintMs: 16,
   keystrokePaintMs: 16,
 };
@@ -79,6 +80,13 @@ export function checkBudgets(results) {
       `≤ ${budgets.lcpRatio}×`,
       results.lighthouse?.lcpRatio <= budgets.lcpRatio,
       results.lighthouse?.lcpRatio == null ? '–' : `${results.lighthouse.lcpRatio.toFixed(2)}×`,
+    ),
+    check(
+      'Total Blocking Time (median)',
+      app?.tbtMs ?? null,
+      `≤ ${budgets.tbtMs} ms`,
+      app?.tbtMs <= budgets.tbtMs,
+      ms(app?.tbtMs),
     ),
     check(
       'Result painted after the pause (median)',
@@ -148,6 +156,33 @@ export function printReport(results, log = console.log) {
       ]),
     ]),
   );
+
+  const visits = results.visits;
+  if (visits) {
+    const { network, cpuSlowdown } = visits.throttling;
+    log(
+      `\nTime to a usable home screen (${network.latency} ms round trip, ` +
+        `${Math.round((network.downloadThroughput * 8) / 1000)} kbit/s, CPU ÷${cpuSlowdown})`,
+    );
+    log(
+      table([
+        ['Visit', 'Samples', 'Median', 'Min', 'p90', 'Max'],
+        ...[
+          ['First (empty cache)', visits.firstVisit],
+          ['Second (service worker)', visits.secondVisit],
+        ].map(([name, s]) => [
+          name,
+          String(s.count),
+          ms(s.medianMs),
+          ms(s.minMs),
+          ms(s.p90Ms),
+          ms(s.maxMs),
+        ]),
+      ]),
+    );
+    const { worker, network: fromNetwork } = visits.secondVisitAnswered;
+    log(`Second visit: ${worker} files from the service worker, ${fromNetwork} from the network`);
+  }
 
   const lh = results.lighthouse;
   if (lh) {
@@ -266,7 +301,22 @@ export function readmeSection(results) {
         `${budget['LCP ÷ floor LCP'].limit} floor`,
         verdict(budget['LCP ÷ floor LCP'].holds),
       ],
-      ['Total Blocking Time', withFloor(ms(lh.app.tbtMs), ms(lh.floor.tbtMs)), '', ''],
+      [
+        'Total Blocking Time',
+        withFloor(ms(lh.app.tbtMs), ms(lh.floor.tbtMs)),
+        ...judged('Total Blocking Time (median)'),
+      ],
+    );
+  }
+  if (results.visits) {
+    rows.push(
+      ['Usable home screen, first visit', ms(results.visits.firstVisit.medianMs), '', ''],
+      [
+        'Usable home screen, second visit (service worker)',
+        ms(results.visits.secondVisit.medianMs),
+        '',
+        '',
+      ],
     );
   }
   rows.push(
@@ -286,7 +336,10 @@ export function readmeSection(results) {
     start,
     wrap(
       `Latest \`npm run bench\` (${results.date.slice(0, 10)}, Chromium ${results.chromiumVersion}): ` +
-        `Lighthouse ${lh?.version ?? '–'} in mobile mode, median of ${lh?.runs ?? 0} runs; paint ` +
+        `Lighthouse ${lh?.version ?? '–'} in mobile mode, median of ${lh?.runs ?? 0} runs; the ` +
+        'home screen counts as usable in the frame that paints its tiles, median of ' +
+        `${results.visits?.firstVisit?.count ?? 0} visits each on a throttled link and CPU as ` +
+        "Lighthouse's (150 ms round trip, 1.6 Mbit/s, CPU ÷4); paint " +
         `times are medians of ${results.interaction?.calculate?.count ?? 0} presses and ` +
         `${results.interaction?.keystroke?.count ?? 0} keystrokes; 1 KB = 1024 bytes. All figures ` +
         'are in `bench/results.json`.',

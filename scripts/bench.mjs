@@ -1,5 +1,6 @@
 // `npm run bench`: builds the web export, serves it compressed on 127.0.0.1 and measures it:
-// entry JS sizes, the first load of the home page, Lighthouse (mobile, median of 5 runs) against
+// entry JS sizes, the first load of the home page, the time to a usable home screen on a first
+// visit and on a second one answered by the service worker, Lighthouse (mobile, median of 5 runs) against
 // a static page of the home screen (bench/floor/), and paint times of a result and a keystroke.
 // Writes bench/results.json and the README's performance section; reports budgets, never fails
 // on one. Options: --skip-build (reuse bench/.tmp/dist), --runs N (Lighthouse runs, default 5),
@@ -24,6 +25,7 @@ import {
   measureCalculate,
   measureFirstLoad,
   measureKeystrokes,
+  measureRepeatVisits,
 } from './bench-browser.mjs';
 import { lighthouseMedian, lighthouseVersion } from './bench-lighthouse.mjs';
 import { checkBudgets, printReport, updateReadme } from './bench-report.mjs';
@@ -195,6 +197,8 @@ async function main() {
       file.servedBytes = served?.bodyBytes ?? null;
       file.servedEncoding = served?.encoding ?? null;
     }
+    log('Timing the first and the second visit (5 each) …');
+    results.visits = await measureRepeatVisits(browser, appUrl, 5);
     log('Timing Calculate (20 presses) …');
     const calculate = await measureCalculate(browser, appUrl, 20);
     log('Timing keystrokes (50) …');

@@ -1,11 +1,13 @@
 // Builds the web export and lets the page ask for its fonts and script at once: without the
 // preload hints the browser finds the fonts only after the script has run, one trip later.
+// Then makes it an installable app that works offline (scripts/web-app.mjs).
 // Usage: node scripts/build-web.mjs [output dir, default dist]
 import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 
 import { firstScreen } from './first-screen.mjs';
+import { policyTag, writeManifest, writeServiceWorker } from './web-app.mjs';
 
 const outDir = process.argv[2] ?? 'dist';
 // --clear: Metro's cache can keep an app config (build settings) older than app.config.ts.
@@ -57,7 +59,18 @@ const shell =
       ['Dosis-Light', url(dosis(300))],
     ],
   });
-let page = html.replace('</head>', `  ${hints.join('\n    ')}\n  ${shell?.style ?? ''}\n  </head>`);
+const appTags = writeManifest(outDir);
+let page = html
+  .replace('<meta charset="utf-8" />', `<meta charset="utf-8" />\n    ${policyTag}`)
+  .replace(
+    '</head>',
+    `  ${[...appTags, ...hints].join('\n    ')}\n  ${shell?.style ?? ''}\n  </head>`,
+  );
 if (shell) page = page.replace('<div id="root"></div>', `<div id="root">${shell.markup}</div>`);
+if (!page.includes(policyTag))
+  throw new Error(`No <meta charset> in ${indexPath} to put the policy after`);
 writeFileSync(indexPath, page);
 console.log(`Preload hints for ${hints.length} files written to ${indexPath}`);
+
+const { count, size } = await writeServiceWorker(outDir);
+console.log(`Service worker precaches ${count} files, ${(size / 1024).toFixed(1)} KB`);

@@ -14,7 +14,8 @@ if (jest) {
 }
 const e2e = read('test-results/e2e.json');
 if (e2e) {
-  passed += e2e.stats.expected + e2e.stats.flaky;
+  // The phone build check runs before the browser tests; their report means it passed.
+  passed += 1 + e2e.stats.expected + e2e.stats.flaky;
   failed += e2e.stats.unexpected;
 }
 // A step that failed before writing any report still counts as a failure.

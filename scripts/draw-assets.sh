@@ -39,6 +39,12 @@ for tile in heavy-machinery bulldozer wall rocks cement roof plaster painting to
 done
 
 png icon "$OUT/icon.png" 1024 1024
+# The web app's install icons. The drawing keeps within the central circle of 80 %, so the
+# 512 px one serves as the maskable icon too.
+mkdir -p "$OUT/web"
+png icon "$OUT/web/icon-192.png" 192 192
+png icon "$OUT/web/icon-512.png" 512 512
+png icon "$OUT/web/apple-touch-icon.png" 180 180
 png splash "$OUT/splash.png" 1024 1024
 png partner-logo "$OUT/partner-logo.png" 400 152
 png publisher-logo "$OUT/publisher-logo.png" 420 120

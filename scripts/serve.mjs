@@ -5,6 +5,8 @@ import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
+import { contentSecurityPolicy } from './content-security-policy.mjs';
+
 const args = Object.fromEntries(
   process.argv.slice(2).reduce((pairs, arg, i, all) => {
     if (arg.startsWith('--')) pairs.push([arg.slice(2), all[i + 1]]);
@@ -20,6 +22,7 @@ const types = {
   '.js': 'text/javascript; charset=utf-8',
   '.css': 'text/css; charset=utf-8',
   '.json': 'application/json',
+  '.webmanifest': 'application/manifest+json',
   '.png': 'image/png',
   '.jpg': 'image/jpeg',
   '.ico': 'image/x-icon',
@@ -28,21 +31,16 @@ const types = {
   '.woff2': 'font/woff2',
   '.map': 'application/json',
 };
-const compressible = new Set(['.html', '.js', '.css', '.json', '.svg', '.ttf', '.map']);
-
-// React Native Web writes its styles into a <style> element, hence 'unsafe-inline' for styles.
-export const contentSecurityPolicy = [
-  "default-src 'self'",
-  "script-src 'self'",
-  "style-src 'self' 'unsafe-inline'",
-  "img-src 'self' data: blob:",
-  "font-src 'self' data:",
-  "connect-src 'self'",
-  "object-src 'none'",
-  "base-uri 'self'",
-  "frame-ancestors 'none'",
-  "form-action 'none'",
-].join('; ');
+const compressible = new Set([
+  '.html',
+  '.js',
+  '.css',
+  '.json',
+  '.webmanifest',
+  '.svg',
+  '.ttf',
+  '.map',
+]);
 
 const cache = new Map();
 
@@ -64,13 +62,15 @@ async function resolvePath(urlPath) {
   const candidate = normalize(join(root, decoded));
   // Never serve outside the export folder.
   if (candidate !== root && !candidate.startsWith(root + sep)) return null;
-  try {
-    const info = await stat(candidate);
-    if (info.isFile()) return candidate;
-    if (info.isDirectory()) return join(candidate, 'index.html');
-  } catch {
-    // fall through to the app's page
-  }
+  const isFile = (path) =>
+    stat(path).then(
+      (info) => info.isFile(),
+      () => false,
+    );
+  if (await isFile(candidate)) return candidate;
+  if (await isFile(join(candidate, 'index.html'))) return join(candidate, 'index.html');
+  // History fallback: every other app address (/brick-works, /house, …) gets the page and the
+  // app picks the screen; a missing file (a name with an extension) is a 404.
   return extname(decoded) ? null : join(root, 'index.html');
 }
 

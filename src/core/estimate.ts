@@ -257,3 +257,13 @@ export function computeEstimate(
     })),
   };
 }
+
+/**
+ * The item that a result line of a category prices, by the line's key; the overhead line of
+ * site clearance and excavation prices none.
+ */
+export function itemOfLine(screen: CategoryScreen, key: string): ItemKey | undefined {
+  if (screen === 'siteClearance' || screen === 'earthWorks')
+    return key === '1' ? 'unskilledLabor' : undefined;
+  return resultLines[screen].find((spec) => spec.key === key)?.item;
+}

@@ -24,6 +24,11 @@ import {
   type UnitCode,
   type VisibilityFlags,
 } from '@/core';
+import type { SheetEntry } from '@/sheet/entry';
+import { categoryEntry } from '@/sheet/snapshot';
+import { AddedToast } from '@/sheet/ui/AddedToast';
+import { AddToSheetButton } from '@/sheet/ui/AddToSheetButton';
+import { useAddToSheet } from '@/sheet/ui/useAddToSheet';
 import { AdBanner } from '@/shell/ads/AdBanner';
 import { globalStyles } from '@/shell/theme';
 
@@ -53,6 +58,8 @@ interface Result {
   materialQty: ResultRow[];
   /** The currency the figures were priced in; it stays with them until the next Calculate. */
   currency: CurrencyCode;
+  /** The result as the sheet keeps it; null before the first Calculate. */
+  entry: SheetEntry | null;
 }
 
 export function EstimationForm(props: EstimationFormProps) {
@@ -67,8 +74,10 @@ export function EstimationForm(props: EstimationFormProps) {
     totalCost: '0.00',
     materialQty: [],
     currency: 'npr',
+    entry: null,
   });
   const { isLoading, scrollRef, run } = useCalculateFlow();
+  const addToSheet = useAddToSheet();
 
   // The handlers keep their identity across redraws, so a result arriving redraws only the
   // result card and not every section of the form.
@@ -98,7 +107,11 @@ export function EstimationForm(props: EstimationFormProps) {
   const calculateCost = () =>
     run(() => {
       const estimate = computeEstimate(screen, quality, quantity, dimension, unit, itemRates, qty);
-      setResult({ ...estimate, currency });
+      const entry = categoryEntry(
+        { screen, quality, qualityList, dimension, unit, qty, currency, estimate },
+        new Date(),
+      );
+      setResult({ ...estimate, currency, entry });
     });
 
   return (
@@ -140,9 +153,15 @@ export function EstimationForm(props: EstimationFormProps) {
             materialQty={result.materialQty}
             currency={result.currency}
           />
+          <AddToSheetButton
+            entry={result.entry}
+            outcome={addToSheet.outcome}
+            onAdd={addToSheet.add}
+          />
         </Card>
       </ScrollView>
       <View style={globalStyles.absoluteButton} testID="calculate-strip">
+        <AddedToast outcome={addToSheet.outcome} onHide={addToSheet.dismiss} />
         <CalculateButton calculateCost={calculateCost} />
       </View>
       <AdBanner />

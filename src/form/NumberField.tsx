@@ -10,13 +10,16 @@ interface Props {
   style?: StyleProp<TextStyle>;
 }
 
-/** A text field with the numeric keyboard; the text goes to the caller as typed. */
+/**
+ * A text field with the decimal keypad (on phones and in phone browsers alike, so "0.23" can be
+ * typed everywhere); the text goes to the caller as typed.
+ */
 export function NumberField({ value, onChangeText, label, editable = true, style }: Props) {
   return (
     <TextInput
       value={value}
       onChangeText={onChangeText}
-      keyboardType="numeric"
+      inputMode="decimal"
       accessibilityLabel={label}
       editable={editable}
       style={[globalStyles.inputField, styles.field, style]}

@@ -9,6 +9,11 @@ import { DimensionSection, type DimensionKey } from '@/form/DimensionSection';
 import { OptionPicker } from '@/form/OptionPicker';
 import { useCalculateFlow } from '@/form/useCalculateFlow';
 import { houseTypeKey, useTranslation } from '@/i18n';
+import type { SheetEntry } from '@/sheet/entry';
+import { houseEntry } from '@/sheet/snapshot';
+import { AddedToast } from '@/sheet/ui/AddedToast';
+import { AddToSheetButton } from '@/sheet/ui/AddToSheetButton';
+import { useAddToSheet } from '@/sheet/ui/useAddToSheet';
 import { fonts, globalStyles, scaledSize } from '@/shell/theme';
 
 import { FloorsSection } from './FloorsSection';
@@ -29,7 +34,9 @@ export function HouseCostScreen() {
   const [floor, setFloor] = useState('1');
   const [quality, setQuality] = useState<string>('temporary');
   const [total, setTotal] = useState('0.00');
+  const [entry, setEntry] = useState<SheetEntry | null>(null);
   const { isLoading, scrollRef, run } = useCalculateFlow();
+  const addToSheet = useAddToSheet();
 
   const handleDimensionChange = (text: string, key: DimensionKey) =>
     setDimension((current) => ({ ...current, [key]: text }));
@@ -45,7 +52,12 @@ export function HouseCostScreen() {
   );
 
   const calculateCost = () =>
-    run(() => setTotal(computeHouseCost(unit, dimension, floor, quality)));
+    run(() => {
+      const totalCost = computeHouseCost(unit, dimension, floor, quality);
+      const typeLabel = houseTypes.find((type) => type.value === quality)?.label ?? quality;
+      setTotal(totalCost);
+      setEntry(houseEntry({ unit, dimension, floor, typeLabel, totalCost }, new Date()));
+    });
 
   return (
     <View style={globalStyles.container}>
@@ -72,6 +84,7 @@ export function HouseCostScreen() {
             <Text style={styles.total} testID="house-total">
               {t('houseScreen.total', { amount: groupThousands(total) })}
             </Text>
+            <AddToSheetButton entry={entry} outcome={addToSheet.outcome} onAdd={addToSheet.add} />
           </View>
         </Card>
         <Text style={styles.note}>
@@ -81,6 +94,7 @@ export function HouseCostScreen() {
         </Text>
       </ScrollView>
       <View style={globalStyles.absoluteButton} testID="calculate-strip">
+        <AddedToast outcome={addToSheet.outcome} onHide={addToSheet.dismiss} />
         <CalculateButton calculateCost={calculateCost} />
       </View>
       {sponsorForSecond(new Date().getSeconds()) === 'partner' ? (

@@ -11,12 +11,14 @@ const en = {
   },
   drawer: {
     home: 'Home',
+    sheet: 'Estimate Sheet',
     about: 'About',
     disclaimer: 'Disclaimer',
     terms: 'Terms and Conditions',
     privacy: 'Privacy Policy',
     rateApp: 'Rate App',
     shareApp: 'Share App',
+    linkCopied: 'Link copied',
     language: 'Language',
     // Each language is named in its own script, whatever the language shown.
     english: 'English',

@@ -6,6 +6,7 @@ import { useLanguageReady } from '@/i18n';
 
 import { GestureRoot } from './GestureRoot';
 import { RootNavigator } from './navigation/RootNavigator';
+import { NoticeProvider } from './notice/NoticeProvider';
 import { useAppFonts } from './useAppFonts';
 
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
@@ -23,7 +24,9 @@ export function App() {
   return (
     <SafeAreaProvider onLayout={hideSplash}>
       <GestureRoot>
-        <RootNavigator />
+        <NoticeProvider>
+          <RootNavigator />
+        </NoticeProvider>
       </GestureRoot>
     </SafeAreaProvider>
   );

@@ -1,9 +1,9 @@
 import { StatusBar } from 'react-native';
 
-/**
- * The status bar colour. React Native keeps a stack of these: the one drawn last wins, and when
- * it goes away the one beneath applies again.
- */
-export function AppStatusBar({ color, dark }: { color: string; dark?: boolean }) {
-  return <StatusBar backgroundColor={color} barStyle={dark ? 'dark-content' : 'light-content'} />;
+import type { DrawerEntry } from '@/shell/navigation/routes';
+import { statusBarStyle } from '@/shell/statusBarStyle';
+
+/** The one status bar of the app, following the drawer entry shown and whether the drawer is open. */
+export function AppStatusBar({ entry, drawerOpen }: { entry: DrawerEntry; drawerOpen: boolean }) {
+  return <StatusBar barStyle={statusBarStyle(entry, drawerOpen)} animated />;
 }

@@ -1,16 +1,14 @@
-import { Linking, Share } from 'react-native';
+import { Linking } from 'react-native';
 
-// Opening an address and sharing report nothing back to the user: a failure is swallowed here so
-// it can never surface as an unhandled rejection.
+import { shareText, type ShareOutcome } from './shareText';
+
+// Opening an address reports nothing back to the user: a failure is swallowed here so it can
+// never surface as an unhandled rejection.
 
 export function openAddress(address: string): void {
   Linking.openURL(address).catch(() => undefined);
 }
 
-export function shareMessage(message: string): void {
-  try {
-    Share.share({ message }).catch(() => undefined);
-  } catch {
-    // Share is missing on some browsers; nothing to report.
-  }
+export function shareMessage(message: string): Promise<ShareOutcome> {
+  return shareText(message);
 }

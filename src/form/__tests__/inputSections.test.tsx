@@ -59,6 +59,19 @@ describe('the input card of each category', () => {
     else expect(screen.queryByLabelText('Quantity')).not.toBeOnTheScreen();
   });
 
+  it.each<[CategoryId, number]>([
+    ['brickWorks', 6 + 4], // feet and inches of three sides, four rates
+    ['sanitaryWorks', 1 + 9], // quantity, nine rates
+  ])('%s asks for the decimal keypad in each of its %i fields', (id, count) => {
+    render(<CategoryScreen category={categoryByScreen[id]} />);
+    if (id === 'brickWorks') chooseUnit('Feet');
+    const fields = screen.UNSAFE_root.findAll((node) => (node.type as unknown) === 'TextInput');
+    expect(fields.map((field) => [field.props.accessibilityLabel, field.props.inputMode])).toEqual(
+      fields.map((field) => [field.props.accessibilityLabel, 'decimal']),
+    );
+    expect(fields).toHaveLength(count);
+  });
+
   it('shows the option the user picked', () => {
     render(<CategoryScreen category={categoryByScreen.earthWorks} />);
     expect(pickerState('Quality')).toEqual({

@@ -76,6 +76,19 @@ describe('house cost screen on opening', () => {
     expect(screen.queryByTestId('busy-overlay')).toBeNull();
   });
 
+  it.each([
+    ['Meter', ['Length', 'Breadth', 'Floors']],
+    ['Feet', ['Length feet', 'Length inches', 'Breadth feet', 'Breadth inches', 'Floors']],
+    ['Aana', ['Aana', 'Floors']],
+  ] as const)('asks for the decimal keypad in every field in %s', async (name, labels) => {
+    await renderScreen();
+    unit(name)();
+    const fields = screen.UNSAFE_root.findAll((node) => isHost(node, 'TextInput'));
+    expect(fields.map((input) => [input.props.accessibilityLabel, input.props.inputMode])).toEqual(
+      labels.map((label) => [label, 'decimal']),
+    );
+  });
+
   it('offers the house types in order', async () => {
     await renderScreen();
     expect(typePicker().props.items.map((item: { label: string }) => item.label)).toEqual([

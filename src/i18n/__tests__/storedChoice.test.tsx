@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import { writeSetting } from '@/sheet/store/settings';
 import { startApp } from '@/shell/testing/appHarness';
 
+import { startLanguage } from '../language';
 import ne from '../ne';
 
 jest.mock('expo-splash-screen', () => ({
@@ -19,6 +20,7 @@ it('opens in the language chosen on an earlier run, whatever the device says', a
   await writeSetting('language', 'ne');
   // The app reads the choice when it starts, so it is loaded after the choice is stored.
   const { App } = jest.requireActual<{ App: ComponentType }>('@/shell/App');
+  await startLanguage();
   await startApp(App, ne.common.openMenu);
   expect(screen.getByText(ne.homeScreen.categoriesTitle)).toBeOnTheScreen();
   expect(screen.getByRole('radio', { name: 'नेपाली', includeHiddenElements: true })).toBeChecked();

@@ -1,13 +1,25 @@
-// Small settings kept beside the sheet in the device's database: the language choice and the
-// rate book. Held in memory until the database store lands; the signatures stay.
-export type SettingKey = 'language' | 'rateBook';
+import { openSettings } from './database';
+import type { SettingsStore } from './types';
 
-const values = new Map<SettingKey, unknown>();
+// Small settings kept beside the sheet in the device's database (SQLite on phones, IndexedDB
+// on the web): the language choice, the rate book and the sheet's contingency percent.
+export type SettingKey = 'language' | 'rateBook' | 'contingency';
+
+// Where the database cannot be opened (storage refused, a test renderer without the native
+// module), the settings live for this run only.
+const memory = new Map<SettingKey, unknown>();
+let settings: Promise<SettingsStore | null> | undefined;
+
+const store = () => (settings ??= openSettings().catch(() => null));
 
 export async function readSetting<T>(key: SettingKey): Promise<T | undefined> {
-  return values.get(key) as T | undefined;
+  if (memory.has(key)) return memory.get(key) as T;
+  const saved = await (await store())?.read(key).catch(() => undefined);
+  return saved === undefined || saved === null ? undefined : (saved as T);
 }
 
+/** Rejects when the device refused the write; the value still holds for this run. */
 export async function writeSetting<T>(key: SettingKey, value: T): Promise<void> {
-  values.set(key, value);
+  memory.set(key, value);
+  await (await store())?.write(key, value);
 }

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { Dimensions, Linking, Platform, Share, StyleSheet, type ShareAction } from 'react-native';
 
 import { buildSettings } from '@/shell/buildSettings';
+import { debugLog } from '@/shell/debugLog';
 import { drawerPanel, isHost, startApp } from '@/shell/testing/appHarness';
 import { scaledSize } from '@/shell/theme';
 
@@ -17,8 +18,9 @@ beforeAll(() => {
   jest.replaceProperty(Platform, 'OS', 'android');
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- must load after the line above
   ({ App } = require('@/shell/App') as typeof import('@/shell/App'));
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
+  // The stand-in ad service reports every request as failed on the debug log.
+  jest.spyOn(debugLog, 'warn').mockImplementation(() => undefined);
+  jest.spyOn(debugLog, 'info').mockImplementation(() => undefined);
 });
 
 let openURL: jest.SpyInstance;
@@ -47,7 +49,7 @@ async function pressDrawerEntry(name: string) {
 }
 
 describe('drawer menu on Android', () => {
-  it('shows eight entries and three dividers, the other app right under Home, and the language choice at the foot', async () => {
+  it('shows nine entries and three dividers, the sheet and the other app under Home, and the language choice at the foot', async () => {
     await startApp(App);
     const panel = drawerPanel();
     const rows = panel
@@ -59,6 +61,7 @@ describe('drawer menu on Android', () => {
       );
     expect(rows).toEqual([
       'Home',
+      'Estimate Sheet',
       '---',
       'Kestrova',
       '---',

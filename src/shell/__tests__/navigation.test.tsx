@@ -12,6 +12,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { App } from '@/shell/App';
 import { buildSettings } from '@/shell/buildSettings';
+import { debugLog } from '@/shell/debugLog';
 import { drawerPanel, isHost, startApp } from '@/shell/testing/appHarness';
 import { scaledSize } from '@/shell/theme';
 
@@ -24,9 +25,10 @@ const homeTitle = 'Omberly';
 const bannerName = /CLICK HERE/;
 
 beforeAll(() => {
-  // The stand-in ad service reports its failures on the debug log; keep the output quiet.
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
+  // The stand-in ad service reports every request as failed on the debug log (its own tests
+  // read those lines); any other warning still fails the test.
+  jest.spyOn(debugLog, 'warn').mockImplementation(() => undefined);
+  jest.spyOn(debugLog, 'info').mockImplementation(() => undefined);
 });
 
 let openURL: jest.SpyInstance;
@@ -142,18 +144,23 @@ describe('home stack', () => {
 });
 
 describe('drawer', () => {
-  it('opens from the menu button', async () => {
+  it('opens from the menu button, with dark status bar icons over it until it closes', async () => {
     await startApp(App);
     await pressButton('Open menu');
     expect(drawerIsOpen()).toBe(true);
+    expect(await statusBarStyle()).toBe('dark-content');
+    await press(drawerEntry('Home'));
+    expect(drawerIsOpen()).toBe(false);
+    expect(await statusBarStyle()).toBe('light-content');
   });
 
-  it('shows seven entries and two dividers on iOS, with no entry for the other app', async () => {
+  it('shows eight entries and two dividers on iOS, with no entry for the other app', async () => {
     await startApp(App);
     const panel = within(drawerPanel());
     const entries = panel.getAllByRole('button', { includeHiddenElements: true });
     expect(entries.map((entry) => entry.props.accessibilityLabel)).toEqual([
       'Home',
+      'Estimate Sheet',
       'About',
       'Disclaimer',
       'Terms and Conditions',
@@ -199,14 +206,17 @@ describe('drawer', () => {
   it.each([
     ['About', 'Powered By'],
     ['Disclaimer', 'Glossary'],
-  ])('greys the status bar while %s is shown, until the drawer goes home', async (entry, text) => {
-    await startApp(App);
-    await chooseInDrawer(entry);
-    expect(screen.getByText(text)).toBeOnTheScreen();
-    expect(await statusBarStyle()).toBe('dark-content');
-    await chooseInDrawer('Home');
-    expect(await statusBarStyle()).toBe('light-content');
-  });
+  ])(
+    'darkens the status bar icons while %s is shown, until the drawer goes home',
+    async (entry, text) => {
+      await startApp(App);
+      await chooseInDrawer(entry);
+      expect(screen.getByText(text)).toBeOnTheScreen();
+      expect(await statusBarStyle()).toBe('dark-content');
+      await chooseInDrawer('Home');
+      expect(await statusBarStyle()).toBe('light-content');
+    },
+  );
 
   it.each([
     ['About', 'Powered By'],

@@ -1,6 +1,4 @@
-import { AdBannerStrip } from './AdBannerStrip';
-
-/** On the web the strip keeps its place and shows no ad. */
+/** The web shows no ads, so the strip takes no room there. */
 export function AdBanner() {
-  return <AdBannerStrip />;
+  return null;
 }

@@ -1,10 +1,15 @@
 import {
   DrawerContentScrollView,
+  useDrawerStatus,
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
+import { DrawerActions } from '@react-navigation/native';
+import { useCallback, useRef } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { useTranslation } from '@/i18n';
 import { goToDrawerEntry } from '@/shell/navigation/goToDrawerEntry';
+import { useNotice } from '@/shell/notice/NoticeProvider';
 import { openAddress, shareMessage } from '@/shell/outbound';
 import { isAndroid } from '@/shell/platformChoice';
 import { fonts, palette } from '@/shell/theme';
@@ -12,35 +17,47 @@ import { fonts, palette } from '@/shell/theme';
 import { drawerRows, type DrawerAction } from './drawerItems';
 import { DrawerMenuItem } from './DrawerMenuItem';
 import { LanguageChoice } from './LanguageChoice';
+import { useDrawerFocus } from './useDrawerFocus';
 
 export function DrawerMenu(props: DrawerContentComponentProps) {
   const { navigation } = props;
+  const { t } = useTranslation();
+  const notice = useNotice();
+  const panel = useRef<View>(null);
+  const close = useCallback(() => navigation.dispatch(DrawerActions.closeDrawer()), [navigation]);
+  useDrawerFocus(panel, useDrawerStatus() === 'open', close);
   const act = (action: DrawerAction) => {
     if (action.kind === 'entry') goToDrawerEntry(navigation, action.entry);
     else if (action.kind === 'open') openAddress(action.address);
-    else shareMessage(action.message);
+    else
+      void shareMessage(action.message).then((outcome) => {
+        if (outcome === 'copied') notice({ text: t('drawer.linkCopied') });
+      });
   };
 
   return (
-    <DrawerContentScrollView {...props} contentContainerStyle={styles.content}>
-      <View style={styles.header}>
-        <Image source={require('../../../assets/icon.png')} style={styles.icon} />
-        <Text style={styles.title}>Omberly</Text>
-      </View>
-      <View style={styles.spacer} />
-      {drawerRows(isAndroid).map((row, index) =>
-        row === 'divider' ? (
-          <View key={`divider-${index}`} style={styles.divider} role="separator" />
-        ) : (
-          <DrawerMenuItem key={row.id} item={row} onPress={() => act(row.action)} />
-        ),
-      )}
-      <LanguageChoice />
-    </DrawerContentScrollView>
+    <View ref={panel} style={styles.panel}>
+      <DrawerContentScrollView {...props} contentContainerStyle={styles.content}>
+        <View style={styles.header}>
+          <Image source={require('../../../assets/icon.png')} style={styles.icon} />
+          <Text style={styles.title}>Omberly</Text>
+        </View>
+        <View style={styles.spacer} />
+        {drawerRows(isAndroid).map((row, index) =>
+          row === 'divider' ? (
+            <View key={`divider-${index}`} style={styles.divider} role="separator" />
+          ) : (
+            <DrawerMenuItem key={row.id} item={row} onPress={() => act(row.action)} />
+          ),
+        )}
+        <LanguageChoice />
+      </DrawerContentScrollView>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  panel: { flex: 1 },
   content: { flexGrow: 1 },
   header: { flex: 2, justifyContent: 'flex-end', alignItems: 'center', paddingTop: 24 },
   icon: { width: 70, height: 70 },

@@ -9,7 +9,9 @@ export type DrawerAction =
 
 /** A catalogue entry of the drawer group, or a brand name, which no language changes. */
 export type DrawerLabel =
-  | { key: 'home' | 'about' | 'disclaimer' | 'terms' | 'privacy' | 'rateApp' | 'shareApp' }
+  | {
+      key: 'home' | 'sheet' | 'about' | 'disclaimer' | 'terms' | 'privacy' | 'rateApp' | 'shareApp';
+    }
   | { brand: string };
 
 export interface DrawerItem {
@@ -34,6 +36,12 @@ export function drawerRows(android: boolean): DrawerRow[] {
       label: { key: 'home' },
       icon: feather('home'),
       action: { kind: 'entry', entry: 'Home' },
+    },
+    {
+      id: 'sheet',
+      label: { key: 'sheet' },
+      icon: feather('list'),
+      action: { kind: 'entry', entry: 'Sheet' },
     },
     ...(android
       ? ([

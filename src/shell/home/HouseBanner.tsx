@@ -19,6 +19,14 @@ export function bannerSize(areaWidth: number, areaHeight: number) {
   return { width, height: width / ratio };
 }
 
+// Three lines of text take about this share of the banner's height at their full size.
+const heightPerFontSize = 4.6;
+
+/** The texts' size: their scaled size, shrunk with a banner that its window's height limits. */
+export function bannerFontSize(bannerHeight: number, scaled = scaledSize(28)) {
+  return Math.min(scaled, bannerHeight / heightPerFontSize);
+}
+
 export function HouseBanner({ onPress }: { onPress: () => void }) {
   const { t } = useTranslation();
   const lines = [t('homeScreen.bannerQuestion'), t('homeScreen.bannerEstimate')];
@@ -30,6 +38,9 @@ export function HouseBanner({ onPress }: { onPress: () => void }) {
     setArea({ width, height });
   };
   const size = area ? bannerSize(area.width, area.height) : styles.fullWidth;
+  const text = area
+    ? { fontSize: bannerFontSize(bannerSize(area.width, area.height).height) }
+    : null;
   return (
     <View style={styles.area} onLayout={measure}>
       <TouchableOpacity
@@ -46,11 +57,11 @@ export function HouseBanner({ onPress }: { onPress: () => void }) {
         >
           <View style={[styles.shade, styles.rounded]}>
             {lines.map((line) => (
-              <Text key={line} style={styles.headline}>
+              <Text key={line} style={[styles.headline, text]}>
                 {line}
               </Text>
             ))}
-            <Text style={styles.callToAction}>{callToAction}</Text>
+            <Text style={[styles.callToAction, text]}>{callToAction}</Text>
           </View>
         </ImageBackground>
       </TouchableOpacity>

@@ -3,6 +3,7 @@ export const shellGlyphs = {
   menu: 61852,
   'arrow-left': 61712,
   home: 61828,
+  list: 61841,
   info: 61831,
   'alert-triangle': 61700,
   'file-text': 61804,

@@ -5,15 +5,12 @@ import { buildSettings } from '@/shell/buildSettings';
 import { openAddress } from '@/shell/outbound';
 import { fonts, globalStyles, palette } from '@/shell/theme';
 
-import { InfoStatusBar } from './InfoStatusBar';
-
 const version = '2.0.2';
 
 export function AboutScreen() {
   const { t } = useTranslation();
   return (
     <View style={globalStyles.container}>
-      <InfoStatusBar />
       <Text style={styles.title}>Omberly</Text>
       <Text style={styles.version}>{t('aboutScreen.version', { version })}</Text>
       <Text style={styles.description}>{t('aboutScreen.description')}</Text>

@@ -3,13 +3,10 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from '@/i18n';
 import { fonts, globalStyles, palette, scaledSize } from '@/shell/theme';
 
-import { InfoStatusBar } from './InfoStatusBar';
-
 export function DisclaimerScreen() {
   const { t } = useTranslation();
   return (
     <View style={globalStyles.container}>
-      <InfoStatusBar />
       <Text style={styles.heading} role="heading">
         {t('disclaimerScreen.termsTitle')}
       </Text>

@@ -1,35 +1,52 @@
-import { createDrawerNavigator } from '@react-navigation/drawer';
+import { createDrawerNavigator, getDrawerStatusFromState } from '@react-navigation/drawer';
 import { NavigationContainer } from '@react-navigation/native';
 
 import { appRecord } from '@/shell/appRecord';
 import { AppStatusBar } from '@/shell/AppStatusBar';
 import { DrawerMenu } from '@/shell/drawer/DrawerMenu';
-import { palette } from '@/shell/theme';
 
 import { AboutStack } from './AboutStack';
 import { DisclaimerStack } from './DisclaimerStack';
+import { putHomeBeneath } from './homeBeneath';
 import { HomeStack } from './HomeStack';
-import type { DrawerParamList } from './routes';
+import { sheetRoute, type DrawerParamList } from './routes';
+import { SheetStack } from './SheetStack';
+import { webLinking } from './webLinking';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
+
+putHomeBeneath();
 
 export function RootNavigator() {
   return (
     <NavigationContainer
+      linking={webLinking}
       documentTitle={{
         formatter: (options, route) => {
-          const title = options?.title ?? route?.name ?? appRecord.displayName;
+          // Right after a reset the focused route is the bare Home entry, before its stack is
+          // built; the page is then the home screen.
+          const name = route?.name === 'Home' ? undefined : route?.name;
+          const title = options?.title ?? name ?? appRecord.displayName;
           return title === appRecord.displayName ? title : `${title} · ${appRecord.displayName}`;
         },
       }}
     >
-      <AppStatusBar color={palette.header} />
       <Drawer.Navigator
         initialRouteName="Home"
         screenOptions={{ headerShown: false, drawerType: 'front' }}
         drawerContent={(props) => <DrawerMenu {...props} />}
+        layout={({ state, children }) => (
+          <>
+            <AppStatusBar
+              entry={state.routes[state.index].name}
+              drawerOpen={getDrawerStatusFromState(state) === 'open'}
+            />
+            {children}
+          </>
+        )}
       >
         <Drawer.Screen name="Home" component={HomeStack} />
+        <Drawer.Screen name="Sheet" component={SheetStack} options={{ title: sheetRoute }} />
         <Drawer.Screen name="About" component={AboutStack} />
         <Drawer.Screen name="Disclaimer" component={DisclaimerStack} />
       </Drawer.Navigator>

@@ -25,11 +25,14 @@ export const categoryRoutes: readonly CategoryScreen[] = [
   'painting',
 ];
 
-export const drawerEntries = ['Home', 'About', 'Disclaimer'] as const;
+export const sheetRoute = 'Estimate Sheet';
+
+export const drawerEntries = ['Home', 'Sheet', 'About', 'Disclaimer'] as const;
 export type DrawerEntry = (typeof drawerEntries)[number];
 
 export type DrawerParamList = {
   Home: NavigatorScreenParams<HomeStackParamList> | undefined;
-  About: undefined;
-  Disclaimer: undefined;
+  Sheet: NavigatorScreenParams<{ [sheetRoute]: undefined }> | undefined;
+  About: NavigatorScreenParams<{ About: undefined }> | undefined;
+  Disclaimer: NavigatorScreenParams<{ Disclaimer: undefined }> | undefined;
 };

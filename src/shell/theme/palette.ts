@@ -30,4 +30,7 @@ export const palette = {
   drawerIcon: 'gray',
   otherAppIcon: 'black',
   infoTitle: '#000',
+  notice: '#323232',
+  onNotice: '#fff',
+  noticeAction: '#ffb29f',
 } as const;

@@ -6,6 +6,7 @@ import { buildSettings } from '@/shell/buildSettings';
 import { scaledSize } from '@/shell/theme';
 
 import { AdBanner } from '../AdBanner';
+import { stripMargin } from '../AdBannerStrip';
 
 describe('AdBanner', () => {
   it('draws the empty strip when the ads SDK is missing', () => {
@@ -62,5 +63,17 @@ describe('AdBanner', () => {
     ] as const)('on %s holds one standard banner with that platform’s unit', (os, unitId) => {
       expect(renderWithSdk(os)).toEqual([expect.objectContaining({ unitId, size: 'size-banner' })]);
     });
+  });
+});
+
+describe('stripMargin', () => {
+  it.each([
+    // padding 10 * width / 375
+    [320, -320 / 37.5],
+    [338, -338 / 37.5],
+    [339, 0],
+    [390, 0],
+  ])('a window %p wide gives %p', (width, margin) => {
+    expect(stripMargin(width, width / 37.5)).toBeCloseTo(margin, 6);
   });
 });

@@ -1,4 +1,4 @@
-import { bannerSize } from '../HouseBanner';
+import { bannerFontSize, bannerSize } from '../HouseBanner';
 
 describe('bannerSize keeps 30 : 11 inside its area', () => {
   it.each([
@@ -14,5 +14,16 @@ describe('bannerSize keeps 30 : 11 inside its area', () => {
     expect(size.height).toBeCloseTo(height, 6);
     expect(size.width).toBeLessThanOrEqual(areaWidth);
     expect(size.height).toBeLessThanOrEqual(areaHeight + 1e-9);
+  });
+});
+
+describe('bannerFontSize', () => {
+  it.each([
+    // a phone in portrait: the full scaled size
+    [370 / (30 / 11), 29, 29],
+    // landscape, a banner 80 high: the texts shrink with it
+    [80, 29, 80 / 4.6],
+  ])('banner %p high, scaled size %p gives %p', (height, scaled, expected) => {
+    expect(bannerFontSize(height, scaled)).toBeCloseTo(expected, 6);
   });
 });

@@ -1,0 +1,379 @@
+import { readFileSync } from 'node:fs';
+
+import type { BrowserContext, Page } from '@playwright/test';
+import Papa from 'papaparse';
+
+import {
+  calculate,
+  choose,
+  expect,
+  fillFields,
+  goBack,
+  openApp,
+  openCategory,
+  openDrawer,
+  houseBanner,
+  screenshot,
+  settle,
+  test,
+} from './fixtures';
+
+test.describe.configure({ mode: 'parallel' });
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const entries = (page: Page) => page.getByTestId('sheet-entry');
+const addToSheet = (page: Page) => button(page, 'Add to sheet');
+
+/** Adds the shown result and waits until the store has kept it. */
+async function add(page: Page) {
+  await addToSheet(page).click();
+  await expect(page.getByText('Added to the sheet')).toBeVisible();
+}
+
+async function openSheet(page: Page) {
+  await openDrawer(page);
+  await button(page, 'Estimate Sheet').click();
+  await expect(
+    page.getByText('The sheet is empty').or(entries(page)).or(page.getByRole('alert')).first(),
+  ).toBeVisible();
+}
+
+/** Opens a category from the home screen shown, without loading the page again. */
+async function openTile(page: Page, title: string) {
+  await button(page, title).click();
+  await expect(button(page, 'Calculate')).toBeVisible();
+}
+
+/**
+ * The four results of the journey, each from its own screen reached from the home screen,
+ * hand-computed below.
+ */
+const results: Record<string, (page: Page) => Promise<void>> = {
+  // रू 127,960.25: bricks 3657, cement 0.8 m.t., sand 3.45 cu.m., labour 34.43 + 10.35.
+  async brickWall(page) {
+    await openTile(page, 'Brick Works');
+    await fillFields(page, { Length: '10', Thickness: '0.23', Height: '3' });
+    await choose(page, 'Quality', 'Cement Sand Mortar (1:4)');
+  },
+  // रू 65,446.80: 150 nutbolts, labour 6.25 + 5.5.
+  async roof(page) {
+    await openTile(page, 'Roofing');
+    await fillFields(page, { Length: '10', Breadth: '5' });
+  },
+  // $ 454.14: cement 0.16 m.t. at $100 (0.1614 × 100), sand 0.438 cu.m. at $1000; labour 4.8 + 3.6.
+  async usdPlaster(page) {
+    await openTile(page, 'Plastering');
+    await fillFields(page, { Length: '10', Breadth: '3' });
+    await page.getByRole('radio', { name: 'US dollar' }).click();
+    await fillFields(page, { 'Cement rate': '100', 'Sand rate': '1000' });
+  },
+  // Rs. 1,778,198.11, counted in Nepalese rupees.
+  async house(page) {
+    await houseBanner(page).click();
+    await expect(page.getByTestId('house-total')).toBeVisible();
+    await fillFields(page, { Length: '10', Breadth: '10' });
+  },
+};
+
+async function addAll(page: Page, names = Object.keys(results)) {
+  await openApp(page);
+  for (const name of names) {
+    await results[name](page);
+    await calculate(page);
+    await add(page);
+    await goBack(page);
+  }
+}
+
+test('results from three categories and the house make one sheet with totals and what to buy', async ({
+  page,
+}) => {
+  await openCategory(page, 'Brick Works');
+  await expect(addToSheet(page)).toBeDisabled();
+  await goBack(page);
+
+  await addAll(page);
+  await openSheet(page);
+  await expect(entries(page)).toHaveCount(4);
+  await expect(entries(page).nth(0)).toContainText('Brick Works · Cement Sand Mortar (1:4)');
+  await expect(entries(page).nth(0)).toContainText('10 m × 0.23 m × 3 m');
+  await expect(entries(page).nth(0)).toContainText('रू 127,960.25');
+  await expect(entries(page).nth(2)).toContainText('$ 454.14');
+  await expect(entries(page).nth(3)).toContainText(
+    'House Cost Estimation · Temporary (CGI Sheet Roofing)',
+  );
+  await expect(entries(page).nth(3)).toContainText('10 m × 10 m, 1 floor');
+  await expect(entries(page).nth(3)).toContainText('Rs. 1,778,198.11');
+
+  // 127,960.25 + 65,446.80 + 1,778,198.11; dollars apart.
+  await expect(page.getByTestId('sheet-total-npr')).toHaveText('रू 1,971,605.16');
+  await expect(page.getByTestId('sheet-total-usd')).toHaveText('$ 454.14');
+  await expect(page.getByTestId('sheet-total-inr')).toHaveCount(0);
+
+  const buy = (item: string) => page.getByTestId(`sheet-buy-${item}`);
+  await expect(buy('cement')).toHaveText('0.96 m.t. · 20 bags of 50 kg'); // 19.2 bags, rounded up
+  await expect(buy('sand')).toHaveText('3.888 cu.m. · 137.3 cu.ft');
+  await expect(buy('brick')).toHaveText('3657 pieces');
+  await expect(buy('nutbolt')).toHaveText('150 pieces');
+  await expect(buy('unskilledLabor')).toHaveText('45.48 man days'); // 34.43 + 6.25 + 4.8
+  await expect(buy('skilledLabor')).toHaveText('19.45 man days'); // 10.35 + 5.5 + 3.6
+
+  // A tap opens the entry's lines in the result table's style.
+  await entries(page).nth(0).getByRole('button', { expanded: false }).click();
+  await expect(entries(page).nth(0)).toContainText('3657 unit');
+  await expect(entries(page).nth(0)).toContainText('रू 14290.34');
+
+  await page.getByRole('textbox', { name: 'Contingency percent' }).fill('10');
+  await expect(page.getByTestId('sheet-contingency-npr')).toHaveText('रू 197,160.52');
+  await expect(page.getByTestId('sheet-grand-total-npr')).toHaveText('रू 2,168,765.68');
+  await expect(page.getByTestId('sheet-contingency-usd')).toHaveText('$ 45.41');
+  await expect(page.getByTestId('sheet-grand-total-usd')).toHaveText('$ 499.55');
+
+  // Everything is still there after a reload, the contingency too.
+  await page.reload();
+  await openApp(page);
+  await openSheet(page);
+  await expect(entries(page)).toHaveCount(4);
+  await expect(page.getByRole('textbox', { name: 'Contingency percent' })).toHaveValue('10');
+  await expect(page.getByTestId('sheet-grand-total-npr')).toHaveText('रू 2,168,765.68');
+});
+
+test('a NaN result is refused with a line next to the button', async ({ page }) => {
+  await openCategory(page, 'Site Clearance');
+  await fillFields(page, { Length: '10', Breadth: '2,5' });
+  await calculate(page);
+  await addToSheet(page).click();
+  await expect(
+    page.getByText('The figures hold NaN: correct the inputs and Calculate again.'),
+  ).toBeVisible();
+  await expect(page.getByText('Added to the sheet')).toHaveCount(0);
+  await fillFields(page, { Breadth: '2.5' });
+  await calculate(page);
+  await expect(page.getByText(/The figures hold NaN/)).toHaveCount(0);
+  await add(page);
+  await button(page, 'Open sheet').click();
+  await expect(entries(page)).toHaveCount(1);
+  await expect(page.getByTestId('sheet-total-npr')).toHaveText('रू 3,239.35'); // 12,957.40 / 4
+});
+
+test('delete offers Undo, which puts the entry back in its place; Clear sheet asks first', async ({
+  page,
+}) => {
+  await addAll(page, ['brickWall', 'roof', 'house']);
+  await openSheet(page);
+  await expect(entries(page)).toHaveCount(3);
+  await entries(page).nth(1).getByRole('button', { name: 'Delete' }).click();
+  await expect(entries(page)).toHaveCount(2);
+  await expect(page.getByTestId('sheet-total-npr')).toHaveText('रू 1,906,158.36');
+  await button(page, 'Undo').click();
+  await expect(entries(page)).toHaveCount(3);
+  await expect(entries(page).nth(1)).toContainText('Roofing');
+  await expect(page.getByTestId('sheet-total-npr')).toHaveText('रू 1,971,605.16');
+
+  await entries(page).nth(0).getByRole('button', { name: 'Duplicate' }).click();
+  await expect(entries(page)).toHaveCount(4);
+  await expect(entries(page).nth(3)).toContainText('Brick Works · Cement Sand Mortar (1:4)');
+
+  page.once('dialog', (dialog) => dialog.dismiss());
+  await button(page, 'Clear sheet').click();
+  await expect(entries(page)).toHaveCount(4);
+  page.once('dialog', (dialog) => dialog.accept());
+  await button(page, 'Clear sheet').click();
+  await expect(entries(page)).toHaveCount(0);
+  await expect(page.getByText('The sheet is empty')).toBeVisible();
+  await page.reload();
+  await openApp(page);
+  await openSheet(page);
+  await expect(page.getByText('The sheet is empty')).toBeVisible();
+});
+
+test('a name with markup shows, prints and exports as typed', async ({ page, context }) => {
+  await recordPrints(context);
+  await addAll(page, ['brickWall']);
+  await openSheet(page);
+  const name = '<b>North</b> wall, "=1+1"';
+  await entries(page).getByRole('button', { name: 'Rename' }).click();
+  await page.getByRole('textbox', { name: 'Entry name' }).fill(name);
+  await button(page, 'Save').click();
+  await expect(entries(page).getByText(name, { exact: true })).toBeVisible();
+
+  await button(page, 'Print or save as PDF').click();
+  await expect.poll(() => page.evaluate(() => window.printed)).toHaveLength(1);
+  const printed = (await page.evaluate(() => window.printed))[0];
+  expect(printed.text).toContain(`1. ${name}`);
+  expect(printed.bold).toBe(0);
+
+  const [download] = await Promise.all([
+    page.waitForEvent('download'),
+    button(page, 'Download CSV').click(),
+  ]);
+  const rows = Papa.parse<string[]>(readFileSync((await download.path())!, 'utf8').slice(1)).data;
+  expect(rows[1][0]).toBe(name);
+
+  await page.reload();
+  await openApp(page);
+  await openSheet(page);
+  await expect(entries(page).getByText(name, { exact: true })).toBeVisible();
+});
+
+test('Download CSV gives a file that reads back', async ({ page }) => {
+  await addAll(page, ['brickWall', 'usdPlaster']);
+  await openSheet(page);
+  const [download] = await Promise.all([
+    page.waitForEvent('download'),
+    button(page, 'Download CSV').click(),
+  ]);
+  expect(download.suggestedFilename()).toMatch(/^omberly-estimate-\d{4}-\d{2}-\d{2}\.csv$/);
+  const text = readFileSync((await download.path())!, 'utf8');
+  expect(text.charCodeAt(0)).toBe(0xfeff);
+  const rows = Papa.parse<string[]>(text.slice(1).trim()).data;
+  expect(rows[0]).toEqual([
+    'Entry',
+    'Category',
+    'Option',
+    'Dimensions',
+    'Item',
+    'Quantity',
+    'Unit',
+    'Cost',
+    'Currency',
+  ]);
+  expect(rows).toContainEqual([
+    'Brick Works · Cement Sand Mortar (1:4)',
+    'Brick Works',
+    'Cement Sand Mortar (1:4)',
+    '10 m × 0.23 m × 3 m',
+    'Cement',
+    '0.8',
+    'm.t.',
+    '14290.34',
+    'NPR',
+  ]);
+  expect(rows.slice(-2)).toEqual([
+    ['Sheet total', '', '', '', '', '', '', '127960.25', 'NPR'],
+    ['Sheet total', '', '', '', '', '', '', '454.14', 'USD'],
+  ]);
+});
+
+test('Share as text copies the message where the browser cannot share, and uses Web Share where it can', async ({
+  page,
+  context,
+}) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await context.addInitScript(() => {
+    Object.defineProperty(navigator, 'share', { value: undefined, configurable: true });
+  });
+  await addAll(page, ['roof']);
+  await openSheet(page);
+  await button(page, 'Share as text').click();
+  await expect(page.getByText('Copied', { exact: true })).toBeVisible();
+  const message = await page.evaluate(() => navigator.clipboard.readText());
+  expect(message).toMatch(/^Omberly estimate sheet, \d{4}-\d{2}-\d{2}\n/);
+  expect(message).toContain('1. Roofing (10 m × 5 m): रू 65,446.80');
+  expect(message).toContain('Total: रू 65,446.80');
+  expect(message).toContain('Nutbolt: 150 pieces');
+
+  await page.evaluate(() => {
+    Object.defineProperty(navigator, 'share', {
+      configurable: true,
+      value: async (data: ShareData) => {
+        window.shared = data.text ?? '';
+      },
+    });
+  });
+  await button(page, 'Share as text').click();
+  await expect.poll(() => page.evaluate(() => window.shared)).toBe(message);
+});
+
+test('two tabs adding at once both keep theirs', async ({ context }) => {
+  const [first, second] = await Promise.all([context.newPage(), context.newPage()]);
+  await Promise.all([openApp(first), openApp(second)]);
+  await Promise.all([results.brickWall(first), results.roof(second)]);
+  await Promise.all([calculate(first), calculate(second)]);
+  await Promise.all([addToSheet(first).click(), addToSheet(second).click()]);
+  await Promise.all([
+    expect(first.getByText('Added to the sheet')).toBeVisible(),
+    expect(second.getByText('Added to the sheet')).toBeVisible(),
+  ]);
+  await button(first, 'Open sheet').click();
+  await expect(entries(first)).toHaveCount(2);
+  await expect(first.getByTestId('sheet-total-npr')).toHaveText('रू 193,407.05');
+});
+
+test('a corrupt saved entry is reported in one line and the others are shown', async ({ page }) => {
+  await addAll(page, ['brickWall', 'roof']);
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve, reject) => {
+        const request = indexedDB.open('omberly');
+        request.onerror = () => reject(request.error);
+        request.onsuccess = () => {
+          const tx = request.result.transaction('entries', 'readwrite');
+          tx.objectStore('entries').add({ snapshot: { version: 99, title: 'From the future' } });
+          tx.oncomplete = () => resolve();
+          tx.onerror = () => reject(tx.error);
+        };
+      }),
+  );
+  await page.reload();
+  await openApp(page);
+  await openSheet(page);
+  await expect(page.getByText('1 saved entry could not be read')).toBeVisible();
+  await expect(entries(page)).toHaveCount(2);
+  await expect(page.getByTestId('sheet-total-npr')).toHaveText('रू 193,407.05');
+});
+
+test('offline after a visit, adding and reading still work', async ({ page, context }) => {
+  await addAll(page, ['roof']);
+  await openSheet(page);
+  await expect(entries(page)).toHaveCount(1);
+  await context.setOffline(true);
+  await goHome(page);
+  await results.brickWall(page);
+  await calculate(page);
+  await add(page);
+  await button(page, 'Open sheet').click();
+  await expect(entries(page)).toHaveCount(2);
+  await expect(page.getByTestId('sheet-total-npr')).toHaveText('रू 193,407.05');
+});
+
+test('screenshots of the sheet: empty, with entries, with a contingency', async ({ page }) => {
+  await openApp(page);
+  await openSheet(page);
+  await expect(page.getByText('The sheet is empty')).toBeVisible();
+  await settle(page);
+  await screenshot(page, 'sheet-empty');
+  await addAll(page, ['brickWall', 'usdPlaster', 'house']);
+  await openSheet(page);
+  await settle(page);
+  await screenshot(page, 'sheet-entries');
+  await page.getByRole('textbox', { name: 'Contingency percent' }).fill('10');
+  await page.getByTestId('sheet-grand-total-npr').scrollIntoViewIfNeeded();
+  await settle(page);
+  await screenshot(page, 'sheet-contingency');
+});
+
+async function goHome(page: Page) {
+  await openDrawer(page);
+  await button(page, 'Home').click();
+}
+
+declare global {
+  interface Window {
+    printed: { text: string; bold: number }[];
+    shared: string;
+  }
+}
+
+/** Every frame's print() records the page it would print, instead of opening the dialog. */
+async function recordPrints(context: BrowserContext) {
+  await context.addInitScript(() => {
+    window.print = () => {
+      const top = window.top as Window;
+      top.printed = [
+        ...(top.printed ?? []),
+        { text: document.body.innerText, bold: document.querySelectorAll('b').length },
+      ];
+    };
+  });
+}

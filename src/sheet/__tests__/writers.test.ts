@@ -1,0 +1,156 @@
+import Papa from 'papaparse';
+
+import type { SheetEntry } from '../entry';
+import { summarize } from '../summary';
+import { byteOrderMark, sheetCsv } from '../writers/csv';
+import { escapeHtml, sheetHtml } from '../writers/printHtml';
+import { sheetMessage } from '../writers/textMessage';
+import { brickWall, categoryFixture, houseFixture, priced } from '../testing/sheetFixtures';
+
+// Local noon, so the date is the same in every time zone the tests run in.
+const date = new Date(2026, 11, 23, 12);
+
+const sheet = (entries: SheetEntry[], contingency = '') => summarize(entries, contingency, date);
+
+const usdPlaster = () =>
+  categoryFixture('plastering', {
+    dimension: { length: '10', breadth: '3' },
+    currency: 'usd',
+    rates: { cementRate: '100', sandRate: '1000' },
+  });
+
+describe('the text message', () => {
+  it('has a dated title, one line per entry, the totals per currency and what to buy', () => {
+    const house = houseFixture('meter', { length: '10', breadth: '10' }, '1');
+    expect(
+      sheetMessage(sheet([brickWall(), { ...house, name: 'Ram’s house' }, usdPlaster()], '10')),
+    ).toBe(`Omberly estimate sheet, 2026-12-23
+
+1. Brick Works · Cement Sand Mortar (1:4) (10 m × 0.23 m × 3 m): रू 127,960.25
+2. Ram’s house (10 m × 10 m, 1 floor): Rs. 1,778,198.11
+3. Plastering · 12.5mm thick 1:4 C/S Mortar (10 m × 3 m): $ 454.14
+
+Total: रू 1,906,158.36
+Contingency 10%: रू 190,615.84
+Grand total: रू 2,096,774.20
+Total: $ 454.14
+Contingency 10%: $ 45.41
+Grand total: $ 499.55
+
+What to buy
+Labor: 39.23 man days
+Skilled Labor: 13.95 man days
+Brick: 3657 pieces
+Cement: 0.96 m.t. · 20 bags of 50 kg
+Sand: 3.888 cu.m. · 137.3 cu.ft`);
+  });
+
+  it('an empty sheet is its title line', () => {
+    expect(sheetMessage(sheet([]))).toBe('Omberly estimate sheet, 2026-12-23\n');
+  });
+});
+
+describe('the CSV file', () => {
+  const parse = (csv: string) => Papa.parse<string[]>(csv.slice(1)).data;
+
+  it('starts with a byte-order mark and reads back as one row per line, entry and total', () => {
+    const csv = sheetCsv(
+      sheet([brickWall(), houseFixture('aana', { aana: '2.5' }, '3', 'standard'), usdPlaster()]),
+    );
+    expect(csv.startsWith(byteOrderMark)).toBe(true);
+    const rows = parse(csv);
+    expect(rows[0]).toEqual([
+      'Entry',
+      'Category',
+      'Option',
+      'Dimensions',
+      'Item',
+      'Quantity',
+      'Unit',
+      'Cost',
+      'Currency',
+    ]);
+    const wall = [
+      'Brick Works · Cement Sand Mortar (1:4)',
+      'Brick Works',
+      'Cement Sand Mortar (1:4)',
+      '10 m × 0.23 m × 3 m',
+    ];
+    expect(rows[3]).toEqual([...wall, 'Bricks', '3657', 'unit', '70250.97', 'NPR']);
+    expect(rows[6]).toEqual([...wall, 'Entry total', '', '', '127960.25', 'NPR']);
+    expect(rows[7]).toEqual([
+      'House Cost Estimation · Standard',
+      'House Cost Estimation',
+      'Standard',
+      '2.5 aana, 3 floors',
+      'Entry total',
+      '',
+      '',
+      '7664688.75',
+      'NPR',
+    ]);
+    // 127960.25 + 7664688.75
+    expect(rows.slice(-2)).toEqual([
+      ['Sheet total', '', '', '', '', '', '', '7792649', 'NPR'],
+      ['Sheet total', '', '', '', '', '', '', '454.14', 'USD'],
+    ]);
+  });
+
+  it('adds the contingency and grand total rows of each currency', () => {
+    const rows = parse(sheetCsv(sheet([priced('npr', '1000.00'), priced('inr', '50.00')], '5')));
+    expect(rows.slice(-6).map((row) => [row[0], row[7], row[8]])).toEqual([
+      ['Sheet total', '1000', 'NPR'],
+      ['Contingency 5%', '50', 'NPR'],
+      ['Grand total', '1050', 'NPR'],
+      ['Sheet total', '50', 'INR'],
+      ['Contingency 5%', '2.5', 'INR'],
+      ['Grand total', '52.5', 'INR'],
+    ]);
+  });
+
+  it.each([
+    ['=HYPERLINK("http://x")', '\'=HYPERLINK("http://x")'],
+    ['+1', "'+1"],
+    ['-2', "'-2"],
+    ['@SUM(A1)', "'@SUM(A1)"],
+    ['\tTab', "'\tTab"],
+    ['\rReturn', "'\rReturn"],
+    ['=1+1\nsecond line', "'=1+1\nsecond line"],
+    ['Wall, "north", 2', 'Wall, "north", 2'],
+    ['a = b', 'a = b'],
+  ])('a name %j reads back as %j', (name, expected) => {
+    const rows = parse(sheetCsv(sheet([{ ...brickWall(), name }])));
+    expect(rows[1][0]).toBe(expected);
+  });
+
+  it('negative figures stay numbers, not escaped text', () => {
+    const rows = parse(sheetCsv(sheet([priced('npr', '-12.50')])));
+    expect(rows.at(-1)).toEqual(['Sheet total', '', '', '', '', '', '', '-12.5', 'NPR']);
+  });
+});
+
+describe('the print page', () => {
+  it.each([
+    ['<b>x</b>', '&lt;b&gt;x&lt;/b&gt;'],
+    ['Tom & "Jerry\'s"', 'Tom &amp; &quot;Jerry&#39;s&quot;'],
+    ['<script>alert(1)</script>', '&lt;script&gt;alert(1)&lt;/script&gt;'],
+  ])('escapes the name %j', (name, escaped) => {
+    expect(escapeHtml(name)).toBe(escaped);
+    const html = sheetHtml(sheet([{ ...brickWall(), name }]));
+    expect(html).toContain(`<h2>1. ${escaped}</h2>`);
+    expect(html).not.toContain(name);
+    expect(html).not.toMatch(/<script/i);
+  });
+
+  it('shows each entry as a result table, the totals per currency and what to buy', () => {
+    const html = sheetHtml(
+      sheet([brickWall(), houseFixture('aana', { aana: '1' }, '1'), usdPlaster()], '10'),
+    );
+    expect(html).toContain('<meta charset="utf-8">');
+    expect(html).toContain('<td>Bricks</td><td>3657 unit</td><td class="amount">रू 70250.97</td>');
+    expect(html).toContain('Total only, no itemised lines');
+    expect(html).toContain('<td>Total</td><td class="amount">रू 693,357.25</td>');
+    expect(html).toContain('<td>Grand total</td><td class="amount">$ 499.55</td>');
+    expect(html).toContain('<td>Cement</td><td>0.96 m.t. · 20 bags of 50 kg</td>');
+  });
+});

@@ -1,0 +1,78 @@
+export type SendOutcome = 'shared' | 'copied' | 'saved' | 'failed';
+
+/**
+ * The Web Share API where the browser has it, else the clipboard. A share the user closed
+ * is not retried on the clipboard.
+ */
+export async function shareText(title: string, message: string): Promise<SendOutcome> {
+  if (typeof navigator.share === 'function') {
+    try {
+      await navigator.share({ title, text: message });
+      return 'shared';
+    } catch (error) {
+      if (error instanceof DOMException && error.name === 'AbortError') return 'shared';
+      // Refused (no user gesture, not allowed here): fall back to the clipboard.
+    }
+  }
+  try {
+    await navigator.clipboard.writeText(message);
+    return 'copied';
+  } catch {
+    return 'failed';
+  }
+}
+
+/** A download of the file, built in the page; nothing leaves the device. */
+export async function saveCsv(fileName: string, csv: string): Promise<SendOutcome> {
+  try {
+    const url = URL.createObjectURL(new Blob([csv], { type: 'text/csv;charset=utf-8' }));
+    const link = document.createElement('a');
+    link.href = url;
+    link.download = fileName;
+    link.style.display = 'none';
+    document.body.appendChild(link);
+    link.click();
+    link.remove();
+    // The download has taken the data by the time the page is idle again.
+    setTimeout(() => URL.revokeObjectURL(url), 10_000);
+    return 'saved';
+  } catch {
+    return 'failed';
+  }
+}
+
+const frameId = 'omberly-print-frame';
+
+/**
+ * Prints the page from a hidden frame holding it as `srcdoc`: the frame takes the app's
+ * Content-Security-Policy, which the page meets, since it has no script of its own.
+ */
+export async function printPage(_fileTitle: string, html: string): Promise<SendOutcome> {
+  try {
+    document.getElementById(frameId)?.remove();
+    const frame = document.createElement('iframe');
+    frame.id = frameId;
+    frame.setAttribute('aria-hidden', 'true');
+    frame.tabIndex = -1;
+    Object.assign(frame.style, {
+      position: 'fixed',
+      right: '0',
+      bottom: '0',
+      width: '0',
+      height: '0',
+      border: '0',
+    });
+    const loaded = new Promise<void>((resolve) => frame.addEventListener('load', () => resolve()));
+    frame.srcdoc = html;
+    document.body.appendChild(frame);
+    await loaded;
+    const view = frame.contentWindow;
+    if (!view) throw new Error('No print frame');
+    view.addEventListener('afterprint', () => setTimeout(() => frame.remove(), 0));
+    view.focus();
+    view.print();
+    return 'saved';
+  } catch {
+    return 'failed';
+  }
+}

@@ -1,0 +1,91 @@
+// Entries built from real results of the cost computation, as the screens would add them.
+import {
+  categoryByScreen,
+  computeEstimate,
+  defaultItemRates,
+  emptyDimension,
+  emptyItemRates,
+  initialQuality,
+  type CategoryScreen,
+  type CurrencyCode,
+  type Dimension,
+  type ItemRates,
+} from '@/core';
+import { computeHouseCost, houseTypes, type HouseDimension } from '@/house/houseCost';
+
+import type { SheetEntry } from '../entry';
+import { categoryEntry, houseEntry } from '../snapshot';
+
+export const addedAt = new Date('2026-12-23T10:00:00Z');
+
+interface CategoryInputs {
+  quality?: string;
+  dimension?: Partial<Dimension>;
+  unit?: string;
+  qty?: string;
+  currency?: CurrencyCode;
+  rates?: Partial<ItemRates>;
+}
+
+export function categoryFixture(screen: CategoryScreen, inputs: CategoryInputs = {}): SheetEntry {
+  const category = categoryByScreen[screen];
+  const quality = inputs.quality ?? initialQuality(category);
+  const currency = inputs.currency ?? 'npr';
+  const dimension = { ...emptyDimension, ...inputs.dimension };
+  const unit = inputs.unit ?? 'meter';
+  const qty = inputs.qty ?? '1';
+  const rates = { ...(currency === 'npr' ? defaultItemRates : emptyItemRates), ...inputs.rates };
+  const estimate = computeEstimate(screen, quality, category.quantity, dimension, unit, rates, qty);
+  return categoryEntry(
+    {
+      screen,
+      quality,
+      qualityList: category.qualityList,
+      dimension,
+      unit,
+      qty,
+      currency,
+      estimate,
+    },
+    addedAt,
+  );
+}
+
+export function houseFixture(
+  unit: string,
+  dimension: Partial<HouseDimension>,
+  floor: string,
+  quality = 'temporary',
+): SheetEntry {
+  const texts = { length: '', breadth: '', aana: '', ...dimension };
+  return houseEntry(
+    {
+      unit,
+      dimension: texts,
+      floor,
+      typeLabel: houseTypes.find((type) => type.value === quality)!.label,
+      totalCost: computeHouseCost(unit, texts, floor, quality),
+    },
+    addedAt,
+  );
+}
+
+/** Brick works, 1:4 mortar, 10 m × 0.23 m × 3 m: total "127960.25". */
+export const brickWall = () =>
+  categoryFixture('brickWorks', {
+    quality: 'brickMansoryOneByFour',
+    dimension: { length: '10', breadth: '0.23', height: '3' },
+  });
+
+/** Plastering 1:4, 10 m × 3 m: total "11111.54", cement 0.16 m.t., sand 0.438 cu.m. */
+export const plaster = () =>
+  categoryFixture('plastering', { dimension: { length: '10', breadth: '3' } });
+
+/** Roofing 10 m × 5 m: total "65446.80", 150 nutbolts. */
+export const roof = () =>
+  categoryFixture('roofWorks', { dimension: { length: '10', breadth: '5' } });
+
+/** An entry with only its currency and total set, for the sums. */
+export function priced(currency: CurrencyCode, totalCost: string): SheetEntry {
+  return { ...plaster(), currency, totalCost, rows: [] };
+}

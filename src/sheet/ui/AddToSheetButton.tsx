@@ -1,0 +1,52 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { fonts, palette, scaledSize } from '@/shell/theme';
+
+import type { SheetEntry } from '../entry';
+import { SheetButton } from './SheetButton';
+import { sheetTexts } from './sheetTexts';
+import type { AddOutcome } from './useAddToSheet';
+
+interface Props {
+  /** The shown result as an entry; null before the first Calculate. */
+  entry: SheetEntry | null;
+  outcome: AddOutcome | null;
+  onAdd: (entry: SheetEntry) => void;
+}
+
+/** "Add to sheet" under a result's total, with the one line that says why it was not added. */
+export const AddToSheetButton = memo(function AddToSheetButton({ entry, outcome, onAdd }: Props) {
+  // A message belongs to the result it was about; a new Calculate clears it.
+  const problem =
+    outcome && outcome.kind !== 'added' && outcome.entry === entry
+      ? outcome.kind === 'refused'
+        ? sheetTexts.refusedNaN
+        : sheetTexts.notSaved[outcome.problem]
+      : null;
+  return (
+    <View style={styles.area}>
+      <SheetButton
+        label={sheetTexts.addToSheet}
+        disabled={entry === null}
+        onPress={() => entry && onAdd(entry)}
+      />
+      {problem ? (
+        <Text style={styles.problem} role="alert">
+          {problem}
+        </Text>
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  area: { marginTop: scaledSize(10), marginBottom: scaledSize(4) },
+  problem: {
+    marginTop: scaledSize(6),
+    fontFamily: fonts.semiBold,
+    fontSize: scaledSize(14),
+    color: palette.textSecondary,
+    textAlign: 'center',
+  },
+});

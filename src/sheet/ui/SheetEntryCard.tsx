@@ -1,0 +1,117 @@
+import { memo, useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { groupThousands } from '@/core';
+import { Card } from '@/form/Card';
+import { fonts, globalStyles, palette, scaledSize } from '@/shell/theme';
+
+import { entryTitle, type StoredEntry } from '../entry';
+import { EntryRows } from './EntryRows';
+import { SheetButton } from './SheetButton';
+import { sheetTexts } from './sheetTexts';
+
+interface Props {
+  stored: StoredEntry;
+  onRename: (id: number, name: string) => Promise<boolean>;
+  onDuplicate: (id: number) => void;
+  onDelete: (id: number) => void;
+}
+
+/** One kept result: its title, dimensions and total; a tap opens its lines. */
+export const SheetEntryCard = memo(function SheetEntryCard({
+  stored,
+  onRename,
+  onDuplicate,
+  onDelete,
+}: Props) {
+  const { entry } = stored;
+  const [open, setOpen] = useState(false);
+  const [draftName, setDraftName] = useState<string | null>(null);
+  const title = entryTitle(entry);
+
+  const save = async () => {
+    if (draftName === null) return;
+    if (await onRename(stored.id, draftName.trim())) setDraftName(null);
+  };
+
+  return (
+    <View testID="sheet-entry">
+      <Card>
+        <Pressable role="button" aria-expanded={open} onPress={() => setOpen(!open)}>
+          <Text style={styles.title}>{title}</Text>
+          <Text style={styles.dimensions}>{entry.dimensions}</Text>
+          <Text style={styles.total}>{`${entry.symbol} ${groupThousands(entry.totalCost)}`}</Text>
+        </Pressable>
+        {open ? <EntryRows entry={entry} /> : null}
+        {draftName !== null ? (
+          <View style={styles.renameRow}>
+            <TextInput
+              value={draftName}
+              onChangeText={setDraftName}
+              onSubmitEditing={save}
+              accessibilityLabel={sheetTexts.entryName}
+              autoFocus
+              selectTextOnFocus
+              style={[globalStyles.inputField, styles.nameField]}
+            />
+            <SheetButton label={sheetTexts.save} look="quiet" onPress={save} />
+            <SheetButton
+              label={sheetTexts.cancel}
+              look="quiet"
+              onPress={() => setDraftName(null)}
+            />
+          </View>
+        ) : (
+          <View style={styles.actions}>
+            <SheetButton
+              label={sheetTexts.rename}
+              look="quiet"
+              onPress={() => setDraftName(entry.name || title)}
+            />
+            <SheetButton
+              label={sheetTexts.duplicate}
+              look="quiet"
+              onPress={() => onDuplicate(stored.id)}
+            />
+            <SheetButton
+              label={sheetTexts.delete}
+              look="quiet"
+              onPress={() => onDelete(stored.id)}
+            />
+          </View>
+        )}
+      </Card>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  title: { fontFamily: fonts.semiBold, fontSize: scaledSize(17), color: palette.textDark },
+  dimensions: {
+    fontFamily: fonts.roboto,
+    fontSize: scaledSize(14),
+    color: palette.textSecondary,
+    marginTop: scaledSize(2),
+  },
+  total: {
+    fontFamily: fonts.bold,
+    fontSize: scaledSize(20),
+    color: palette.inputTitle,
+    textAlign: 'right',
+    marginTop: scaledSize(2),
+  },
+  actions: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    gap: scaledSize(8),
+    marginTop: scaledSize(8),
+    marginBottom: scaledSize(2),
+  },
+  renameRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: scaledSize(8),
+    marginTop: scaledSize(8),
+  },
+  nameField: { flex: 1, minWidth: 0, color: palette.inputTitle, fontSize: scaledSize(15) },
+});

@@ -1,0 +1,176 @@
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+
+import { Card } from '@/form/Card';
+import { fonts, globalStyles, palette, scaledSize } from '@/shell/theme';
+
+import type { StoredEntry } from '../entry';
+import { confirmAction } from '../platform/confirmAction';
+import { sheetModel } from '../sheetModel';
+import { summarize } from '../summary';
+import { sheetTotals } from '../totals';
+import { useSheet } from '../useSheet';
+import { whatToBuy } from '../whatToBuy';
+import { SendCard } from './SendCard';
+import { SheetButton } from './SheetButton';
+import { SheetEntryCard } from './SheetEntryCard';
+import { SheetTotalsCard } from './SheetTotalsCard';
+import { sheetTexts } from './sheetTexts';
+import { Toast } from './Toast';
+import { WhatToBuyCard } from './WhatToBuyCard';
+
+export const undoMs = 6000;
+
+export function SheetScreen() {
+  const sheet = useSheet();
+  const [removed, setRemoved] = useState<StoredEntry | null>(null);
+  const [changeFailed, setChangeFailed] = useState(false);
+
+  // The sheet is read afresh each time it is shown: another tab may have added to it.
+  useEffect(() => {
+    sheetModel.load();
+  }, []);
+
+  const entries = useMemo(() => sheet.entries.map((stored) => stored.entry), [sheet.entries]);
+  const totals = useMemo(
+    () => sheetTotals(entries, sheet.contingency),
+    [entries, sheet.contingency],
+  );
+  const buy = useMemo(() => whatToBuy(entries), [entries]);
+
+  const report = (outcome: string) => setChangeFailed(outcome !== 'done');
+  const handleRename = useCallback(async (id: number, name: string) => {
+    const outcome = await sheetModel.rename(id, name);
+    report(outcome);
+    return outcome === 'done';
+  }, []);
+  const handleDuplicate = useCallback(async (id: number) => {
+    report(await sheetModel.duplicate(id));
+  }, []);
+  const handleDelete = useCallback(async (id: number) => {
+    const entry = await sheetModel.remove(id);
+    report(entry ? 'done' : 'write');
+    if (entry) setRemoved(entry);
+  }, []);
+  const undo = async () => {
+    if (!removed) return;
+    setRemoved(null);
+    report(await sheetModel.restore(removed));
+  };
+  const hideUndo = useCallback(() => setRemoved(null), []);
+  const clear = async () => {
+    const sure = await confirmAction(sheetTexts.clearQuestion, sheetTexts.clear, sheetTexts.cancel);
+    if (sure) report(await sheetModel.clear());
+  };
+
+  const renderItem: ListRenderItem<StoredEntry> = useCallback(
+    ({ item }) => (
+      <SheetEntryCard
+        stored={item}
+        onRename={handleRename}
+        onDuplicate={handleDuplicate}
+        onDelete={handleDelete}
+      />
+    ),
+    [handleRename, handleDuplicate, handleDelete],
+  );
+
+  const notices = [
+    sheet.status === 'newer' && sheetTexts.newer,
+    sheet.status === 'unavailable' && sheetTexts.unavailable,
+    sheet.unreadable > 0 && sheetTexts.unreadable(sheet.unreadable),
+    changeFailed && sheetTexts.changeNotSaved,
+  ].filter((notice): notice is string => typeof notice === 'string');
+
+  return (
+    <View style={globalStyles.container}>
+      <FlatList
+        data={sheet.entries}
+        keyExtractor={(stored) => String(stored.id)}
+        renderItem={renderItem}
+        keyboardShouldPersistTaps="handled"
+        ListHeaderComponent={
+          notices.length > 0 ? (
+            <View style={styles.notices}>
+              {notices.map((notice) => (
+                <Text key={notice} style={styles.notice} role="alert">
+                  {notice}
+                </Text>
+              ))}
+            </View>
+          ) : null
+        }
+        ListEmptyComponent={
+          sheet.status === 'ready' ? (
+            <Card>
+              <View style={globalStyles.sectionContainer}>
+                <Text style={globalStyles.sectionTitle}>{sheetTexts.emptyTitle}</Text>
+                <Text style={styles.help}>{sheetTexts.emptyHelp}</Text>
+              </View>
+            </Card>
+          ) : null
+        }
+        ListFooterComponent={
+          entries.length > 0 ? (
+            <View>
+              <SheetTotalsCard
+                totals={totals}
+                contingency={sheet.contingency}
+                onContingencyChange={sheetModel.setContingency}
+              />
+              <WhatToBuyCard lines={buy} />
+              <SendCard summary={() => summarize(entries, sheet.contingency, new Date())} />
+              <SheetButton
+                label={sheetTexts.clearSheet}
+                look="quiet"
+                onPress={clear}
+                style={styles.clear}
+              />
+            </View>
+          ) : null
+        }
+      />
+      {removed ? (
+        <Toast
+          key={removed.id}
+          message={sheetTexts.deleted}
+          actionLabel={sheetTexts.undo}
+          onAction={undo}
+          onHide={hideUndo}
+          durationMs={undoMs}
+          style={styles.toast}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  notices: { marginBottom: scaledSize(10) },
+  notice: {
+    fontFamily: fonts.semiBold,
+    fontSize: scaledSize(15),
+    color: palette.textDark,
+    backgroundColor: palette.card,
+    borderLeftWidth: 4,
+    borderLeftColor: palette.accent,
+    borderRadius: scaledSize(4),
+    paddingVertical: scaledSize(8),
+    paddingHorizontal: scaledSize(10),
+    marginBottom: scaledSize(6),
+  },
+  help: {
+    fontFamily: fonts.regular,
+    fontSize: scaledSize(16),
+    lineHeight: scaledSize(23),
+    color: palette.textSecondary,
+    textAlign: 'center',
+  },
+  clear: { alignSelf: 'center', marginTop: scaledSize(4), marginBottom: scaledSize(16) },
+  toast: {
+    position: 'absolute',
+    left: scaledSize(10),
+    right: scaledSize(10),
+    bottom: scaledSize(16),
+  },
+});

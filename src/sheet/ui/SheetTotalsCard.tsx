@@ -1,0 +1,140 @@
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { Card } from '@/form/Card';
+import { fonts, globalStyles, palette, scaledSize } from '@/shell/theme';
+
+import { shownAmount, type SheetTotals } from '../totals';
+import { sheetTexts } from './sheetTexts';
+
+interface Props {
+  totals: SheetTotals;
+  contingency: string;
+  onContingencyChange: (text: string) => void;
+}
+
+function Line({
+  label,
+  amount,
+  testID,
+  strong,
+}: {
+  label: string;
+  amount: string;
+  testID: string;
+  strong?: boolean;
+}) {
+  return (
+    <View style={styles.line}>
+      <Text style={[styles.label, strong && styles.strongLabel]}>{label}</Text>
+      <Text style={[styles.amount, strong && styles.strongAmount]} testID={testID}>
+        {amount}
+      </Text>
+    </View>
+  );
+}
+
+/** One total per currency, never added across; with a contingency, its line and a grand total. */
+export function SheetTotalsCard({ totals, contingency, onContingencyChange }: Props) {
+  const { percent } = totals;
+  return (
+    <Card>
+      <View style={globalStyles.sectionContainer}>
+        <Text style={globalStyles.sectionTitle}>{sheetTexts.totals}</Text>
+        {totals.totals.map((sum) => (
+          <View key={sum.currency} style={styles.currency}>
+            <Line
+              label={sheetTexts.total}
+              amount={shownAmount(sum.currency, sum.total)}
+              testID={`sheet-total-${sum.currency}`}
+              strong={percent === null}
+            />
+            {percent !== null && sum.contingency !== undefined && sum.grandTotal !== undefined ? (
+              <>
+                <Line
+                  label={sheetTexts.contingencyLine(percent)}
+                  amount={shownAmount(sum.currency, sum.contingency)}
+                  testID={`sheet-contingency-${sum.currency}`}
+                />
+                <Line
+                  label={sheetTexts.grandTotal}
+                  amount={shownAmount(sum.currency, sum.grandTotal)}
+                  testID={`sheet-grand-total-${sum.currency}`}
+                  strong
+                />
+              </>
+            ) : null}
+          </View>
+        ))}
+        <View style={styles.contingency}>
+          <Text style={globalStyles.inputTitle}>{sheetTexts.contingencyLabel}</Text>
+          <View style={styles.fieldBox}>
+            <TextInput
+              value={contingency}
+              onChangeText={onContingencyChange}
+              keyboardType="numeric"
+              accessibilityLabel={sheetTexts.contingencyField}
+              style={[globalStyles.inputField, styles.field]}
+            />
+            <View style={styles.caption}>
+              <Text style={styles.captionText}>%</Text>
+            </View>
+          </View>
+        </View>
+        {totals.percentInvalid ? (
+          <Text style={styles.hint} role="alert">
+            {sheetTexts.contingencyInvalid}
+          </Text>
+        ) : null}
+      </View>
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  currency: { marginBottom: scaledSize(6) },
+  line: { flexDirection: 'row', alignItems: 'center', paddingVertical: scaledSize(2) },
+  label: {
+    flex: 1,
+    fontFamily: fonts.semiBold,
+    fontSize: scaledSize(16),
+    color: palette.textSecondary,
+  },
+  strongLabel: { color: palette.textDark },
+  amount: {
+    fontFamily: fonts.semiBold,
+    fontSize: scaledSize(17),
+    color: palette.textDark,
+    textAlign: 'right',
+  },
+  strongAmount: { fontFamily: fonts.bold, fontSize: scaledSize(21), color: palette.inputTitle },
+  contingency: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: scaledSize(8),
+  },
+  fieldBox: { flexDirection: 'row', width: '45%' },
+  field: {
+    flex: 1,
+    minWidth: 0,
+    textAlign: 'center',
+    backgroundColor: palette.card,
+    color: palette.inputTitle,
+    borderTopLeftRadius: scaledSize(4),
+    borderBottomLeftRadius: scaledSize(4),
+  },
+  caption: {
+    backgroundColor: palette.caption,
+    justifyContent: 'center',
+    paddingHorizontal: scaledSize(12),
+    borderTopRightRadius: scaledSize(4),
+    borderBottomRightRadius: scaledSize(4),
+  },
+  captionText: { color: palette.onCaption, fontFamily: fonts.semiBold, fontSize: scaledSize(15) },
+  hint: {
+    marginTop: scaledSize(6),
+    fontFamily: fonts.semiBold,
+    fontSize: scaledSize(14),
+    color: palette.textSecondary,
+  },
+});

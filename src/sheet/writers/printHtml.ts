@@ -1,0 +1,86 @@
+import { formatNumber, groupThousands } from '@/core';
+
+import { entryTitle, type SheetEntry } from '../entry';
+import { dateStamp, type SheetSummary } from '../summary';
+import { shownAmount } from '../totals';
+import { writerTexts as texts } from './texts';
+
+const replacements: Record<string, string> = {
+  '&': '&amp;',
+  '<': '&lt;',
+  '>': '&gt;',
+  '"': '&quot;',
+  "'": '&#39;',
+};
+
+/** Every text that reaches the page goes through here, so a name prints as typed. */
+export function escapeHtml(text: string): string {
+  return text.replace(/[&<>"']/g, (char) => replacements[char]);
+}
+
+const cell = (text: string, className?: string) =>
+  `<td${className ? ` class="${className}"` : ''}>${escapeHtml(text)}</td>`;
+
+const headings = texts.tableHeadings
+  .map((heading, index) => `<th${index === 2 ? ' class="amount"' : ''}>${escapeHtml(heading)}</th>`)
+  .join('');
+
+function entrySection(entry: SheetEntry, index: number): string {
+  const rows = entry.rows
+    .map(
+      (row) =>
+        `<tr>${cell(row.label)}${cell(`${formatNumber(row.qty)} ${row.unit}`)}${cell(
+          `${entry.symbol} ${formatNumber(row.cost)}`,
+          'amount',
+        )}</tr>`,
+    )
+    .join('');
+  const table = rows
+    ? `<table><thead><tr>${headings}</tr></thead><tbody>${rows}</tbody></table>`
+    : `<p class="note">${escapeHtml(texts.noLines)}</p>`;
+  return `<section>
+<h2>${index + 1}. ${escapeHtml(entryTitle(entry))}</h2>
+<p class="dimensions">${escapeHtml(entry.dimensions)}</p>
+${table}
+<p class="total">${escapeHtml(texts.total)}: ${escapeHtml(`${entry.symbol} ${groupThousands(entry.totalCost)}`)}</p>
+</section>`;
+}
+
+const style = `
+body { font-family: sans-serif; color: #444; margin: 24px; }
+h1 { color: #de5b40; font-size: 22px; margin: 0 0 4px; }
+h2 { font-size: 16px; margin: 18px 0 2px; }
+.date, .dimensions, .note { color: #555; margin: 0 0 6px; }
+table { width: 100%; border-collapse: collapse; font-size: 13px; }
+th { text-align: left; border-bottom: 1px solid #ccc; padding: 4px; }
+td { padding: 4px; }
+tbody tr:nth-child(odd) { background: #eee; }
+.amount { text-align: right; }
+.total { font-weight: bold; text-align: right; margin: 6px 0; }
+section { break-inside: avoid; }
+`;
+
+/** A print-ready page of the sheet; no scripts, so it prints under the app's page policy too. */
+export function sheetHtml({ entries, totals, buy, date }: SheetSummary): string {
+  const sums = totals.totals
+    .flatMap((sum) => {
+      const lines = [[texts.total, shownAmount(sum.currency, sum.total)]];
+      if (sum.contingency !== undefined && totals.percent !== null) {
+        lines.push([texts.contingency(totals.percent), shownAmount(sum.currency, sum.contingency)]);
+        lines.push([texts.grandTotal, shownAmount(sum.currency, sum.grandTotal!)]);
+      }
+      return lines;
+    })
+    .map(([label, amount]) => `<tr>${cell(label)}${cell(amount, 'amount')}</tr>`)
+    .join('');
+  const buyRows = buy.map((line) => `<tr>${cell(line.label)}${cell(line.text)}</tr>`).join('');
+  return `<!DOCTYPE html>
+<html><head><meta charset="utf-8"><title>${escapeHtml(texts.printTitle)}</title><style>${style}</style></head>
+<body>
+<h1>${escapeHtml(texts.printTitle)}</h1>
+<p class="date">${escapeHtml(dateStamp(date))}</p>
+${entries.map(entrySection).join('\n')}
+${sums ? `<h2>${escapeHtml(texts.total)}</h2><table><tbody>${sums}</tbody></table>` : ''}
+${buyRows ? `<h2>${escapeHtml(texts.whatToBuy)}</h2><table><tbody>${buyRows}</tbody></table>` : ''}
+</body></html>`;
+}

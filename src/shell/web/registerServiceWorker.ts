@@ -1,0 +1,2 @@
+// Phones install the app from the stores: no service worker there.
+export function registerServiceWorker(): void {}
