@@ -20,8 +20,7 @@ import type { Page } from '@playwright/test';
 
 import { resolveBuildSettings } from '../config/buildSettings';
 import { workCategories } from '../src/core';
-import en from '../src/i18n/en';
-import ne from '../src/i18n/ne';
+import { catalogues } from '../src/i18n/catalogues';
 import { expect, settle } from './fixtures';
 
 const settings = resolveBuildSettings(process.env);
@@ -44,7 +43,6 @@ interface AllowedContrast {
 /** Text elements of React Native Web carry dir="auto". */
 const textElement = 'div[dir="auto"]';
 
-const catalogues = { en, ne } as const;
 export type ShownLanguage = keyof typeof catalogues;
 
 function allowedIn(language: ShownLanguage) {

@@ -2,12 +2,13 @@ import type { Page } from '@playwright/test';
 
 import { resolveBuildSettings } from '../config/buildSettings';
 import { workCategories } from '../src/core';
-import en from '../src/i18n/en';
-import ne from '../src/i18n/ne';
+import { catalogues } from '../src/i18n/catalogues';
 import { expectAccessible, formScreen } from './axe';
 import { expect, field, screenshot, settle, test } from './fixtures';
 
 test.describe.configure({ mode: 'parallel' });
+
+const { en, ne } = catalogues;
 
 const settings = resolveBuildSettings(process.env);
 

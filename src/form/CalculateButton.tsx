@@ -1,6 +1,6 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { useTranslation } from '@/i18n';
+import { useTranslation } from '@/i18n/forms';
 import { fonts, palette, scaledSize } from '@/shell/theme';
 
 export function CalculateButton({ calculateCost }: { calculateCost: () => void }) {

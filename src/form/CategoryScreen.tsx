@@ -1,7 +1,8 @@
 import { useMemo, useState } from 'react';
 
 import { initialQuality, visibilityFlags, type WorkCategory } from '@/core';
-import { optionKey, useTranslation } from '@/i18n';
+import { optionKey } from '@/i18n';
+import { useTranslation } from '@/i18n/forms';
 
 import { EstimationForm } from './EstimationForm';
 

@@ -2,7 +2,7 @@ import { memo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { Dimension, UnitCode } from '@/core';
-import { useTranslation } from '@/i18n';
+import { useTranslation } from '@/i18n/forms';
 import { globalStyles, scaledSize } from '@/shell/theme';
 
 import { CaptionBox, joinedRadius } from './CaptionBox';

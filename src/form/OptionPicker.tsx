@@ -4,7 +4,7 @@ import { Picker } from '@react-native-picker/picker';
 import { Platform, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import type { QualityOption } from '@/core';
-import { useTranslation } from '@/i18n';
+import { useTranslation } from '@/i18n/forms';
 import { globalStyles, palette, scaledSize } from '@/shell/theme';
 
 interface Props {

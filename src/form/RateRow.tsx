@@ -9,7 +9,7 @@ import {
   type RateField,
   type RateType,
 } from '@/core';
-import { useTranslation } from '@/i18n';
+import { useTranslation } from '@/i18n/forms';
 import { globalStyles, palette, scaledSize } from '@/shell/theme';
 
 import { CaptionBox, joinedRadius } from './CaptionBox';

@@ -11,7 +11,7 @@ import {
   type RateTypes,
   type VisibilityFlags,
 } from '@/core';
-import { useTranslation } from '@/i18n';
+import { useTranslation } from '@/i18n/forms';
 import { fonts, globalStyles, scaledSize } from '@/shell/theme';
 
 import { RadioGroup, type RadioChoice } from './RadioGroup';

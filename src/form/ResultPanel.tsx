@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { currencySymbol, formatNumber, groupThousands, type ResultRow } from '@/core';
-import { useTranslation } from '@/i18n';
+import { useTranslation } from '@/i18n/forms';
 import { fonts, globalStyles, palette, scaledSize } from '@/shell/theme';
 
 interface Props {

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { NumberField } from '@/form/NumberField';
-import { useTranslation } from '@/i18n';
+import { useTranslation } from '@/i18n/forms';
 import { globalStyles, palette, scaledSize } from '@/shell/theme';
 
 interface Props {

@@ -1,7 +1,12 @@
-// The English texts of the app: the source catalogue. Every other language is typed by it.
-// Category, option and item texts are keyed by the core's identifiers; the core keeps its own
-// English labels for its arithmetic and tests, and a test holds the two in step.
+import type enForms from './enForms';
 
+// The English texts of the app: the source catalogue, with ./enForms. Every other language is
+// typed by the two together. Category, option and item texts are keyed by the core's
+// identifiers; the core keeps its own English labels for its arithmetic and tests, and a test
+// holds the two in step.
+//
+// This part holds the texts of the first screen's bundle: the shell, the home screen, the
+// headers and the information pages.
 const en = {
   common: {
     back: 'Back',
@@ -32,239 +37,16 @@ const en = {
   },
   categories: {
     siteClearance: { title: 'Site Clearance' },
-    earthWorks: {
-      title: 'Excavation',
-      options: {
-        ordinarySoil: 'Ordinary Soil',
-        hardSoil: 'Hard Soil',
-        ordinaryRock: 'Ordinary Rock',
-        mediumRock: 'Medium Rock',
-        hardRock: 'Hard Rock',
-      },
-    },
-    brickWorks: {
-      title: 'Brick Works',
-      options: {
-        brickSoling: 'Brick Soling - Flat',
-        brickMansoryOneByFour: 'Cement Sand Mortar (1:4)',
-        brickMansoryOneBySix: 'Cement Sand Mortar (1:6)',
-      },
-    },
-    stoneWorks: {
-      title: 'Stone Works',
-      options: {
-        stoneSoling: 'Stone Soling',
-        stoneMansoryOneByFour: 'Random rubble in 1:4 C/S Mortar',
-        stoneMansoryOneBySix: 'Random rubble in 1:6 C/S Mortar',
-      },
-    },
-    concreteWorks: {
-      title: 'Concrete Works',
-      options: {
-        foundationOneByThreeBySix: 'Foundation (1:3:6 Mix)',
-        foundationOneByTwoByFour: 'Foundation (1:2:4 Mix)',
-        supStructureOneByTwoByFour: 'Super Structure (1:2:4 Mix)',
-        supStructureOneByFivePointFiveByThree: 'Super Structure (1:1.5:3 Mix)',
-      },
-    },
+    earthWorks: { title: 'Excavation' },
+    brickWorks: { title: 'Brick Works' },
+    stoneWorks: { title: 'Stone Works' },
+    concreteWorks: { title: 'Concrete Works' },
     roofWorks: { title: 'Roofing' },
-    plastering: {
-      title: 'Plastering',
-      options: {
-        cementSandOneByFour: '12.5mm thick 1:4 C/S Mortar',
-        cementSandOneBySix: '12.5mm thick 1:6 C/S Mortar',
-      },
-    },
-    painting: {
-      title: 'Painting',
-      options: {
-        twoCoatWhiteWashCeiling: '2 Coat White Washing in Ceiling',
-        twoCoatWhiteWashWall: '2 Coat White Washing in Wall',
-        oneCoatSnowcementPaint: '1 Coat Snowcement Painting',
-        twoCoatSnowcementPaint: '2 Coat Snowcement Painting',
-        oneCoatEmulsionPaint: '1 Coat Emulsion Painting',
-        twoCoatEnamelPaint: '2 Coat Enamel Painting',
-        twoCoatAluminiumPaint: '2 Coat Aluminium Painting',
-      },
-    },
-    sanitaryWorks: {
-      title: 'Sanitary Works',
-      options: {
-        europeanPatternCommode: 'European Pattern Commode',
-        ovalWashBasin: 'Oval Wash Basin',
-      },
-    },
+    plastering: { title: 'Plastering' },
+    painting: { title: 'Painting' },
+    sanitaryWorks: { title: 'Sanitary Works' },
   },
-  // Per item: the rate row's title and unit caption, and the result line's label and unit.
-  items: {
-    unskilledLabor: {
-      title: 'Labor',
-      rateUnit: '( per person )',
-      line: 'Labor',
-      lineUnit: 'man days',
-    },
-    skilledLabor: {
-      title: 'Skilled Labor',
-      rateUnit: '( per person )',
-      line: 'Skilled Lb.',
-      lineUnit: 'man days',
-    },
-    brick: { title: 'Brick', rateUnit: '( per unit )', line: 'Bricks', lineUnit: 'unit' },
-    stone: { title: 'Stone', rateUnit: '( per cu.m. )', line: 'Stone', lineUnit: 'cu.m.' },
-    aggregate40mm: {
-      title: 'Agg. 40mm',
-      rateUnit: '( per cu.m. )',
-      line: 'Agg. 40mm',
-      lineUnit: 'cu.m.',
-    },
-    aggregate20mm: {
-      title: 'Agg. 20mm',
-      rateUnit: '( per cu.m. )',
-      line: 'Agg. 20mm',
-      lineUnit: 'cu.m.',
-    },
-    aggregate10mm: {
-      title: 'Agg. 10mm',
-      rateUnit: '( per cu.m. )',
-      line: 'Agg. 10mm',
-      lineUnit: 'cu.m.',
-    },
-    cement: { title: 'Cement', rateUnit: '( per m.t. )', line: 'Cement', lineUnit: 'm.t.' },
-    sand: { title: 'Sand', rateUnit: '( per cu.m. )', line: 'Sand', lineUnit: 'cu.m.' },
-    cgiSheet: {
-      title: 'CGI Sheet',
-      rateUnit: '( per sq.m. )',
-      line: 'CGI Sheet',
-      lineUnit: 'sq.m.',
-    },
-    nutbolt: { title: 'Nutbolt', rateUnit: '( per unit )', line: 'Nutbolt', lineUnit: 'unit' },
-    jHook: { title: 'J-Hook', rateUnit: '( per unit )', line: 'J-Hook', lineUnit: 'unit' },
-    bitumenWasher: { title: 'Washer', rateUnit: '( per unit )', line: 'Washer', lineUnit: 'unit' },
-    lime: { title: 'Lime', rateUnit: '( per kg )', line: 'Lime', lineUnit: 'kg' },
-    gum: { title: 'Gum', rateUnit: '( per kg )', line: 'Gum', lineUnit: 'kg' },
-    snowcement: {
-      title: 'Snowcement',
-      rateUnit: '( per kg )',
-      line: 'Snowcement',
-      lineUnit: 'kg',
-    },
-    primer: { title: 'Primer', rateUnit: '( per ltr )', line: 'Primer', lineUnit: 'ltr' },
-    emulsion: { title: 'Emulsion', rateUnit: '( per kg )', line: 'Emulsion', lineUnit: 'kg' },
-    enamel: { title: 'Enamel', rateUnit: '( per ltr )', line: 'Enamel', lineUnit: 'ltr' },
-    aluminiumPaint: {
-      title: 'Alum. Paint',
-      rateUnit: '( per ltr )',
-      line: 'Alum Paint',
-      lineUnit: 'ltr',
-    },
-    sandPaper: {
-      title: 'Sand Paper',
-      rateUnit: '( per sheet )',
-      line: 'Sand Paper',
-      lineUnit: 'sheet',
-    },
-    plumber: {
-      title: 'Plumber',
-      rateUnit: '( per person )',
-      line: 'Plumber',
-      lineUnit: 'man days',
-    },
-    helper: { title: 'Helper', rateUnit: '( per person )', line: 'Helper', lineUnit: 'man days' },
-    basin: { title: 'Basin', rateUnit: '( per piece )', line: 'Basin', lineUnit: 'unit' },
-    touchlessTap: {
-      title: 'Auto Faucet',
-      rateUnit: '( per piece )',
-      line: 'Auto Faucet',
-      lineUnit: 'unit',
-    },
-    wastePipe: {
-      title: 'Waste Pipe',
-      rateUnit: '( per piece )',
-      line: 'Waste Pipe',
-      lineUnit: 'unit',
-    },
-    commode: { title: 'Commode', rateUnit: '( per piece )', line: 'Commode', lineUnit: 'unit' },
-    cistern: { title: 'Cistern', rateUnit: '( per piece )', line: 'Cistern', lineUnit: 'unit' },
-    angleValve: {
-      title: 'Angle Valve',
-      rateUnit: '( per piece )',
-      line: 'Angle Valve',
-      lineUnit: 'unit',
-    },
-    pvcPipe: { title: 'PVC Pipe', rateUnit: '( per piece )', line: 'PVC Pipe', lineUnit: 'unit' },
-    pvcConnector: {
-      title: 'Connector',
-      rateUnit: '( per piece )',
-      line: 'Connector',
-      lineUnit: 'unit',
-    },
-    autoFlushSensor: {
-      title: 'Auto Flush',
-      rateUnit: '( per piece )',
-      line: 'Auto Flush',
-      lineUnit: 'unit',
-    },
-    miscellaneous: {
-      title: 'Misc',
-      rateUnit: '(Pipe,Tape,etc)',
-      line: 'Misc',
-      lineUnit: '(pipe, tape, etc )',
-    },
-  },
-  form: {
-    dimensions: 'Dimensions',
-    unit: 'Unit',
-    meter: 'Meter',
-    feet: 'Feet',
-    aana: 'Aana',
-    length: 'Length',
-    breadth: 'Breadth',
-    thickness: 'Thickness',
-    height: 'Height',
-    meterCaption: 'meter',
-    feetCaption: 'ft',
-    inchCaption: 'in',
-    aanaCaption: 'aana',
-    feetField: '{{dimension}} feet',
-    inchField: '{{dimension}} inches',
-    quantity: 'Quantity',
-    unitsCaption: 'units',
-    quality: 'Quality',
-    type: 'Type',
-    item: 'Item',
-    rate: 'Rate',
-    rateNote: 'Note: Default rates are only available for Nepalese currency.',
-    currency: 'Currency',
-    nepaleseRupee: 'Nepalese rupee',
-    indianRupee: 'Indian rupee',
-    usDollar: 'US dollar',
-    custom: 'Custom',
-    rateField: '{{item}} rate',
-    customRate: '{{item}} custom rate',
-  },
-  result: {
-    title: 'Result',
-    item: 'Item',
-    quantity: 'Quantity',
-    cost: 'Cost',
-    totalCost: 'Total Cost:',
-    overhead: 'Overhead',
-    overheadShare: '3% of labor cost',
-  },
-  houseScreen: {
-    title: 'House Cost Estimation',
-    floors: 'Floors',
-    totalCost: 'Total Cost',
-    total: 'Rs. {{amount}}',
-    noteMark: '***Note*** ',
-    note: 'Cost presented is for general idea and in context of Nepal.',
-    types: {
-      temporary: 'Temporary (CGI Sheet Roofing)',
-      standard: 'Standard',
-      premium: 'Premium',
-      luxury: 'Luxury',
-    },
-  },
+  houseScreen: { title: 'House Cost Estimation' },
   aboutScreen: {
     title: 'About',
     version: ' Version: {{version}}',
@@ -296,4 +78,6 @@ const en = {
 };
 
 export default en;
-export type Translations = typeof en;
+
+/** Every text of the app; the estimation screens' part comes with their bundle. */
+export type Translations = typeof en & typeof enForms;

@@ -8,8 +8,11 @@ import {
 } from '@/core';
 import { houseTypes } from '@/house/houseCost';
 
-import en from '../en';
-import ne from '../ne';
+import { catalogues } from '../catalogues';
+import firstBundle from '../en';
+import formsBundle from '../enForms';
+
+const { en, ne } = catalogues;
 
 /** Every text of a catalogue by its dotted key. */
 function entries(catalogue: object, prefix = ''): [string, string][] {
@@ -27,6 +30,12 @@ const english = Object.fromEntries(entries(en));
 const nepali = Object.fromEntries(entries(ne));
 
 describe('the catalogues', () => {
+  it('split English into two parts that share no text', () => {
+    const first = entries(firstBundle).map(([key]) => key);
+    const forms = new Set(entries(formsBundle).map(([key]) => key));
+    expect(first.filter((key) => forms.has(key))).toEqual([]);
+  });
+
   it('hold the same keys in English and Nepali', () => {
     expect(Object.keys(nepali).sort()).toEqual(Object.keys(english).sort());
   });
