@@ -80,3 +80,23 @@ test('the open drawer, About and Disclaimer', async ({ page }) => {
   await expect(page.getByRole('heading', { name: 'Glossary' })).toBeVisible();
   await expectAccessible(page, 'Disclaimer', []);
 });
+
+test('My Rates, with a rate it will not keep and an import waiting for its answer', async ({
+  page,
+}) => {
+  await openApp(page);
+  await openDrawer(page);
+  await page.getByRole('button', { name: 'My Rates', exact: true }).click();
+  await page.getByRole('textbox', { name: 'Brick my rate', exact: true }).fill('19.215');
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Import rate book', exact: true }).click();
+  await (
+    await chooser
+  ).setFiles({
+    name: 'Pokhara.csv',
+    mimeType: 'text/csv',
+    buffer: Buffer.from('item key,rate\ncement,19000\ncemnt,5\n'),
+  });
+  await expect(page.getByText('Cement: built-in 17854 → 19000')).toBeVisible();
+  await expectAccessible(page, 'My Rates', ['headerTitle', 'sectionTitle', 'caption']);
+});

@@ -3,10 +3,11 @@
  * which the app's design fixes. Each pair, with the ratio axe reports for it (normal-size text
  * needs 4.5:1), is allowed only on the kind of element listed, in the language shown:
  *
- *   #ffffff on #de5b40  3.69:1  the header title ("Omberly" beside the menu icon; the title of a
- *                               pushed screen)
+ *   #ffffff on #de5b40  3.69:1  the header title ("Omberly" or "My Rates" beside the menu icon;
+ *                               the title of a pushed screen)
  *   #808080 on #ffffff  3.94:1  "gray" section titles on a white card (Dimensions, Quality, Item,
- *                               Quantity, Rate, Result, Floors, Type, Total Cost)
+ *                               Quantity, Rate, Result, Floors, Type, Total Cost, and the rate
+ *                               book's group headings)
  *   #ffffff on #828181  3.88:1  white captions in the grey boxes joined to a field (meter, ft,
  *                               in, aana, units, रू)
  *   #777777 on #ffffff  4.47:1  the "Custom" label beside a rate's switch
@@ -20,6 +21,7 @@ import type { Page } from '@playwright/test';
 
 import { resolveBuildSettings } from '../config/buildSettings';
 import { workCategories } from '../src/core';
+import { rateGroups } from '../src/rates/rateGroups';
 import { catalogues } from '../src/i18n/catalogues';
 import { expect, settle } from './fixtures';
 
@@ -57,6 +59,7 @@ function allowedIn(language: ShownLanguage) {
       selector: `h1[role="heading"], [aria-label="${t.common.openMenu}"] + div > ${textElement}`,
       text: exactly([
         'Omberly',
+        'My Rates',
         t.houseScreen.title,
         ...workCategories.map((category) => t.categories[category.screen].title),
       ]),
@@ -66,7 +69,8 @@ function allowedIn(language: ShownLanguage) {
       bg: '#ffffff',
       ratio: 3.94,
       why: '"gray" section title on a white card',
-      selector: textElement,
+      // The rate book's group titles are headings.
+      selector: `${textElement}, h2[role="heading"]`,
       text: exactly([
         t.form.dimensions,
         t.form.quality,
@@ -77,6 +81,7 @@ function allowedIn(language: ShownLanguage) {
         t.houseScreen.floors,
         t.form.type,
         t.houseScreen.totalCost,
+        ...rateGroups.map((group) => group.title),
       ]),
     },
     caption: {

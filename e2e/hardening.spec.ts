@@ -435,7 +435,8 @@ test.describe('security', () => {
     }
     for (const name of bundles) {
       const code = readFileSync(join(folder, name), 'utf8');
-      expect(code.length, name).toBeGreaterThan(10_000);
+      // Not empty: the smallest is the runtime that the split bundles share.
+      expect(code.length, name).toBeGreaterThan(1_000);
       expect(code.match(/\beval\s*\(/g), `eval( in ${name}`).toBeNull();
       expect(code.match(/\bnew\s+Function\b/g), `new Function in ${name}`).toBeNull();
     }

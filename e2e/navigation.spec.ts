@@ -88,6 +88,7 @@ test('the drawer leads to About and Disclaimer and back home', async ({ page }) 
   const entries = [
     'Home',
     'Estimate Sheet',
+    'My Rates',
     'About',
     'Disclaimer',
     'Terms and Conditions',
@@ -207,7 +208,15 @@ test('leaving the Home entry discards the category screen that was open', async 
 
 test('the closed drawer is out of the tab order and the accessibility tree', async ({ page }) => {
   await openApp(page);
-  const entries = ['Home', 'About', 'Disclaimer', 'Rate App', 'Share App'];
+  const entries = [
+    'Home',
+    'Estimate Sheet',
+    'My Rates',
+    'About',
+    'Disclaimer',
+    'Rate App',
+    'Share App',
+  ];
   // Chromium's own accessibility tree: Playwright's role queries do not honour `inert`.
   const cdp = await page.context().newCDPSession(page);
   const exposedButtons = async () => {

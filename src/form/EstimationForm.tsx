@@ -2,28 +2,31 @@ import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import {
-  allCustomRateTypes,
-  allDefaultRateTypes,
   computeEstimate,
-  defaultItemRates,
-  defaultRates,
   emptyDimension,
-  emptyItemRates,
   itemKeys,
   type CategoryScreen,
   type CoefficientTable,
   type CurrencyCode,
   type Dimension,
   type ItemKey,
-  type ItemRates,
   type QualityOption,
   type RateField,
   type RateType,
-  type RateTypes,
   type ResultRow,
   type UnitCode,
   type VisibilityFlags,
 } from '@/core';
+import { hasOwnRates } from '@/rates/book';
+import { useRateBook } from '@/rates/RateBookProvider';
+import {
+  customRatesToSave,
+  openingRates,
+  ratesForCurrency,
+  ratesForRateType,
+  withBookDefaults,
+  type RateState,
+} from '@/rates/rateRules';
 import type { SheetEntry } from '@/sheet/entry';
 import { categoryEntry } from '@/sheet/snapshot';
 import { AddedToast } from '@/sheet/ui/AddedToast';
@@ -40,6 +43,7 @@ import { OptionPicker } from './OptionPicker';
 import { QuantitySection } from './QuantitySection';
 import { RatesSection } from './RatesSection';
 import { ResultPanel } from './ResultPanel';
+import { SaveCustomRates } from './SaveCustomRates';
 import { useCalculateFlow } from './useCalculateFlow';
 
 export interface EstimationFormProps extends VisibilityFlags {
@@ -67,9 +71,17 @@ export function EstimationForm(props: EstimationFormProps) {
   const [qty, setQty] = useState('1');
   const [dimension, setDimension] = useState<Dimension>(emptyDimension);
   const [unit, setUnit] = useState<UnitCode>('meter');
-  const [itemRates, setItemRates] = useState<ItemRates>(defaultItemRates);
-  const [rateType, setRateType] = useState<RateTypes>(allDefaultRateTypes);
+  const { book, loaded: bookLoaded, setRates: saveToBook } = useRateBook();
+  // Rates and rate types change together under the rate rules, so they are one state.
+  const [rates, setRates] = useState<RateState>(() => openingRates(book));
+  const { itemRates, rateType } = rates;
   const [currency, setCurrency] = useState<CurrencyCode>('npr');
+  // The book may arrive (or change) after the form has opened; the rows at their default follow.
+  const [ratesBook, setRatesBook] = useState(book);
+  if (ratesBook !== book) {
+    setRatesBook(book);
+    setRates((current) => withBookDefaults(current, book));
+  }
   const [result, setResult] = useState<Result>({
     totalCost: '0.00',
     materialQty: [],
@@ -87,21 +99,27 @@ export function EstimationForm(props: EstimationFormProps) {
   );
 
   const handleItemRatesChange = useCallback(
-    (text: string, name: RateField) => setItemRates((current) => ({ ...current, [name]: text })),
+    (text: string, name: RateField) =>
+      setRates((current) => ({ ...current, itemRates: { ...current.itemRates, [name]: text } })),
     [],
   );
 
-  const handleRateTypeChange = useCallback((type: RateType, item: ItemKey, name: RateField) => {
-    setRateType((current) => ({ ...current, [item]: type }));
-    if (type === 'default') setItemRates((current) => ({ ...current, [name]: defaultRates[item] }));
-  }, []);
+  const handleRateTypeChange = useCallback(
+    (type: RateType, item: ItemKey) =>
+      setRates((current) => ratesForRateType(current, type, item, book)),
+    [book],
+  );
 
-  const handleCurrencyChange = useCallback((code: CurrencyCode) => {
-    const withDefaults = code === 'npr';
-    setItemRates(withDefaults ? defaultItemRates : emptyItemRates);
-    setRateType(withDefaults ? allDefaultRateTypes : allCustomRateTypes);
-    setCurrency(code);
-  }, []);
+  const handleCurrencyChange = useCallback(
+    (code: CurrencyCode) => {
+      setRates(ratesForCurrency(code, book));
+      setCurrency(code);
+    },
+    [book],
+  );
+
+  const shownItems = itemKeys.filter((key) => props[`${key}Required`]);
+  const toSave = customRatesToSave(rates, currency, shownItems, book);
 
   // The timer works on the inputs of this redraw, the one whose button was pressed.
   const calculateCost = () =>
@@ -145,7 +163,9 @@ export function EstimationForm(props: EstimationFormProps) {
             handleRateTypeChange={handleRateTypeChange}
             currency={currency}
             handleCurrencyChange={handleCurrencyChange}
+            bookDefaults={hasOwnRates(book)}
           />
+          {bookLoaded ? <SaveCustomRates rates={toSave} onSave={saveToBook} /> : null}
         </Card>
         <Card>
           <ResultPanel

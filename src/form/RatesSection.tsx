@@ -12,6 +12,7 @@ import {
   type VisibilityFlags,
 } from '@/core';
 import { useTranslation } from '@/i18n/forms';
+import { rateBookTexts } from '@/rates/texts';
 import { fonts, globalStyles, scaledSize } from '@/shell/theme';
 
 import { RadioGroup, type RadioChoice } from './RadioGroup';
@@ -24,6 +25,8 @@ interface Props extends VisibilityFlags {
   handleItemRatesChange: (text: string, name: RateField) => void;
   handleRateTypeChange: (type: RateType, item: ItemKey, name: RateField) => void;
   handleCurrencyChange: (currency: CurrencyCode) => void;
+  /** The book holds rates of its own, so the default rates are not all built-in. */
+  bookDefaults?: boolean;
 }
 
 const currencies = [
@@ -52,7 +55,9 @@ export const RatesSection = memo(function RatesSection(props: Props) {
   return (
     <View style={globalStyles.sectionContainer}>
       <Text style={globalStyles.sectionTitle}>{t('form.rate')}</Text>
-      <Text style={styles.note}>{t('form.rateNote')}</Text>
+      <Text style={styles.note}>
+        {props.bookDefaults ? rateBookTexts.formNote : t('form.rateNote')}
+      </Text>
       <View style={styles.currencyRow}>
         <Text style={[globalStyles.inputTitle, styles.currencyLabel]}>{t('form.currency')}</Text>
         <View style={styles.currencyChoices}>

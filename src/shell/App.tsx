@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useLanguageReady } from '@/i18n';
+import { RateBookProvider } from '@/rates/RateBookProvider';
 
 import { GestureRoot } from './GestureRoot';
 import { RootNavigator } from './navigation/RootNavigator';
@@ -25,7 +26,9 @@ export function App() {
     <SafeAreaProvider onLayout={hideSplash}>
       <GestureRoot>
         <NoticeProvider>
-          <RootNavigator />
+          <RateBookProvider>
+            <RootNavigator />
+          </RateBookProvider>
         </NoticeProvider>
       </GestureRoot>
     </SafeAreaProvider>

@@ -10,6 +10,8 @@ import {
 } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { emptyRateBook } from '@/rates/book';
+import { writeSetting } from '@/sheet/store/settings';
 import { App } from '@/shell/App';
 import { buildSettings } from '@/shell/buildSettings';
 import { debugLog } from '@/shell/debugLog';
@@ -161,6 +163,7 @@ describe('drawer', () => {
     expect(entries.map((entry) => entry.props.accessibilityLabel)).toEqual([
       'Home',
       'Estimate Sheet',
+      'My Rates',
       'About',
       'Disclaimer',
       'Terms and Conditions',
@@ -191,6 +194,24 @@ describe('drawer', () => {
 
     await pressButton('Brick Works');
     expect(screen.getByLabelText('Length')).toHaveDisplayValue('');
+  });
+
+  it('leads to My Rates under the menu button, whose rates a form opened afterwards starts from', async () => {
+    await startApp(App);
+    await pressButton('Brick Works');
+
+    await chooseInDrawer('My Rates');
+    expect(headerTitles()).toEqual(['My Rates']);
+    expect(screen.getByRole('button', { name: 'Open menu' })).toBeOnTheScreen();
+    fireEvent.changeText(await screen.findByLabelText('Cement my rate'), '18000');
+
+    await chooseInDrawer('Home');
+    expect(headerTitles()).toEqual([homeTitle]);
+    await pressButton('Brick Works');
+    fireEvent(screen.getByLabelText('Quality'), 'valueChange', 'brickMansoryOneByFour');
+    expect(screen.getByLabelText('Cement rate')).toHaveDisplayValue('18000');
+    // The kept book outlives the app drawn here; the next test starts on the built-in rates.
+    await writeSetting('rateBook', emptyRateBook);
   });
 
   it('only closes itself when the entry already shown is chosen', async () => {

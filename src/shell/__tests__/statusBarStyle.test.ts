@@ -3,6 +3,7 @@ import { statusBarStyle } from '@/shell/statusBarStyle';
 describe('status bar icons', () => {
   it.each([
     ['Home', false, 'light-content'], // orange header
+    ['My Rates', false, 'light-content'],
     ['About', false, 'dark-content'], // grey header
     ['Disclaimer', false, 'dark-content'],
     ['Sheet', false, 'light-content'], // orange header

@@ -10,7 +10,7 @@ import { OtherAppIcon } from './OtherAppIcon';
 export function DrawerMenuItem({ item, onPress }: { item: DrawerItem; onPress: () => void }) {
   const { t } = useTranslation();
   const { icon } = item;
-  const label = 'key' in item.label ? t(`drawer.${item.label.key}`) : item.label.brand;
+  const label = 'key' in item.label ? t(`drawer.${item.label.key}`) : item.label.text;
   const color = icon.color === 'black' ? palette.otherAppIcon : palette.drawerIcon;
   return (
     <Pressable role="button" accessibilityLabel={label} onPress={onPress} style={styles.row}>

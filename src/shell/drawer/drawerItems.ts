@@ -1,18 +1,22 @@
 import { buildSettings } from '@/shell/buildSettings';
+import { rateBookTexts } from '@/rates/texts';
 import type { ShellGlyph } from '@/shell/icons/shellGlyphs';
-import type { DrawerEntry } from '@/shell/navigation/routes';
+import { ratesEntry, type DrawerEntry } from '@/shell/navigation/routes';
 
 export type DrawerAction =
   | { kind: 'entry'; entry: DrawerEntry }
   | { kind: 'open'; address: string }
   | { kind: 'share'; message: string };
 
-/** A catalogue entry of the drawer group, or a brand name, which no language changes. */
+/**
+ * A catalogue entry of the drawer group, or a text shown as given: a brand name, which no
+ * language changes, or a feature's own text until its translations join the catalogue.
+ */
 export type DrawerLabel =
   | {
       key: 'home' | 'sheet' | 'about' | 'disclaimer' | 'terms' | 'privacy' | 'rateApp' | 'shareApp';
     }
-  | { brand: string };
+  | { text: string };
 
 export interface DrawerItem {
   /** Stable across languages: the row's React key. */
@@ -43,12 +47,18 @@ export function drawerRows(android: boolean): DrawerRow[] {
       icon: feather('list'),
       action: { kind: 'entry', entry: 'Sheet' },
     },
+    {
+      id: 'rates',
+      label: { text: rateBookTexts.drawerEntry },
+      icon: feather('book'),
+      action: { kind: 'entry', entry: ratesEntry },
+    },
     ...(android
       ? ([
           'divider',
           {
             id: 'otherApp',
-            label: { brand: 'Kestrova' },
+            label: { text: 'Kestrova' },
             icon: { set: 'material', name: 'scale', color: 'black' },
             action: { kind: 'open', address: buildSettings.otherAppListing },
           },

@@ -9,7 +9,8 @@ import { AboutStack } from './AboutStack';
 import { DisclaimerStack } from './DisclaimerStack';
 import { putHomeBeneath } from './homeBeneath';
 import { HomeStack } from './HomeStack';
-import { sheetRoute, type DrawerParamList } from './routes';
+import { RatesStack } from './RatesStack';
+import { ratesEntry, sheetRoute, type DrawerParamList } from './routes';
 import { SheetStack } from './SheetStack';
 import { webLinking } from './webLinking';
 
@@ -47,6 +48,7 @@ export function RootNavigator() {
       >
         <Drawer.Screen name="Home" component={HomeStack} />
         <Drawer.Screen name="Sheet" component={SheetStack} options={{ title: sheetRoute }} />
+        <Drawer.Screen name={ratesEntry} component={RatesStack} />
         <Drawer.Screen name="About" component={AboutStack} />
         <Drawer.Screen name="Disclaimer" component={DisclaimerStack} />
       </Drawer.Navigator>

@@ -3,7 +3,15 @@ import type { LinkingOptions } from '@react-navigation/native';
 import type { CategoryScreen } from '@/core';
 import { categoryTitles } from '@/core/categoryTitles';
 
-import { categoryRoutes, homeRoute, houseRoute, sheetRoute, type DrawerParamList } from './routes';
+import {
+  categoryRoutes,
+  homeRoute,
+  houseRoute,
+  rateBookRoute,
+  ratesEntry,
+  sheetRoute,
+  type DrawerParamList,
+} from './routes';
 
 /** The web address of each category screen. */
 export const categoryPaths: Record<CategoryScreen, string> = {
@@ -38,6 +46,7 @@ export const linking: LinkingOptions<DrawerParamList> = {
         },
       },
       Sheet: { path: 'sheet', screens: { [sheetRoute]: '' } },
+      [ratesEntry]: { path: 'rates', screens: { [rateBookRoute]: '' } },
       // Each information entry is a stack of one page named like the entry.
       About: { path: 'about', screens: { About: '' } },
       Disclaimer: { path: 'disclaimer', screens: { Disclaimer: '' } },

@@ -27,12 +27,17 @@ export const categoryRoutes: readonly CategoryScreen[] = [
 
 export const sheetRoute = 'Estimate Sheet';
 
-export const drawerEntries = ['Home', 'Sheet', 'About', 'Disclaimer'] as const;
+export const ratesEntry = 'My Rates';
+/** The one screen of the rate book's entry; named apart from the entry, as the stacks need. */
+export const rateBookRoute = 'Rate Book';
+
+export const drawerEntries = ['Home', 'Sheet', ratesEntry, 'About', 'Disclaimer'] as const;
 export type DrawerEntry = (typeof drawerEntries)[number];
 
 export type DrawerParamList = {
   Home: NavigatorScreenParams<HomeStackParamList> | undefined;
   Sheet: NavigatorScreenParams<{ [sheetRoute]: undefined }> | undefined;
+  [ratesEntry]: NavigatorScreenParams<{ [rateBookRoute]: undefined }> | undefined;
   About: NavigatorScreenParams<{ About: undefined }> | undefined;
   Disclaimer: NavigatorScreenParams<{ Disclaimer: undefined }> | undefined;
 };

@@ -4,6 +4,8 @@ export const palette = {
   onHeader: '#fff',
   card: '#fff',
   accent: '#ed6b51',
+  /** The accent dark enough for text on white, and for white text on it. */
+  accentText: '#b8442c',
   onAccent: 'white',
   rowShade: '#eee',
   rowPlain: 'white',
@@ -33,4 +35,7 @@ export const palette = {
   notice: '#323232',
   onNotice: '#fff',
   noticeAction: '#ffb29f',
+  invalid: '#c62828',
+  /** A question or a preview asked in place, on the rate book. */
+  askPanel: '#fff4e5',
 } as const;

@@ -37,6 +37,7 @@ describe('screen addresses', () => {
     ['/painting', ['Home', 'Painting']],
     ['/sanitary-works', ['Home', 'Sanitary Works']],
     ['/sheet', ['Sheet', 'Estimate Sheet']],
+    ['/rates', ['My Rates', 'Rate Book']],
     ['/about', ['About', 'About']],
     ['/disclaimer', ['Disclaimer', 'Disclaimer']],
     // Unknown addresses open home.

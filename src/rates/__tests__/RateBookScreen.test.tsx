@@ -1,0 +1,155 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import * as DocumentPicker from 'expo-document-picker';
+import * as Sharing from 'expo-sharing';
+
+import { readSetting, writeSetting } from '@/sheet/store/settings';
+
+import { RateBookProvider } from '../RateBookProvider';
+import { RateBookScreen } from '../screen/RateBookScreen';
+
+// The phone's file system, picker and share sheet are the platform edge; the files live here.
+const mockFiles = new Map<string, string>();
+jest.mock('expo-file-system', () => ({
+  Paths: { cache: 'file:///cache' },
+  File: class {
+    uri: string;
+    constructor(...parts: string[]) {
+      this.uri = parts.join('/');
+    }
+    create() {
+      mockFiles.set(this.uri, '');
+    }
+    write(text: string) {
+      mockFiles.set(this.uri, text);
+    }
+    async text() {
+      return mockFiles.get(this.uri) ?? '';
+    }
+  },
+}));
+jest.mock('expo-sharing', () => ({ shareAsync: jest.fn(async () => undefined) }));
+jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
+
+const bookField = (title: string) => screen.getByLabelText(`${title} my rate`);
+const button = (name: string) => screen.getByRole('button', { name });
+
+async function openBook(stored: unknown) {
+  await writeSetting('rateBook', stored);
+  render(
+    <RateBookProvider>
+      <RateBookScreen />
+    </RateBookProvider>,
+  );
+  await act(async () => undefined);
+}
+
+function pickFile(name: string, text: string) {
+  mockFiles.set(`file:///picked/${name}`, text);
+  jest.mocked(DocumentPicker.getDocumentAsync).mockResolvedValueOnce({
+    canceled: false,
+    assets: [{ name, uri: `file:///picked/${name}`, lastModified: 0 }],
+  });
+}
+
+const kaski = {
+  version: 1,
+  name: 'Kaski rates 2026',
+  changedAt: '2026-12-23T10:00:00',
+  rates: { cement: 18000 },
+};
+
+describe('the rate book screen', () => {
+  it('shows the name, the last change and every rate, and keeps only valid rates', async () => {
+    await openBook(kaski);
+
+    expect(screen.getByLabelText('Name of this rate book')).toHaveDisplayValue('Kaski rates 2026');
+    expect(screen.getByText('changed 23 Dec 2026')).toBeOnTheScreen();
+    expect(bookField('Cement')).toHaveDisplayValue('18000');
+    expect(bookField('Sand')).toHaveDisplayValue('');
+    expect(screen.getByLabelText('Sand built-in rate 2050')).toBeOnTheScreen();
+    expect(screen.getAllByLabelText(/ my rate$/)).toHaveLength(33);
+
+    fireEvent.changeText(bookField('Cement'), '18000.505');
+    expect(screen.getByText(/^Not saved/)).toBeOnTheScreen();
+    fireEvent.changeText(bookField('Sand'), '२५००');
+    fireEvent.changeText(bookField('Labor'), '900');
+    fireEvent.changeText(bookField('Labor'), '');
+    await act(async () => undefined);
+
+    expect(await readSetting('rateBook')).toMatchObject({ rates: { cement: 18000, sand: 2500 } });
+  });
+
+  it.each([
+    ['a book it cannot read', 'not a book', /could not be read. The built-in rates are used/],
+    [
+      'rates it cannot read',
+      { ...kaski, rates: { cement: 'lots', sand: 2050 } },
+      /^1 rate of the kept/,
+    ],
+  ])('reports %s and goes on with what it could read', async (_case, stored, message) => {
+    await openBook(stored);
+
+    expect(screen.getByRole('alert')).toHaveTextContent(message);
+    expect(bookField('Cement')).toHaveDisplayValue('');
+  });
+
+  it('shares the book as a CSV file through the share sheet', async () => {
+    await openBook(kaski);
+
+    fireEvent.press(button('Share rate book'));
+    await act(async () => undefined);
+
+    const uri = 'file:///cache/Kaski rates 2026.csv';
+    expect(Sharing.shareAsync).toHaveBeenCalledWith(
+      uri,
+      expect.objectContaining({ mimeType: 'text/csv' }),
+    );
+    expect(mockFiles.get(uri)).toContain('\r\ncement,Cement,( per m.t. ),18000\r\n');
+  });
+
+  it('previews an import, applies it only when asked, and lists the rows it skips', async () => {
+    await openBook(kaski);
+    const file = 'item key,title,unit,rate\ncement,,,19000\nlime,,,33\nsand,,,abc\n';
+
+    pickFile('Pokhara.csv', file);
+    fireEvent.press(button('Import rate book'));
+    expect(await screen.findByText('Cement: 18000 → 19000')).toBeOnTheScreen();
+    expect(screen.getByText('Lime: built-in 33.9 → 33')).toBeOnTheScreen();
+    expect(screen.getByText('Row 4: sand "abc" – not a valid rate')).toBeOnTheScreen();
+    fireEvent.press(button('Cancel'));
+    expect(bookField('Cement')).toHaveDisplayValue('18000');
+
+    pickFile('Pokhara.csv', file);
+    fireEvent.press(button('Import rate book'));
+    fireEvent.press(await screen.findByRole('button', { name: 'Apply 2 rates' }));
+
+    expect(screen.getByText('2 rates imported.')).toBeOnTheScreen();
+    expect(bookField('Cement')).toHaveDisplayValue('19000');
+    expect(bookField('Lime')).toHaveDisplayValue('33');
+  });
+
+  it('says so when the file is no rate book, and changes nothing', async () => {
+    await openBook(kaski);
+
+    pickFile('sheet.csv', 'No.,Item,Quantity\n1,Bricks,530\n');
+    fireEvent.press(button('Import rate book'));
+
+    expect(await screen.findByText(/^sheet.csv is not a rate book/)).toBeOnTheScreen();
+    expect(bookField('Cement')).toHaveDisplayValue('18000');
+  });
+
+  it('resets to the built-in rates only once confirmed, keeping the name', async () => {
+    await openBook(kaski);
+
+    fireEvent.press(button('Reset to built-in rates'));
+    fireEvent.press(button('Cancel'));
+    expect(bookField('Cement')).toHaveDisplayValue('18000');
+
+    fireEvent.press(button('Reset to built-in rates'));
+    fireEvent.press(button('Reset'));
+    await act(async () => undefined);
+
+    expect(bookField('Cement')).toHaveDisplayValue('');
+    expect(await readSetting('rateBook')).toMatchObject({ name: 'Kaski rates 2026', rates: {} });
+  });
+});

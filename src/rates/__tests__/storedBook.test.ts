@@ -1,0 +1,46 @@
+import { emptyRateBook } from '../book';
+import { bookFromStored } from '../storedBook';
+
+const stored = {
+  version: 1,
+  name: 'Kaski rates 2026',
+  changedAt: '2026-12-23T08:30:00.000Z',
+  rates: { cement: 18000, unskilledLabor: '900' },
+};
+
+describe('reading the stored book', () => {
+  it('reads a stored book, rates written as text included', () => {
+    expect(bookFromStored(stored)).toEqual({
+      book: { ...stored, rates: { cement: 18000, unskilledLabor: 900 } },
+    });
+  });
+
+  it('starts an empty book when nothing is stored', () => {
+    expect(bookFromStored(undefined)).toEqual({ book: emptyRateBook });
+  });
+
+  it.each<[string, unknown]>([
+    ['a text', 'Kaski'],
+    ['a list', [stored]],
+    ['a book without a version', { ...stored, version: undefined }],
+    ['a book of a newer version', { ...stored, version: 2 }],
+    ['a book whose rates are a list', { ...stored, rates: [18000] }],
+  ])('reports %s as unreadable and starts empty', (_case, value) => {
+    expect(bookFromStored(value)).toEqual({ book: emptyRateBook, problem: { kind: 'unreadable' } });
+  });
+
+  it('keeps the readable rates and reports how many it left out', () => {
+    const { book, problem } = bookFromStored({
+      ...stored,
+      rates: { cement: 18000, cemnt: 1, sand: 'NaN', brick: -2, lime: 33.9 },
+    });
+    expect(book.rates).toEqual({ cement: 18000, lime: 33.9 });
+    expect(problem).toEqual({ kind: 'ratesDropped', count: 3 });
+  });
+
+  it('takes a missing name as empty and an odd date as never changed', () => {
+    const { book, problem } = bookFromStored({ version: 1, name: 7, changedAt: 'soon', rates: {} });
+    expect(book).toEqual(emptyRateBook);
+    expect(problem).toBeUndefined();
+  });
+});

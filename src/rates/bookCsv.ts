@@ -1,0 +1,112 @@
+// The rate book as a CSV file that a spreadsheet opens: one row per item in catalogue order, the
+// rate empty where the book takes the built-in one.
+import Papa from 'papaparse';
+
+import { itemCatalogue, itemKeys, type ItemKey } from '@/core';
+
+import type { RateBook } from './book';
+import { checkRateText } from './rateText';
+
+export const csvHeader = ['item key', 'title', 'unit', 'rate'] as const;
+
+// Spreadsheets read a file without the byte order mark as their local code page.
+const byteOrderMark = '\uFEFF';
+
+export function writeBookCsv(book: RateBook): string {
+  const data = itemCatalogue.map((item) => [
+    item.key,
+    item.rateTitle,
+    item.rateTitleUnit,
+    book.rates[item.key] === undefined ? '' : String(book.rates[item.key]),
+  ]);
+  return byteOrderMark + Papa.unparse({ fields: [...csvHeader], data }, { newline: '\r\n' });
+}
+
+/** One item the import would change; undefined stands for the built-in rate. */
+export interface RateChange {
+  item: ItemKey;
+  old: number | undefined;
+  new: number | undefined;
+}
+
+export type SkipReason = 'unknownKey' | 'badNumber' | 'duplicate';
+
+export interface SkippedRow {
+  /** The row's number as a spreadsheet shows it, the header being row 1. */
+  row: number;
+  key: string;
+  rate: string;
+  reason: SkipReason;
+}
+
+export type BookImport =
+  { kind: 'notABook' } | { kind: 'read'; changes: RateChange[]; skipped: SkippedRow[] };
+
+const isItemKey = (key: string): key is ItemKey => (itemKeys as readonly string[]).includes(key);
+const isBlankRow = (cells: string[]) => cells.every((cell) => cell.trim() === '');
+
+/**
+ * Reads a rate book file against the book held now: what it would change, and every row it
+ * cannot use, with the reason. A file without the item key and rate columns is no book.
+ */
+export function readBookCsv(text: string, book: RateBook): BookImport {
+  // Blank lines throw off the separator guess but count for the row numbers: guess without them,
+  // then read with them. Spreadsheets set to a comma decimal write ";" between cells.
+  const { delimiter } = Papa.parse<string[]>(text, { skipEmptyLines: 'greedy', preview: 10 }).meta;
+  const rows = Papa.parse<string[]>(text, { delimiter, skipEmptyLines: false }).data;
+  const headerAt = rows.findIndex((cells) => !isBlankRow(cells));
+  if (headerAt < 0) return { kind: 'notABook' };
+  const header = rows[headerAt].map((cell) => cell.trim().toLowerCase());
+  const keyColumn = header.indexOf('item key');
+  const rateColumn = header.indexOf('rate');
+  if (keyColumn < 0 || rateColumn < 0) return { kind: 'notABook' };
+
+  const fileRates: Partial<Record<ItemKey, number | undefined>> = {};
+  const skipped: SkippedRow[] = [];
+  const seen = new Set<string>();
+  rows.forEach((cells, index) => {
+    if (index <= headerAt || isBlankRow(cells)) return;
+    const key = (cells[keyColumn] ?? '').trim();
+    // Cells past the header's are most often a thousands separator that split the rate.
+    const spilled = cells.slice(header.length).some((cell) => cell.trim() !== '');
+    const rate = (
+      spilled ? cells.slice(rateColumn).join(delimiter) : (cells[rateColumn] ?? '')
+    ).trim();
+    const skip = (reason: SkipReason) => skipped.push({ row: index + 1, key, rate, reason });
+    if (!isItemKey(key)) return skip('unknownKey');
+    if (seen.has(key)) return skip('duplicate');
+    seen.add(key);
+    const check = spilled ? ({ kind: 'invalid' } as const) : checkRateText(rate);
+    if (check.kind === 'invalid') return skip('badNumber');
+    fileRates[key] = check.kind === 'rate' ? check.value : undefined;
+  });
+
+  const changes: RateChange[] = [];
+  for (const key of itemKeys) {
+    if (!(key in fileRates)) continue;
+    const old = book.rates[key];
+    if (fileRates[key] !== old) changes.push({ item: key, old, new: fileRates[key] });
+  }
+  return { kind: 'read', changes, skipped };
+}
+
+/** The rates that applying these changes sets, for the book's own update. */
+export function ratesOfChanges(
+  changes: readonly RateChange[],
+): Partial<Record<ItemKey, number | undefined>> {
+  return Object.fromEntries(changes.map((change) => [change.item, change.new]));
+}
+
+// Characters that one file system or another refuses in a file name.
+const unsafeInFileName = /[\\/:*?"<>|\u0000-\u001f]+/g;
+
+/** "Kaski rates 2026.csv"; a book without a name is "rate-book.csv". */
+export function bookFileName(book: RateBook): string {
+  const name = book.name.replace(unsafeInFileName, ' ').trim();
+  return `${name || 'rate-book'}.csv`;
+}
+
+/** The name a file suggests for a book that has none: its name without ".csv". */
+export function bookNameOfFile(fileName: string): string {
+  return fileName.replace(/\.csv$/i, '').trim();
+}

@@ -1,0 +1,67 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { fonts, palette, scaledSize } from '@/shell/theme';
+
+import { rateBookTexts as texts } from '../texts';
+import { BookButton } from './BookButton';
+import { ConfirmPanel } from './ConfirmPanel';
+import { ImportPreview } from './ImportPreview';
+import { useBookActions } from './useBookActions';
+
+/** Share, import and reset, with the one panel that asks or tells about them. */
+export function BookActions({ onBookReplaced }: { onBookReplaced: () => void }) {
+  const actions = useBookActions(onBookReplaced);
+  const { panel } = actions;
+  return (
+    <View style={styles.actions}>
+      <View style={styles.files}>
+        <View style={styles.file}>
+          <BookButton label={texts.shareBook} icon="share-2" onPress={actions.share} />
+        </View>
+        <View style={styles.gap} />
+        <View style={styles.file}>
+          <BookButton label={texts.importBook} icon="download" onPress={actions.startImport} />
+        </View>
+      </View>
+      <BookButton label={texts.resetBook} look="plain" onPress={actions.askReset} />
+
+      {panel.kind === 'confirmReset' ? (
+        <ConfirmPanel
+          confirmLabel={texts.resetConfirm}
+          onConfirm={actions.confirmReset}
+          cancelLabel={texts.cancel}
+          onCancel={actions.closePanel}
+        >
+          <Text style={styles.text}>{texts.resetQuestion}</Text>
+        </ConfirmPanel>
+      ) : null}
+      {panel.kind === 'preview' ? (
+        <ImportPreview
+          fileName={panel.fileName}
+          changes={panel.changes}
+          skipped={panel.skipped}
+          onApply={actions.applyImport}
+          onCancel={actions.closePanel}
+        />
+      ) : null}
+      {panel.kind === 'message' ? (
+        <Text
+          style={[styles.text, styles.message, panel.problem && styles.problem]}
+          aria-live="polite"
+        >
+          {panel.text}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  actions: { marginTop: scaledSize(10), marginBottom: scaledSize(4) },
+  files: { flexDirection: 'row' },
+  file: { flex: 1 },
+  gap: { width: scaledSize(10) },
+  text: { fontFamily: fonts.regular, fontSize: scaledSize(14), color: palette.textDark },
+  message: { textAlign: 'center', marginTop: scaledSize(4) },
+  problem: { color: palette.invalid },
+});

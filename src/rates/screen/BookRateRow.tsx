@@ -1,0 +1,115 @@
+import { memo, useState } from 'react';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { currencySymbol, formatNumber, type CatalogueItem, type ItemKey } from '@/core';
+import { fonts, globalStyles, palette, scaledSize } from '@/shell/theme';
+
+import { checkRateText } from '../rateText';
+import { rateBookTexts } from '../texts';
+
+interface Props {
+  item: CatalogueItem;
+  /** The book's rate; undefined where it takes the built-in one. */
+  bookRate: number | undefined;
+  onRateChange: (item: ItemKey, rate: number | undefined) => void;
+}
+
+/**
+ * One item of the book: title and unit as the form's rate rows show them, the built-in rate,
+ * and the user's own. The field keeps what is typed; only a valid rate reaches the book.
+ */
+export const BookRateRow = memo(function BookRateRow({ item, bookRate, onRateChange }: Props) {
+  const [text, setText] = useState(bookRate === undefined ? '' : formatNumber(bookRate));
+  const check = checkRateText(text);
+  const invalid = check.kind === 'invalid';
+
+  const change = (next: string) => {
+    setText(next);
+    const nextCheck = checkRateText(next);
+    if (nextCheck.kind === 'invalid') return;
+    const rate = nextCheck.kind === 'rate' ? nextCheck.value : undefined;
+    if (rate !== bookRate) onRateChange(item.key, rate);
+  };
+
+  const builtIn = formatNumber(item.defaultRate);
+  return (
+    <View style={styles.item}>
+      <View style={styles.row}>
+        <Text style={[globalStyles.inputTitle, styles.title]}>
+          {item.rateTitle}
+          {'\n'}
+          <Text style={styles.unit}>{item.rateTitleUnit}</Text>
+        </Text>
+        <Text
+          style={styles.builtIn}
+          accessibilityLabel={rateBookTexts.builtInLabel(item.rateTitle, builtIn)}
+        >
+          {builtIn}
+        </Text>
+        <View style={styles.inputArea}>
+          <View style={styles.symbolBox}>
+            <Text style={styles.symbol}>{currencySymbol('npr')}</Text>
+          </View>
+          <TextInput
+            value={text}
+            onChangeText={change}
+            inputMode="decimal"
+            accessibilityLabel={rateBookTexts.rateLabel(item.rateTitle)}
+            {...({ 'aria-invalid': invalid } as object)}
+            style={[globalStyles.inputField, styles.field, invalid && styles.fieldInvalid]}
+          />
+        </View>
+      </View>
+      {invalid ? (
+        <Text style={styles.invalid} aria-live="polite">
+          {rateBookTexts.invalidRate}
+        </Text>
+      ) : null}
+    </View>
+  );
+});
+
+const joinedRadius = scaledSize(5);
+
+const styles = StyleSheet.create({
+  item: { marginBottom: scaledSize(8) },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  title: { flex: 2 },
+  unit: { fontSize: scaledSize(9.5) },
+  builtIn: {
+    flex: 1.4,
+    fontFamily: fonts.regular,
+    fontSize: scaledSize(14),
+    color: palette.textSecondary,
+    textAlign: 'right',
+    marginRight: scaledSize(8),
+  },
+  inputArea: { flex: 2.6, flexDirection: 'row', alignSelf: 'stretch' },
+  // The form's caption box, drawn here so the book's bundle shares no module with the forms'.
+  symbolBox: {
+    width: scaledSize(40),
+    backgroundColor: palette.caption,
+    justifyContent: 'center',
+    alignItems: 'center',
+    borderTopLeftRadius: joinedRadius,
+    borderBottomLeftRadius: joinedRadius,
+  },
+  symbol: { color: palette.onCaption, fontFamily: fonts.semiBold, fontSize: scaledSize(14) },
+  field: {
+    flex: 1,
+    minWidth: 0,
+    backgroundColor: palette.card,
+    color: palette.inputTitle,
+    borderLeftWidth: 0,
+    borderTopRightRadius: joinedRadius,
+    borderBottomRightRadius: joinedRadius,
+  },
+  fieldInvalid: { borderColor: palette.invalid, borderLeftWidth: 1 },
+  invalid: {
+    fontFamily: fonts.regular,
+    fontSize: scaledSize(12),
+    color: palette.invalid,
+    textAlign: 'right',
+    marginTop: scaledSize(2),
+  },
+});

@@ -1,0 +1,86 @@
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { fonts, globalStyles, palette, scaledSize } from '@/shell/theme';
+
+import type { RateBook } from '../book';
+import { shortDate } from '../changedDate';
+import type { RateBookProblem } from '../RateBookProvider';
+import { rateBookTexts as texts } from '../texts';
+
+interface Props {
+  book: RateBook;
+  problem?: RateBookProblem;
+  onNameChange: (name: string) => void;
+}
+
+function problemText(problem: RateBookProblem): string {
+  if (problem.kind === 'unreadable') return texts.unreadable;
+  if (problem.kind === 'ratesDropped') return texts.ratesDropped(problem.count);
+  return texts.saveFailed;
+}
+
+/** The book's name, when it last changed, and what went wrong keeping it, if anything. */
+export function BookSummary({ book, problem, onNameChange }: Props) {
+  return (
+    <View>
+      {problem ? (
+        <Text style={styles.problem} role="alert">
+          {problemText(problem)}
+        </Text>
+      ) : null}
+      <Text style={styles.label}>{texts.nameLabel}</Text>
+      <TextInput
+        value={book.name}
+        onChangeText={onNameChange}
+        placeholder={texts.namePlaceholder}
+        placeholderTextColor={palette.textMuted}
+        accessibilityLabel={texts.nameLabel}
+        style={[globalStyles.inputField, styles.name]}
+      />
+      <Text style={styles.changed}>
+        {book.changedAt ? texts.changedOn(shortDate(book.changedAt)) : texts.neverChanged}
+      </Text>
+      <Text style={styles.intro}>{texts.intro}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  problem: {
+    fontFamily: fonts.regular,
+    fontSize: scaledSize(13),
+    color: palette.invalid,
+    backgroundColor: palette.askPanel,
+    borderRadius: scaledSize(6),
+    padding: scaledSize(8),
+    marginBottom: scaledSize(8),
+  },
+  label: {
+    fontFamily: fonts.semiBold,
+    fontSize: scaledSize(13),
+    color: palette.textSecondary,
+    marginTop: scaledSize(4),
+    marginBottom: scaledSize(4),
+  },
+  name: {
+    fontFamily: fonts.semiBold,
+    fontWeight: 'normal',
+    borderRadius: scaledSize(5),
+    color: palette.inputTitle,
+    backgroundColor: palette.card,
+  },
+  changed: {
+    fontFamily: fonts.regular,
+    fontSize: scaledSize(13),
+    color: palette.textSecondary,
+    textAlign: 'right',
+    marginTop: scaledSize(4),
+  },
+  intro: {
+    fontFamily: fonts.extraLight,
+    fontSize: scaledSize(13),
+    color: palette.inputTitle,
+    textAlign: 'center',
+    marginTop: scaledSize(6),
+  },
+});

@@ -1,0 +1,47 @@
+import { useCallback, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import type { ItemKey } from '@/core';
+import { globalStyles } from '@/shell/theme';
+
+import { rateGroups } from '../rateGroups';
+import { useRateBook } from '../RateBookProvider';
+import { BookActions } from './BookActions';
+import { BookCard } from './BookCard';
+import { BookSummary } from './BookSummary';
+import { RateGroupCard } from './RateGroupCard';
+
+export function RateBookScreen() {
+  const { book, loaded, problem, setName, setRates } = useRateBook();
+  // After an import or a reset the rows start afresh from the book.
+  const [generation, setGeneration] = useState(0);
+  const setRate = useCallback(
+    (item: ItemKey, rate: number | undefined) => setRates({ [item]: rate }),
+    [setRates],
+  );
+
+  return (
+    <View style={globalStyles.container}>
+      {loaded ? (
+        <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
+          <BookCard>
+            <BookSummary book={book} problem={problem} onNameChange={setName} />
+            <BookActions onBookReplaced={() => setGeneration((count) => count + 1)} />
+          </BookCard>
+          {rateGroups.map((group) => (
+            <RateGroupCard
+              key={`${group.title}-${generation}`}
+              group={group}
+              rates={book.rates}
+              onRateChange={setRate}
+            />
+          ))}
+        </ScrollView>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { flex: 1 },
+});

@@ -1,0 +1,59 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { itemCatalogue, type ItemKey } from '@/core';
+import { fonts, globalStyles, palette, scaledSize } from '@/shell/theme';
+
+import type { BookRates } from '../book';
+import type { RateGroup } from '../rateGroups';
+import { rateBookTexts } from '../texts';
+import { BookCard } from './BookCard';
+import { BookRateRow } from './BookRateRow';
+
+interface Props {
+  group: RateGroup;
+  rates: BookRates;
+  onRateChange: (item: ItemKey, rate: number | undefined) => void;
+}
+
+const catalogueItem = (key: ItemKey) => itemCatalogue.find((item) => item.key === key)!;
+
+export function RateGroupCard({ group, rates, onRateChange }: Props) {
+  return (
+    <BookCard>
+      <Text style={[globalStyles.sectionTitle, styles.heading]} role="heading" aria-level={2}>
+        {group.title}
+      </Text>
+      <View style={styles.columns}>
+        <View style={styles.titleColumn} />
+        <Text style={[styles.columnCaption, styles.builtInColumn]}>
+          {rateBookTexts.builtInColumn}
+        </Text>
+        <Text style={[styles.columnCaption, styles.rateColumn]}>
+          {rateBookTexts.yourRateColumn}
+        </Text>
+      </View>
+      {group.items.map((key) => (
+        <BookRateRow
+          key={key}
+          item={catalogueItem(key)}
+          bookRate={rates[key]}
+          onRateChange={onRateChange}
+        />
+      ))}
+    </BookCard>
+  );
+}
+
+// The same shares of the width as the rows below.
+const styles = StyleSheet.create({
+  heading: { marginTop: scaledSize(4), marginBottom: scaledSize(4) },
+  columns: { flexDirection: 'row', marginBottom: scaledSize(4) },
+  titleColumn: { flex: 2 },
+  columnCaption: {
+    fontFamily: fonts.regular,
+    fontSize: scaledSize(11),
+    color: palette.textSecondary,
+  },
+  builtInColumn: { flex: 1.4, textAlign: 'right', marginRight: scaledSize(8) },
+  rateColumn: { flex: 2.6, textAlign: 'center' },
+});
