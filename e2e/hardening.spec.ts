@@ -424,19 +424,26 @@ test.describe('security', () => {
     const folder = join(dist, '_expo', 'static', 'js', 'web');
     const bundles = readdirSync(folder).filter((name) => name.endsWith('.js'));
     expect(bundles.length).toBeGreaterThan(0);
-    // The page loads exactly those scripts, and none inline.
+    // The page has one script, none inline: the starter, which starts the entry bundle.
     const html = readFileSync(join(dist, 'index.html'), 'utf8');
     const scripts = [...html.matchAll(/<script\b([^>]*)>/g)].map(([, attributes]) => attributes);
-    expect(scripts.length).toBeGreaterThan(0);
-    for (const attributes of scripts) {
-      const src = /\bsrc="\/_expo\/static\/js\/web\/([^"]+)"/.exec(attributes)?.[1];
-      expect(src, `script ${attributes}`).toBeTruthy();
-      expect(bundles).toContain(src);
-    }
-    for (const name of bundles) {
-      const code = readFileSync(join(folder, name), 'utf8');
+    expect(scripts).toHaveLength(1);
+    const starter = /\bsrc="(\/_expo\/static\/js\/start\/start-[0-9a-f]+\.js)"/.exec(
+      scripts[0],
+    )?.[1];
+    expect(starter, `script ${scripts[0]}`).toBeTruthy();
+    const starterCode = readFileSync(join(dist, starter!), 'utf8');
+    const started = /"\/_expo\/static\/js\/web\/([^"]+\.js)"/.exec(starterCode)?.[1];
+    expect(bundles).toContain(started);
+    expect(html).toContain(
+      `<link rel="preload" href="/_expo/static/js/web/${started}" as="script" />`,
+    );
+    for (const [name, code] of [
+      ...bundles.map((name) => [name, readFileSync(join(folder, name), 'utf8')]),
+      [starter!, starterCode],
+    ]) {
       // Not empty: the smallest is the runtime that the split bundles share.
-      expect(code.length, name).toBeGreaterThan(1_000);
+      if (name !== starter) expect(code.length, name).toBeGreaterThan(1_000);
       expect(code.match(/\beval\s*\(/g), `eval( in ${name}`).toBeNull();
       expect(code.match(/\bnew\s+Function\b/g), `new Function in ${name}`).toBeNull();
     }

@@ -136,7 +136,11 @@ function stageFloor() {
 
 function entryScripts() {
   const html = readFileSync(join(dist, 'index.html'), 'utf8');
-  const sources = [...html.matchAll(/<script[^>]*\bsrc="([^"]+)"/g)].map((m) => m[1]);
+  // The page's starter script, and the entry bundle it starts (preloaded by the page).
+  const sources = [
+    ...html.matchAll(/<script[^>]*\bsrc="([^"]+)"/g),
+    ...html.matchAll(/<link rel="preload" href="([^"]+)" as="script"/g),
+  ].map((m) => m[1]);
   if (!sources.length) throw new Error('no <script src> in the exported index.html');
   return sources.map((src) => {
     const body = readFileSync(join(dist, src.replace(/^\//, '')));

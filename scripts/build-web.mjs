@@ -3,10 +3,11 @@
 // Then makes it an installable app that works offline (scripts/web-app.mjs).
 // Usage: node scripts/build-web.mjs [output dir, default dist]
 import { spawnSync } from 'node:child_process';
-import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 
-import { firstScreen } from './first-screen.mjs';
+import { firstScreen, starter } from './first-screen.mjs';
 import { policyTag, writeManifest, writeServiceWorker } from './web-app.mjs';
 
 const outDir = process.argv[2] ?? 'dist';
@@ -40,14 +41,13 @@ const hints = fonts.map(
 
 const indexPath = join(outDir, 'index.html');
 const html = readFileSync(indexPath, 'utf8');
-const script = html.match(/<script src="([^"]+)" defer><\/script>/)?.[1];
+const scriptTag = html.match(/<script src="([^"]+)" defer><\/script>/);
+const script = scriptTag?.[1];
 if (script) hints.unshift(`<link rel="preload" href="${script}" as="script" />`);
 if (banner)
   hints.push(`<link rel="preload" href="${url(banner)}" as="image" fetchpriority="high" />`);
-// The bundles the page loads later (the forms) are fetched while the browser is idle.
-for (const file of files.filter((f) => f.endsWith('.js') && !html.includes(url(f)))) {
-  hints.push(`<link rel="prefetch" href="${url(file)}" as="script" />`);
-}
+// The bundles the page loads later (the forms).
+const later = files.filter((f) => f.endsWith('.js') && !html.includes(url(f))).map(url);
 const dosis = (weight) => files.find((file) => file.includes(`dosis-latin-${weight}-normal.`));
 const shell =
   banner &&
@@ -67,6 +67,20 @@ let page = html
     `  ${[...appTags, ...hints].join('\n    ')}\n  ${shell?.style ?? ''}\n  </head>`,
   );
 if (shell) page = page.replace('<div id="root"></div>', `<div id="root">${shell.markup}</div>`);
+if (shell && scriptTag) {
+  // Named by its content, beside the bundles, so that it is cached as they are.
+  const code = starter({
+    entry: script,
+    banner: url(banner),
+    families: ['Dosis-Bold', 'Dosis-SemiBold', 'Dosis-Light'],
+    later,
+  });
+  const hash = createHash('md5').update(code).digest('hex');
+  mkdirSync(join(outDir, '_expo', 'static', 'js', 'start'), { recursive: true });
+  const starterPath = join(outDir, '_expo', 'static', 'js', 'start', `start-${hash}.js`);
+  writeFileSync(starterPath, code);
+  page = page.replace(scriptTag[0], `<script src="${url(starterPath)}" defer></script>`);
+}
 if (!page.includes(policyTag))
   throw new Error(`No <meta charset> in ${indexPath} to put the policy after`);
 writeFileSync(indexPath, page);

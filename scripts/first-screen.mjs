@@ -22,6 +22,63 @@ ${fonts.map(([family, file]) => face(family, file)).join('\n')}
 </style>`;
   const menu =
     '<svg width="24" height="24" viewBox="0 0 24 24" fill="none" stroke="#fff" stroke-width="2" stroke-linecap="round"><path d="M3 12h18M3 6h18M3 18h18"/></svg>';
-  const markup = `<div id="first-screen" aria-hidden="true"><div class="bar"><div class="row"><div class="icon">${menu}</div><div class="title">Omberly</div></div></div><div class="body"><div class="area"><div class="banner"><div class="shade"><div class="bold">Building a new House?</div><div class="bold">Estimate your overall cost</div><div class="light">&lt;&lt;&lt;CLICK HERE &gt;&gt;&gt;</div></div></div></div><div class="rest"></div><div class="ad"></div></div></div>`;
+  const markup = `<div id="first-screen" aria-hidden="true"><div class="bar"><div class="row"><div class="icon">${menu}</div><div class="title">Omberly</div></div></div><div class="body"><div class="area"><div class="banner" elementtiming="first-screen-picture"><div class="shade"><div class="bold" elementtiming="first-screen-text">Building a new House?</div><div class="bold">Estimate your overall cost</div><div class="light">&lt;&lt;&lt;CLICK HERE &gt;&gt;&gt;</div></div></div></div><div class="rest"></div><div class="ad"></div></div></div>`;
   return { style, markup };
+}
+
+/**
+ * The page's one script tag: it starts the app's script once the first screen above has been
+ * painted in its fonts with its picture. Run at once, the app's script (fetched at the same
+ * time through a preload) would hold that paint on a fast link; on a slow one the fonts and the
+ * picture are in long before it, so nothing waits. Then the forms' bundles are prefetched.
+ */
+export function starter({ entry, banner, families, later }) {
+  return `// Starts the app once the page has drawn its first screen.
+(function () {
+  var started = false;
+  function start() {
+    if (started) return;
+    started = true;
+    var script = document.createElement("script");
+    script.src = ${JSON.stringify(entry)};
+    document.body.appendChild(script);
+    ${JSON.stringify(later)}.forEach(function (href) {
+      var link = document.createElement("link");
+      link.rel = "prefetch";
+      link.as = "script";
+      link.href = href;
+      document.head.appendChild(link);
+    });
+  }
+  // A hidden page paints nothing; and nothing waits longer than the fonts' own block period.
+  if (document.visibilityState === "hidden") return start();
+  setTimeout(start, 3000);
+  var types = (window.PerformanceObserver && PerformanceObserver.supportedEntryTypes) || [];
+  if (types.indexOf("element") !== -1) {
+    // The browser reports when the banner's picture and its text are on the glass.
+    var waiting = { "first-screen-picture": true, "first-screen-text": true };
+    new PerformanceObserver(function (list, observer) {
+      list.getEntries().forEach(function (entry) {
+        delete waiting[entry.identifier];
+      });
+      if (Object.keys(waiting).length) return;
+      observer.disconnect();
+      setTimeout(start, 0);
+    }).observe({ type: "element", buffered: true });
+    return;
+  }
+  var picture = new Image();
+  picture.src = ${JSON.stringify(banner)};
+  var ready = ${JSON.stringify(families)}.map(function (family) {
+    return document.fonts.load('16px "' + family + '"');
+  });
+  ready.push(picture.decode());
+  var painted = function () {
+    requestAnimationFrame(function () {
+      setTimeout(start, 0);
+    });
+  };
+  Promise.all(ready).then(painted, painted);
+})();
+`;
 }

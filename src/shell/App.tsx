@@ -9,6 +9,7 @@ import { GestureRoot } from './GestureRoot';
 import { RootNavigator } from './navigation/RootNavigator';
 import { NoticeProvider } from './notice/NoticeProvider';
 import { useAppFonts } from './useAppFonts';
+import { initialSafeAreaMetrics } from './web/initialSafeAreaMetrics';
 
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
@@ -23,7 +24,7 @@ export function App() {
   // wrong face or the wrong language.
   if (!fontsReady || !languageReady) return null;
   return (
-    <SafeAreaProvider onLayout={hideSplash}>
+    <SafeAreaProvider initialMetrics={initialSafeAreaMetrics} onLayout={hideSplash}>
       <GestureRoot>
         <NoticeProvider>
           <RateBookProvider>
