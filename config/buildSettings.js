@@ -19,7 +19,7 @@ const buildSettingDefaults = {
   partnerWebSite: 'https://partner.example.com/',
   publisherTagline: 'DESIGN • BUILD • DELIVER',
   // The sponsors' own words in Nepali, shown when the app is in Nepali.
-  partnerHeadlineNe: 'भाडामा इन्जिनियर',
+  partnerHeadlineNe: 'इन्जिनियरको सेवा',
   partnerLocalityNe: 'एक्जाम्पलटाउनमा',
   publisherTaglineNe: 'डिजाइन • निर्माण • हस्तान्तरण',
   publisherEmail: 'info@example.com',

@@ -60,8 +60,9 @@ export const OptionPicker = memo(function OptionPicker({
 });
 
 // Android draws the selected label centred in the picker's own text look; every other
-// system gets the iOS look, whose wheel is held to the box's height. The web's select keeps
-// its text but loses its own arrow.
+// system gets the iOS look, whose wheel is held to the box's height. The web's select loses its
+// own arrow, and takes the system font of the app's other plain text instead of the browser's
+// control font, so that Nepali options find the app's Devanagari face where the system has none.
 const pickerLook: { picker: TextStyle; item: TextStyle } =
   Platform.OS === 'android'
     ? {
@@ -73,7 +74,11 @@ const pickerLook: { picker: TextStyle; item: TextStyle } =
           textAlign: 'left',
           fontSize: scaledSize(13),
           ...(Platform.OS === 'web'
-            ? ({ appearance: 'none', outlineStyle: 'none' } as unknown as TextStyle)
+            ? ({
+                appearance: 'none',
+                outlineStyle: 'none',
+                fontFamily: 'System',
+              } as unknown as TextStyle)
             : null),
         },
         item: {

@@ -44,7 +44,7 @@ const ne: Translations = {
     brickWorks: {
       title: 'इँटाको काम',
       options: {
-        brickSoling: 'इँटा सोलिङ - चेप्टो',
+        brickSoling: 'इँटा सोलिङ - सुताएर',
         brickMansoryOneByFour: 'सिमेन्ट बालुवा मसला (1:4)',
         brickMansoryOneBySix: 'सिमेन्ट बालुवा मसला (1:6)',
       },
@@ -200,9 +200,9 @@ const ne: Translations = {
       lineUnit: 'थान',
     },
     pvcPipe: {
-      title: 'पीभीसी पाइप',
+      title: 'पिभिसी पाइप',
       rateUnit: '( प्रति थान )',
-      line: 'पीभीसी पाइप',
+      line: 'पिभिसी पाइप',
       lineUnit: 'थान',
     },
     pvcConnector: {
@@ -240,7 +240,7 @@ const ne: Translations = {
     aanaCaption: 'आना',
     feetField: '{{dimension}} फिट',
     inchField: '{{dimension}} इन्च',
-    quantity: 'संख्या',
+    quantity: 'सङ्ख्या',
     unitsCaption: 'थान',
     quality: 'किसिम',
     type: 'प्रकार',
@@ -270,11 +270,11 @@ const ne: Translations = {
     totalCost: 'कुल लागत',
     total: 'रु. {{amount}}',
     noteMark: '***नोट*** ',
-    note: 'देखाइएको लागत सामान्य जानकारीका लागि हो र नेपालको सन्दर्भमा मात्र लागू हुन्छ।',
+    note: 'देखाइएको लागत नेपालको सन्दर्भमा सामान्य जानकारीका लागि मात्र हो।',
     types: {
       temporary: 'अस्थायी (जस्तापाताको छाना)',
       standard: 'साधारण',
-      premium: 'उच्च स्तरीय',
+      premium: 'उच्चस्तरीय',
       luxury: 'सुविधासम्पन्न',
     },
   },

@@ -6,6 +6,9 @@ import {
   itemCatalogue,
   workCategories,
 } from '@/core';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { houseTypes } from '@/house/houseCost';
 
 import { catalogues } from '../catalogues';
@@ -52,6 +55,18 @@ describe('the catalogues', () => {
   it('keep numbers in Latin digits, as the results show them', () => {
     const nepaliDigits = entries(ne).filter(([, text]) => /[०-९]/.test(text));
     expect(nepaliDigits).toEqual([]);
+  });
+});
+
+describe('the glossary', () => {
+  const glossary = readFileSync(join(__dirname, '..', 'glossary.md'), 'utf8');
+
+  it('names every category and item as the Nepali catalogue does', () => {
+    const terms = [
+      ...workCategories.map((category) => ne.categories[category.screen].title),
+      ...itemCatalogue.map((item) => ne.items[item.key].title.replace(/ \d+ मि\.मि\.$/, '')),
+    ];
+    expect(terms.filter((term) => !glossary.includes(term))).toEqual([]);
   });
 });
 

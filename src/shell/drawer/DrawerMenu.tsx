@@ -59,7 +59,15 @@ export function DrawerMenu(props: DrawerContentComponentProps) {
 const styles = StyleSheet.create({
   panel: { flex: 1 },
   content: { flexGrow: 1 },
-  header: { flex: 2, justifyContent: 'flex-end', alignItems: 'center', paddingTop: 24 },
+  // Never shorter than its icon and title: on a short window the menu scrolls instead.
+  header: {
+    flex: 2,
+    flexBasis: 'auto',
+    flexShrink: 0,
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    paddingTop: 24,
+  },
   icon: { width: 70, height: 70 },
   title: { fontFamily: fonts.semiBold, fontSize: 21, marginTop: 6 },
   spacer: { flex: 6 },

@@ -15,23 +15,28 @@ export function LanguageChoice() {
   return (
     <View style={styles.block}>
       <Text style={styles.title}>{t('drawer.language')}</Text>
-      <RadioGroup
-        label={t('drawer.language')}
-        choices={choices}
-        selected={language}
-        onPress={choose}
-      />
+      <View style={styles.choices}>
+        <RadioGroup
+          label={t('drawer.language')}
+          choices={choices}
+          selected={language}
+          onPress={choose}
+        />
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   block: {
+    flexDirection: 'row',
+    alignItems: 'center',
     marginTop: 4,
-    paddingVertical: 8,
+    paddingVertical: 4,
     paddingHorizontal: 18,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: palette.border,
   },
-  title: { fontFamily: fonts.semiBold, fontSize: 16, color: palette.drawerLabel, marginBottom: 2 },
+  title: { fontFamily: fonts.semiBold, fontSize: 16, color: palette.drawerLabel, marginRight: 12 },
+  choices: { flex: 1 },
 });
