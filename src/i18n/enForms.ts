@@ -1,4 +1,5 @@
-// The English texts of the estimation screens (the forms, the house screen), which come in a
+// The English texts of the estimation screens (the forms, the house screen, the information
+// pages), which come in a
 // bundle of their own on the web: these come with them (see ./forms.ts). See ./en.ts.
 const enForms = {
   categories: {
@@ -225,6 +226,32 @@ const enForms = {
       premium: 'Premium',
       luxury: 'Luxury',
     },
+  },
+  aboutScreen: {
+    version: ' Version: {{version}}',
+    description:
+      'Omberly estimates the construction cost of civil engineering works: Site Clearance, ' +
+      'Excavation, Brick Works, Stone Works, Concrete Works, Roofing, Plastering, Painting and ' +
+      'Sanitary Works, as well as the overall cost of building a house. It is built to help ' +
+      'civil engineers, contractors and everyone who takes part, directly or indirectly, in ' +
+      'the development of civil infrastructure.',
+    poweredBy: 'Powered By',
+  },
+  disclaimerScreen: {
+    termsTitle: 'Terms of Use',
+    terms:
+      'Omberly suits engineers, contractors, students and anyone who wants a general idea of ' +
+      'the budget of a construction work. Default rates are available for the Nepalese ' +
+      'currency only; with any other currency, enter a rate for every item. The default ' +
+      'figures are close to the national average of Nepal for the fiscal year 2076/77. ' +
+      'Estimates may differ from current market prices for reasons such as local inflation, ' +
+      'transport and fuel charges, labour cost and the season; to allow for this, the rates ' +
+      'of materials and manpower can be customised. The overall house cost estimate rests on ' +
+      'a rule of thumb and gives only a general idea of what building a house costs. ' +
+      'Material prices are averages over the market of Nepal.',
+    glossaryTitle: 'Glossary',
+    manDaysTerm: 'Man days:',
+    manDaysDefinition: ' a day counted as the amount of work that one person can do in that time.',
   },
 };
 

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useTranslation } from '@/i18n';
+import { useTranslation } from '@/i18n/forms';
 import { buildSettings } from '@/shell/buildSettings';
 import { openAddress } from '@/shell/outbound';
 import { fonts, globalStyles, palette } from '@/shell/theme';

@@ -1,7 +1,7 @@
 import { useTranslation } from '@/i18n';
-import { AboutScreen } from '@/shell/info/AboutScreen';
 
 import { InfoStack } from './InfoStack';
+import { AboutScreen } from './loadEstimationScreens';
 
 export function AboutStack() {
   const { t } = useTranslation();

@@ -1,7 +1,7 @@
 import { useTranslation } from '@/i18n';
-import { DisclaimerScreen } from '@/shell/info/DisclaimerScreen';
 
 import { InfoStack } from './InfoStack';
+import { DisclaimerScreen } from './loadEstimationScreens';
 
 export function DisclaimerStack() {
   const { t } = useTranslation();
