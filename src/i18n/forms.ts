@@ -5,4 +5,4 @@ import { i18n } from './i18n';
 // screens take `useTranslation` from here so that the texts are in before they draw.
 i18n.addResourceBundle('en', 'translation', enForms, true, false);
 
-export { useTranslation } from 'react-i18next';
+export { useTranslation } from './useTranslation';

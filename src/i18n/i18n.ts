@@ -1,12 +1,11 @@
 import { createInstance } from 'i18next';
-import { initReactI18next } from 'react-i18next';
 
 import en from './en';
 
 // English is bundled and set up at once, so the first screen draws without waiting; other
 // languages are added when chosen.
 const i18n = createInstance();
-i18n.use(initReactI18next).init({
+i18n.init({
   resources: { en: { translation: en } },
   lng: 'en',
   fallbackLng: 'en',
@@ -14,7 +13,6 @@ i18n.use(initReactI18next).init({
   initAsync: false,
   // React escapes what it draws.
   interpolation: { escapeValue: false },
-  react: { useSuspense: false },
 });
 
 export { i18n };

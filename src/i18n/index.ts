@@ -10,5 +10,5 @@ export {
 } from './languages';
 export { useLanguage } from './useLanguage';
 export { useLanguageReady } from './useLanguageReady';
-export { useTranslation } from 'react-i18next';
+export { useTranslation } from './useTranslation';
 export { categoryTitleKey, houseTypeKey, optionKey } from './keys';

@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from './useTranslation';
 
 import { chooseLanguage } from './language';
 import { isLanguage, type Language } from './languages';
