@@ -100,3 +100,34 @@ test('My Rates, with a rate it will not keep and an import waiting for its answe
   await expect(page.getByText('Cement: built-in 17854 → 19000')).toBeVisible();
   await expectAccessible(page, 'My Rates', ['headerTitle', 'sectionTitle', 'caption']);
 });
+
+test('the estimate sheet, empty and with an entry opened, its toasts included', async ({
+  page,
+}) => {
+  await openApp(page);
+  await openDrawer(page);
+  await page.getByRole('button', { name: 'Estimate Sheet', exact: true }).click();
+  await expect(page.getByText('The sheet is empty')).toBeVisible();
+  await expectAccessible(page, 'the empty sheet', ['headerTitle', 'sectionTitle']);
+
+  await openApp(page);
+  await page.getByRole('button', { name: 'Brick Works', exact: true }).click();
+  await fillFields(page, { Length: '10', Thickness: '0.23', Height: '3' });
+  await calculate(page);
+  await page.getByRole('button', { name: 'Add to sheet' }).click();
+  await expect(page.getByText('Added to the sheet')).toBeVisible();
+  await expectAccessible(page, 'Brick Works with "Added to the sheet"', formScreen);
+
+  await page.getByRole('button', { name: 'Open sheet' }).click();
+  const entry = page.getByTestId('sheet-entry');
+  await entry.getByRole('button', { expanded: false }).click();
+  await page.getByRole('textbox', { name: 'Contingency percent' }).fill('5');
+  await expectAccessible(page, 'the sheet with an entry', [
+    'headerTitle',
+    'sectionTitle',
+    'caption',
+  ]);
+  await entry.getByRole('button', { name: 'Delete' }).click();
+  await expect(page.getByRole('button', { name: 'Undo' })).toBeVisible();
+  await expectAccessible(page, 'the sheet with "Entry deleted"', ['headerTitle', 'sectionTitle']);
+});

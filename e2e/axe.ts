@@ -6,10 +6,11 @@
  *   #ffffff on #de5b40  3.69:1  the header title ("Omberly" or "My Rates" beside the menu icon;
  *                               the title of a pushed screen)
  *   #808080 on #ffffff  3.94:1  "gray" section titles on a white card (Dimensions, Quality, Item,
- *                               Quantity, Rate, Result, Floors, Type, Total Cost, and the rate
- *                               book's group headings)
+ *                               Quantity, Rate, Result, Floors, Type, Total Cost, the rate
+ *                               book's group headings; on the sheet The sheet is empty, Totals,
+ *                               What to buy, Send the sheet)
  *   #ffffff on #828181  3.88:1  white captions in the grey boxes joined to a field (meter, ft,
- *                               in, aana, units, रू)
+ *                               in, aana, units, रू, %)
  *   #777777 on #ffffff  4.47:1  the "Custom" label beside a rate's switch
  *   #ffffff on #ed6b51  3.07:1  the white CALCULATE label on the accent button
  *   #547424 on #dddddd  3.96:1  the publisher's green tagline on its grey sponsor panel
@@ -60,6 +61,7 @@ function allowedIn(language: ShownLanguage) {
       text: exactly([
         'Omberly',
         'My Rates',
+        'Estimate Sheet',
         t.houseScreen.title,
         ...workCategories.map((category) => t.categories[category.screen].title),
       ]),
@@ -82,6 +84,10 @@ function allowedIn(language: ShownLanguage) {
         t.form.type,
         t.houseScreen.totalCost,
         ...rateGroups.map((group) => group.title),
+        'The sheet is empty',
+        'Totals',
+        'What to buy',
+        'Send the sheet',
       ]),
     },
     caption: {
@@ -98,6 +104,7 @@ function allowedIn(language: ShownLanguage) {
         t.form.aanaCaption,
         t.form.unitsCaption,
         'रू',
+        '%',
       ]),
     },
     customLabel: {

@@ -433,11 +433,17 @@ test.describe('security', () => {
     )?.[1];
     expect(starter, `script ${scripts[0]}`).toBeTruthy();
     const starterCode = readFileSync(join(dist, starter!), 'utf8');
-    const started = /"\/_expo\/static\/js\/web\/([^"]+\.js)"/.exec(starterCode)?.[1];
-    expect(bundles).toContain(started);
-    expect(html).toContain(
-      `<link rel="preload" href="/_expo/static/js/web/${started}" as="script" />`,
+    // The starter's first list is the scripts it runs; the second, the bundles it prefetches.
+    const started = (JSON.parse(/(\[[^\]]*\])\.forEach/.exec(starterCode)![1]) as string[]).map(
+      (src) => src.replace('/_expo/static/js/web/', ''),
     );
+    expect(started.some((name) => name.startsWith('index-'))).toBe(true);
+    for (const name of started) {
+      expect(bundles).toContain(name);
+      expect(html).toContain(
+        `<link rel="preload" href="/_expo/static/js/web/${name}" as="script" />`,
+      );
+    }
     for (const [name, code] of [
       ...bundles.map((name) => [name, readFileSync(join(folder, name), 'utf8')]),
       [starter!, starterCode],

@@ -345,6 +345,8 @@ test('screenshots of the sheet: empty, with entries, with a contingency', async 
   await screenshot(page, 'sheet-empty');
   await addAll(page, ['brickWall', 'usdPlaster', 'house']);
   await openSheet(page);
+  // Once the last "Added to the sheet" has gone.
+  await expect(page.getByTestId('notice')).toHaveCount(0, { timeout: 10_000 });
   await settle(page);
   await screenshot(page, 'sheet-entries');
   await page.getByRole('textbox', { name: 'Contingency percent' }).fill('10');

@@ -292,6 +292,152 @@ export async function measureKeystrokes(browser, url, keys = 50) {
   };
 }
 
+/** A kept brick wall result, as the app stores it, for filling a sheet without adding by hand. */
+const sampleEntry = {
+  version: 1,
+  screen: 'brickWorks',
+  title: 'Brick Works',
+  option: 'Cement Sand Mortar (1:4)',
+  name: '',
+  dimensions: '10 m × 0.23 m × 3 m',
+  currency: 'npr',
+  symbol: 'रू',
+  rows: [
+    { item: 'unskilledLabor', label: 'Labor', qty: 34.43, unit: 'man days', cost: 25478.94 },
+    { item: 'skilledLabor', label: 'Skilled Lb.', qty: 10.35, unit: 'man days', cost: 10867.5 },
+    { item: 'brick', label: 'Bricks', qty: 3657, unit: 'unit', cost: 70250.97 },
+    { item: 'cement', label: 'Cement', qty: 0.8, unit: 'm.t.', cost: 14290.34 },
+    { item: 'sand', label: 'Sand', qty: 3.45, unit: 'cu.m.', cost: 7072.5 },
+  ],
+  totalCost: '127960.25',
+  addedAt: '2026-01-01T00:00:00.000Z',
+};
+
+/** Writes `count` entries into the page's sheet store in one transaction. */
+function fillSheet(page, count) {
+  return page.evaluate(
+    ({ count, entry }) =>
+      new Promise((resolve, reject) => {
+        const request = indexedDB.open('omberly', 1);
+        request.onupgradeneeded = () => {
+          request.result.createObjectStore('entries', { keyPath: 'id', autoIncrement: true });
+          request.result.createObjectStore('settings');
+        };
+        request.onerror = () => reject(request.error);
+        request.onsuccess = () => {
+          const db = request.result;
+          const tx = db.transaction('entries', 'readwrite');
+          for (let i = 0; i < count; i += 1) tx.objectStore('entries').add({ snapshot: entry });
+          tx.oncomplete = () => {
+            db.close();
+            resolve();
+          };
+          tx.onerror = () => reject(tx.error);
+        };
+      }),
+    { count, entry: sampleEntry },
+  );
+}
+
+/**
+ * Arms a probe that takes the time from the next click (its event time) to the first animation
+ * frame after `selector` is in the page.
+ */
+function armClickProbe(page, selector) {
+  return page.evaluate((selector) => {
+    window.__omberlySheetProbe = new Promise((resolve, reject) => {
+      let clickedAt = null;
+      window.addEventListener('click', (event) => (clickedAt = event.timeStamp), {
+        capture: true,
+        once: true,
+      });
+      const done = () => {
+        observer.disconnect();
+        clearTimeout(timer);
+        requestAnimationFrame(() => resolve(performance.now() - clickedAt));
+      };
+      const observer = new MutationObserver(() => {
+        if (clickedAt !== null && document.querySelector(selector)) done();
+      });
+      const timer = setTimeout(() => {
+        observer.disconnect();
+        reject(new Error(`${selector} not shown within 20 s of the click`));
+      }, 20_000);
+      observer.observe(document.body, { childList: true, subtree: true, characterData: true });
+    });
+  }, selector);
+}
+
+const clickTimed = async (page, name, selector) => {
+  await armClickProbe(page, selector);
+  await page.getByRole('button', { name, exact: true }).click();
+  return page.evaluate(() => window.__omberlySheetProbe);
+};
+
+/**
+ * The estimate sheet with `sizes` entries already kept (an empty one and a full one, in the same
+ * run): the time from the drawer's "Estimate Sheet" to the first cards (or the empty card)
+ * painted, the first time (the screen's code is started) and again (the sheet is read afresh
+ * from the store); and from "Add to sheet" on a result to its confirmation painted, once the
+ * store has kept the entry. A fresh profile for each run; `runs` runs.
+ */
+export async function measureSheet(browser, url, sizes = [0, 1000], runs = 5) {
+  const figures = [];
+  for (const size of sizes) {
+    const open = [];
+    const reopen = [];
+    const add = [];
+    for (let run = 0; run < runs; run += 1) {
+      const context = await browser.newContext({ viewport, deviceScaleFactor: 1 });
+      const page = await context.newPage();
+      await page.goto(url);
+      await page.getByRole('button', { name: 'Site Clearance' }).waitFor({ state: 'visible' });
+      await fillSheet(page, size);
+      const brickWorks = async () => {
+        await page.getByRole('button', { name: 'Brick Works', exact: true }).click();
+        await page.getByRole('button', { name: 'Calculate' }).waitFor({ state: 'visible' });
+      };
+      const drawer = async () => {
+        await page.getByRole('button', { name: 'Open menu' }).click();
+        await page.waitForFunction(() => document.getAnimations().length === 0);
+      };
+      // The bundle of the later screens, fetched once, as the idle page would have.
+      await brickWorks();
+      await page.getByRole('link', { name: 'Go back' }).click();
+
+      const shown = '[data-testid="sheet-entry"], [data-testid="sheet-empty"]';
+      await drawer();
+      open.push(await clickTimed(page, 'Estimate Sheet', shown));
+      await drawer();
+      await page.getByRole('button', { name: 'Home', exact: true }).click();
+      await drawer();
+      reopen.push(await clickTimed(page, 'Estimate Sheet', shown));
+
+      await drawer();
+      await page.getByRole('button', { name: 'Home', exact: true }).click();
+      await brickWorks();
+      for (const [name, text] of [
+        ['Length', '10'],
+        ['Thickness', '0.23'],
+        ['Height', '3'],
+      ]) {
+        await page.getByRole('textbox', { name, exact: true }).fill(text);
+      }
+      await page.getByRole('button', { name: 'Calculate' }).click();
+      await page.getByTestId('busy-overlay').waitFor({ state: 'hidden' });
+      add.push(await clickTimed(page, 'Add to sheet', '[role="status"]'));
+      await context.close();
+    }
+    figures.push({
+      entries: size,
+      open: summarise(open),
+      reopen: summarise(reopen),
+      add: summarise(add),
+    });
+  }
+  return figures;
+}
+
 // As Lighthouse's mobile preset throttles: a slow 4G link and a phone's slower processor.
 const slowPhone = {
   network: { offline: false, latency: 150, downloadThroughput: 209715, uploadThroughput: 96000 },

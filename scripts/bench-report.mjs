@@ -229,6 +229,20 @@ export function printReport(results, log = console.log) {
         ]),
       ]),
     );
+    if (ia.sheet) {
+      log('\nEstimate sheet (click → first frame with the change; medians)');
+      log(
+        table([
+          ['Entries kept', 'Open', 'Open again', 'Add one'],
+          ...ia.sheet.map((size) => [
+            String(size.entries),
+            fine(size.open.medianMs),
+            fine(size.reopen.medianMs),
+            fine(size.add.medianMs),
+          ]),
+        ]),
+      );
+    }
   }
 
   log('\nBudgets');
@@ -331,6 +345,14 @@ export function readmeSection(results) {
       ...judged('Keystroke painted (median)'),
     ],
   );
+  for (const size of results.interaction?.sheet ?? []) {
+    rows.push([
+      `Sheet of ${size.entries.toLocaleString('en')} entries: open / open again / add one`,
+      [size.open, size.reopen, size.add].map((s) => fine(s.medianMs)).join(' / '),
+      '',
+      '',
+    ]);
+  }
   const md = (row) => `| ${row.join(' | ')} |`;
   return [
     start,

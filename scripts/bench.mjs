@@ -26,6 +26,7 @@ import {
   measureFirstLoad,
   measureKeystrokes,
   measureRepeatVisits,
+  measureSheet,
 } from './bench-browser.mjs';
 import { lighthouseMedian, lighthouseVersion } from './bench-lighthouse.mjs';
 import { checkBudgets, printReport, updateReadme } from './bench-report.mjs';
@@ -207,7 +208,9 @@ async function main() {
     const calculate = await measureCalculate(browser, appUrl, 20);
     log('Timing keystrokes (50) …');
     const keystroke = await measureKeystrokes(browser, appUrl, 50);
-    results.interaction = { calculate, keystroke };
+    log('Timing the estimate sheet, empty and with 1,000 entries …');
+    const sheet = await measureSheet(browser, appUrl, [0, 1000], 5);
+    results.interaction = { calculate, keystroke, sheet };
   } finally {
     await browser.close();
   }

@@ -41,9 +41,11 @@ const hints = fonts.map(
 
 const indexPath = join(outDir, 'index.html');
 const html = readFileSync(indexPath, 'utf8');
-const scriptTag = html.match(/<script src="([^"]+)" defer><\/script>/);
-const script = scriptTag?.[1];
-if (script) hints.unshift(`<link rel="preload" href="${script}" as="script" />`);
+// The export's scripts in their order: the runtime, any bundle shared with the lazy screens,
+// the entry.
+const scriptTags = [...html.matchAll(/<script src="([^"]+)" defer><\/script>/g)];
+const scripts = scriptTags.map((tag) => tag[1]);
+hints.unshift(...scripts.map((src) => `<link rel="preload" href="${src}" as="script" />`));
 if (banner)
   hints.push(`<link rel="preload" href="${url(banner)}" as="image" fetchpriority="high" />`);
 // The bundles the page loads later (the forms).
@@ -67,10 +69,10 @@ let page = html
     `  ${[...appTags, ...hints].join('\n    ')}\n  ${shell?.style ?? ''}\n  </head>`,
   );
 if (shell) page = page.replace('<div id="root"></div>', `<div id="root">${shell.markup}</div>`);
-if (shell && scriptTag) {
+if (shell && scripts.length) {
   // Named by its content, beside the bundles, so that it is cached as they are.
   const code = starter({
-    entry: script,
+    scripts,
     banner: url(banner),
     families: ['Dosis-Bold', 'Dosis-SemiBold', 'Dosis-Light'],
     later,
@@ -79,7 +81,8 @@ if (shell && scriptTag) {
   mkdirSync(join(outDir, '_expo', 'static', 'js', 'start'), { recursive: true });
   const starterPath = join(outDir, '_expo', 'static', 'js', 'start', `start-${hash}.js`);
   writeFileSync(starterPath, code);
-  page = page.replace(scriptTag[0], `<script src="${url(starterPath)}" defer></script>`);
+  page = page.replace(scriptTags[0][0], `<script src="${url(starterPath)}" defer></script>`);
+  for (const [tag] of scriptTags.slice(1)) page = page.replace(`${tag}\n`, '').replace(tag, '');
 }
 if (!page.includes(policyTag))
   throw new Error(`No <meta charset> in ${indexPath} to put the policy after`);

@@ -32,16 +32,20 @@ ${fonts.map(([family, file]) => face(family, file)).join('\n')}
  * time through a preload) would hold that paint on a fast link; on a slow one the fonts and the
  * picture are in long before it, so nothing waits. Then the forms' bundles are prefetched.
  */
-export function starter({ entry, banner, families, later }) {
+export function starter({ scripts, banner, families, later }) {
   return `// Starts the app once the page has drawn its first screen.
 (function () {
   var started = false;
   function start() {
     if (started) return;
     started = true;
-    var script = document.createElement("script");
-    script.src = ${JSON.stringify(entry)};
-    document.body.appendChild(script);
+    // Added scripts run in the order they were added only when not async.
+    ${JSON.stringify(scripts)}.forEach(function (src) {
+      var script = document.createElement("script");
+      script.src = src;
+      script.async = false;
+      document.body.appendChild(script);
+    });
     ${JSON.stringify(later)}.forEach(function (href) {
       var link = document.createElement("link");
       link.rel = "prefetch";

@@ -29,7 +29,6 @@ import {
 } from '@/rates/rateRules';
 import type { SheetEntry } from '@/sheet/entry';
 import { categoryEntry } from '@/sheet/snapshot';
-import { AddedToast } from '@/sheet/ui/AddedToast';
 import { AddToSheetButton } from '@/sheet/ui/AddToSheetButton';
 import { useAddToSheet } from '@/sheet/ui/useAddToSheet';
 import { AdBanner } from '@/shell/ads/AdBanner';
@@ -175,13 +174,12 @@ export function EstimationForm(props: EstimationFormProps) {
           />
           <AddToSheetButton
             entry={result.entry}
-            outcome={addToSheet.outcome}
+            problem={addToSheet.problem}
             onAdd={addToSheet.add}
           />
         </Card>
       </ScrollView>
       <View style={globalStyles.absoluteButton} testID="calculate-strip">
-        <AddedToast outcome={addToSheet.outcome} onHide={addToSheet.dismiss} />
         <CalculateButton calculateCost={calculateCost} />
       </View>
       <AdBanner />

@@ -12,7 +12,6 @@ import { houseTypeKey } from '@/i18n';
 import { useTranslation } from '@/i18n/forms';
 import type { SheetEntry } from '@/sheet/entry';
 import { houseEntry } from '@/sheet/snapshot';
-import { AddedToast } from '@/sheet/ui/AddedToast';
 import { AddToSheetButton } from '@/sheet/ui/AddToSheetButton';
 import { useAddToSheet } from '@/sheet/ui/useAddToSheet';
 import { fonts, globalStyles, scaledSize } from '@/shell/theme';
@@ -85,7 +84,7 @@ export function HouseCostScreen() {
             <Text style={styles.total} testID="house-total">
               {t('houseScreen.total', { amount: groupThousands(total) })}
             </Text>
-            <AddToSheetButton entry={entry} outcome={addToSheet.outcome} onAdd={addToSheet.add} />
+            <AddToSheetButton entry={entry} problem={addToSheet.problem} onAdd={addToSheet.add} />
           </View>
         </Card>
         <Text style={styles.note}>
@@ -95,7 +94,6 @@ export function HouseCostScreen() {
         </Text>
       </ScrollView>
       <View style={globalStyles.absoluteButton} testID="calculate-strip">
-        <AddedToast outcome={addToSheet.outcome} onHide={addToSheet.dismiss} />
         <CalculateButton calculateCost={calculateCost} />
       </View>
       {sponsorForSecond(new Date().getSeconds()) === 'partner' ? (

@@ -1,19 +1,8 @@
 import { File, Paths } from 'expo-file-system';
 import { printToFileAsync } from 'expo-print';
 import { shareAsync } from 'expo-sharing';
-import { Share } from 'react-native';
 
-export type SendOutcome = 'shared' | 'copied' | 'saved' | 'failed';
-
-/** The system share sheet with the message; closing it without sharing is no failure. */
-export async function shareText(title: string, message: string): Promise<SendOutcome> {
-  try {
-    await Share.share({ title, message });
-    return 'shared';
-  } catch {
-    return 'failed';
-  }
-}
+export type SendOutcome = 'saved' | 'failed';
 
 /** Writes the file to the cache and offers it to the apps that take CSV. */
 export async function saveCsv(fileName: string, csv: string): Promise<SendOutcome> {

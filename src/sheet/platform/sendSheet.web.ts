@@ -1,26 +1,4 @@
-export type SendOutcome = 'shared' | 'copied' | 'saved' | 'failed';
-
-/**
- * The Web Share API where the browser has it, else the clipboard. A share the user closed
- * is not retried on the clipboard.
- */
-export async function shareText(title: string, message: string): Promise<SendOutcome> {
-  if (typeof navigator.share === 'function') {
-    try {
-      await navigator.share({ title, text: message });
-      return 'shared';
-    } catch (error) {
-      if (error instanceof DOMException && error.name === 'AbortError') return 'shared';
-      // Refused (no user gesture, not allowed here): fall back to the clipboard.
-    }
-  }
-  try {
-    await navigator.clipboard.writeText(message);
-    return 'copied';
-  } catch {
-    return 'failed';
-  }
-}
+export type SendOutcome = 'saved' | 'failed';
 
 /** A download of the file, built in the page; nothing leaves the device. */
 export async function saveCsv(fileName: string, csv: string): Promise<SendOutcome> {

@@ -6,23 +6,23 @@ import { fonts, palette, scaledSize } from '@/shell/theme';
 import type { SheetEntry } from '../entry';
 import { SheetButton } from './SheetButton';
 import { sheetTexts } from './sheetTexts';
-import type { AddOutcome } from './useAddToSheet';
+import type { AddProblem } from './useAddToSheet';
 
 interface Props {
   /** The shown result as an entry; null before the first Calculate. */
   entry: SheetEntry | null;
-  outcome: AddOutcome | null;
+  problem: AddProblem | null;
   onAdd: (entry: SheetEntry) => void;
 }
 
 /** "Add to sheet" under a result's total, with the one line that says why it was not added. */
-export const AddToSheetButton = memo(function AddToSheetButton({ entry, outcome, onAdd }: Props) {
+export const AddToSheetButton = memo(function AddToSheetButton({ entry, problem, onAdd }: Props) {
   // A message belongs to the result it was about; a new Calculate clears it.
-  const problem =
-    outcome && outcome.kind !== 'added' && outcome.entry === entry
-      ? outcome.kind === 'refused'
+  const line =
+    problem && problem.entry === entry
+      ? problem.kind === 'refused'
         ? sheetTexts.refusedNaN
-        : sheetTexts.notSaved[outcome.problem]
+        : sheetTexts.notSaved[problem.problem]
       : null;
   return (
     <View style={styles.area}>
@@ -31,9 +31,9 @@ export const AddToSheetButton = memo(function AddToSheetButton({ entry, outcome,
         disabled={entry === null}
         onPress={() => entry && onAdd(entry)}
       />
-      {problem ? (
+      {line ? (
         <Text style={styles.problem} role="alert">
-          {problem}
+          {line}
         </Text>
       ) : null}
     </View>

@@ -6,15 +6,13 @@ import { fonts, palette, scaledSize } from '@/shell/theme';
 import type { SheetEntry } from '../entry';
 import { sheetTexts } from './sheetTexts';
 
-const headings = ['Item', 'Quantity', 'Cost'] as const;
-
 /** An entry's lines in the result card's table: header, then grey and white rows. */
 export function EntryRows({ entry }: { entry: SheetEntry }) {
   if (entry.rows.length === 0) return <Text style={styles.note}>{sheetTexts.totalOnly}</Text>;
   return (
     <View style={styles.table}>
       <View style={styles.row}>
-        {headings.map((heading, index) => (
+        {sheetTexts.tableHeadings.map((heading, index) => (
           <Text key={heading} style={[styles.heading, index === 0 ? styles.item : styles.value]}>
             {heading}
           </Text>

@@ -1,10 +1,11 @@
-import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Card } from '@/form/Card';
-import { fonts, globalStyles, palette, scaledSize } from '@/shell/theme';
+import { useNotice } from '@/shell/notice/NoticeProvider';
+import { shareText } from '@/shell/shareText';
+import { globalStyles, scaledSize } from '@/shell/theme';
 
-import { printPage, saveCsv, shareText, type SendOutcome } from '../platform/sendSheet';
+import { printPage, saveCsv, type SendOutcome } from '../platform/sendSheet';
 import { dateStamp, type SheetSummary } from '../summary';
 import { sheetCsv } from '../writers/csv';
 import { sheetHtml } from '../writers/printHtml';
@@ -14,22 +15,22 @@ import { sheetTexts } from './sheetTexts';
 
 /** The sheet as a chat message, a CSV file or a printed page; `summary` gives it at the press. */
 export function SendCard({ summary }: { summary: () => SheetSummary }) {
-  const [outcome, setOutcome] = useState<SendOutcome | null>(null);
+  const notice = useNotice();
   const send = (work: (sheet: SheetSummary) => Promise<SendOutcome>) => async () => {
-    setOutcome(null);
-    setOutcome(await work(summary()));
+    const outcome = await work(summary());
+    if (outcome === 'failed') notice({ text: sheetTexts.sendFailed });
   };
-  const line =
-    outcome === 'copied' ? sheetTexts.copied : outcome === 'failed' ? sheetTexts.sendFailed : null;
+  const share = async () => {
+    // Where the browser cannot share, the message goes to the clipboard.
+    if ((await shareText(sheetMessage(summary()))) === 'copied')
+      notice({ text: sheetTexts.copied });
+  };
   return (
     <Card>
       <View style={globalStyles.sectionContainer}>
         <Text style={globalStyles.sectionTitle}>{sheetTexts.send}</Text>
         <View style={styles.buttons}>
-          <SheetButton
-            label={sheetTexts.shareAsText}
-            onPress={send((sheet) => shareText(sheetTexts.screenTitle, sheetMessage(sheet)))}
-          />
+          <SheetButton label={sheetTexts.shareAsText} onPress={share} />
           <SheetButton
             label={sheetTexts.downloadCsv}
             onPress={send((sheet) =>
@@ -41,11 +42,6 @@ export function SendCard({ summary }: { summary: () => SheetSummary }) {
             onPress={send((sheet) => printPage(sheetTexts.screenTitle, sheetHtml(sheet)))}
           />
         </View>
-        {line ? (
-          <Text style={styles.outcome} role="status">
-            {line}
-          </Text>
-        ) : null}
       </View>
     </Card>
   );
@@ -53,11 +49,4 @@ export function SendCard({ summary }: { summary: () => SheetSummary }) {
 
 const styles = StyleSheet.create({
   buttons: { gap: scaledSize(10) },
-  outcome: {
-    marginTop: scaledSize(8),
-    textAlign: 'center',
-    fontFamily: fonts.semiBold,
-    fontSize: scaledSize(15),
-    color: palette.textDark,
-  },
 });

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { Card } from '@/form/Card';
+import { useNotice } from '@/shell/notice/NoticeProvider';
 import { fonts, globalStyles, palette, scaledSize } from '@/shell/theme';
 
 import type { StoredEntry } from '../entry';
@@ -16,15 +17,14 @@ import { SheetButton } from './SheetButton';
 import { SheetEntryCard } from './SheetEntryCard';
 import { SheetTotalsCard } from './SheetTotalsCard';
 import { sheetTexts } from './sheetTexts';
-import { Toast } from './Toast';
 import { WhatToBuyCard } from './WhatToBuyCard';
 
 export const undoMs = 6000;
 
 export function SheetScreen() {
   const sheet = useSheet();
-  const [removed, setRemoved] = useState<StoredEntry | null>(null);
   const [changeFailed, setChangeFailed] = useState(false);
+  const notice = useNotice();
 
   // The sheet is read afresh each time it is shown: another tab may have added to it.
   useEffect(() => {
@@ -47,17 +47,22 @@ export function SheetScreen() {
   const handleDuplicate = useCallback(async (id: number) => {
     report(await sheetModel.duplicate(id));
   }, []);
-  const handleDelete = useCallback(async (id: number) => {
-    const entry = await sheetModel.remove(id);
-    report(entry ? 'done' : 'write');
-    if (entry) setRemoved(entry);
-  }, []);
-  const undo = async () => {
-    if (!removed) return;
-    setRemoved(null);
-    report(await sheetModel.restore(removed));
-  };
-  const hideUndo = useCallback(() => setRemoved(null), []);
+  const handleDelete = useCallback(
+    async (id: number) => {
+      const removed = await sheetModel.remove(id);
+      report(removed ? 'done' : 'write');
+      if (!removed) return;
+      notice({
+        text: sheetTexts.deleted,
+        duration: undoMs,
+        action: {
+          label: sheetTexts.undo,
+          onPress: async () => report(await sheetModel.restore(removed)),
+        },
+      });
+    },
+    [notice],
+  );
   const clear = async () => {
     const sure = await confirmAction(sheetTexts.clearQuestion, sheetTexts.clear, sheetTexts.cancel);
     if (sure) report(await sheetModel.clear());
@@ -102,12 +107,14 @@ export function SheetScreen() {
         }
         ListEmptyComponent={
           sheet.status === 'ready' ? (
-            <Card>
-              <View style={globalStyles.sectionContainer}>
-                <Text style={globalStyles.sectionTitle}>{sheetTexts.emptyTitle}</Text>
-                <Text style={styles.help}>{sheetTexts.emptyHelp}</Text>
-              </View>
-            </Card>
+            <View testID="sheet-empty">
+              <Card>
+                <View style={globalStyles.sectionContainer}>
+                  <Text style={globalStyles.sectionTitle}>{sheetTexts.emptyTitle}</Text>
+                  <Text style={styles.help}>{sheetTexts.emptyHelp}</Text>
+                </View>
+              </Card>
+            </View>
           ) : null
         }
         ListFooterComponent={
@@ -130,17 +137,6 @@ export function SheetScreen() {
           ) : null
         }
       />
-      {removed ? (
-        <Toast
-          key={removed.id}
-          message={sheetTexts.deleted}
-          actionLabel={sheetTexts.undo}
-          onAction={undo}
-          onHide={hideUndo}
-          durationMs={undoMs}
-          style={styles.toast}
-        />
-      ) : null}
     </View>
   );
 }
@@ -167,10 +163,4 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   clear: { alignSelf: 'center', marginTop: scaledSize(4), marginBottom: scaledSize(16) },
-  toast: {
-    position: 'absolute',
-    left: scaledSize(10),
-    right: scaledSize(10),
-    bottom: scaledSize(16),
-  },
 });

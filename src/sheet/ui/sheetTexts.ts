@@ -18,7 +18,6 @@ export const sheetTexts = {
     count === 1 ? '1 saved entry could not be read' : `${count} saved entries could not be read`,
   newer: 'This sheet was saved by a newer version of Omberly. Update the app to open it.',
   unavailable: 'This device cannot store the sheet, so nothing can be kept on it.',
-  loading: 'Opening the sheet…',
   emptyTitle: 'The sheet is empty',
   emptyHelp:
     'Calculate an estimate, then press "Add to sheet" under its total. Whatever you add stays on this device until you delete it.',
@@ -30,6 +29,7 @@ export const sheetTexts = {
   entryName: 'Entry name',
   deleted: 'Entry deleted',
   undo: 'Undo',
+  tableHeadings: ['Item', 'Quantity', 'Cost'],
   totalOnly: 'A total only, without itemised lines.',
   totals: 'Totals',
   total: 'Total',

@@ -1,22 +1,30 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+
+import { goToDrawerEntry } from '@/shell/navigation/goToDrawerEntry';
+import { useNotice } from '@/shell/notice/NoticeProvider';
 
 import type { SheetEntry } from '../entry';
 import { sheetModel } from '../sheetModel';
 import { isAddable } from '../snapshot';
 import type { StoreProblem } from '../store/types';
+import { sheetTexts } from './sheetTexts';
 
-export type AddOutcome =
-  | { kind: 'added'; count: number }
+/** Why the shown result is not on the sheet; the button's line says it. */
+export type AddProblem =
   | { kind: 'refused'; entry: SheetEntry }
   | { kind: 'notSaved'; entry: SheetEntry; problem: StoreProblem };
 
 /**
  * Adding the shown result to the sheet. A NaN total is refused before the store is asked; an
- * entry counts as added only once the store has kept it.
+ * entry counts as added, with the short "Added to the sheet" notice, only once the store has
+ * kept it.
  */
 export function useAddToSheet() {
-  const [outcome, setOutcome] = useState<AddOutcome | null>(null);
-  const count = useRef(0);
+  const [problem, setProblem] = useState<AddProblem | null>(null);
+  const notice = useNotice();
+  // Read without useNavigation, which throws where a screen is drawn outside a navigator.
+  const navigation = useContext(NavigationContext);
   const mounted = useRef(true);
   useEffect(
     () => () => {
@@ -25,25 +33,31 @@ export function useAddToSheet() {
     [],
   );
 
-  const add = useCallback(async (entry: SheetEntry) => {
-    if (!isAddable(entry.totalCost)) {
-      setOutcome({ kind: 'refused', entry });
-      return;
-    }
-    const result = await sheetModel.add({ ...entry, addedAt: new Date().toISOString() });
-    if (!mounted.current) return;
-    count.current += 1;
-    setOutcome(
-      result === 'done'
-        ? { kind: 'added', count: count.current }
-        : { kind: 'notSaved', entry, problem: result },
-    );
-  }, []);
-
-  const dismiss = useCallback(
-    () => setOutcome((current) => (current?.kind === 'added' ? null : current)),
-    [],
+  const add = useCallback(
+    async (entry: SheetEntry) => {
+      if (!isAddable(entry.totalCost)) {
+        setProblem({ kind: 'refused', entry });
+        return;
+      }
+      const outcome = await sheetModel.add({ ...entry, addedAt: new Date().toISOString() });
+      if (outcome !== 'done') {
+        if (mounted.current) setProblem({ kind: 'notSaved', entry, problem: outcome });
+        return;
+      }
+      if (mounted.current) setProblem(null);
+      notice({
+        text: sheetTexts.added,
+        action: {
+          label: sheetTexts.openSheet,
+          onPress: () => {
+            const drawer = navigation?.getParent();
+            if (drawer) goToDrawerEntry(drawer, 'Sheet');
+          },
+        },
+      });
+    },
+    [navigation, notice],
   );
 
-  return { outcome, add, dismiss };
+  return { problem, add };
 }

@@ -1,9 +1,7 @@
 import { lazy, Suspense } from 'react';
 
-// On the web the rate book, with the CSV reader and writer, comes in the bundle of the
-// estimation screens, fetched when it is first shown (and prefetched while the page is idle).
-// What it shares with the forms (the CSV code, the icon font loader) is then in no chunk of its
-// own that the first screen would have to load.
+// On the web the rate book comes in the bundle of the later screens (see estimationScreens.tsx),
+// fetched when one of them is first opened; the page prefetches it while idle.
 const LazyRateBookScreen = lazy(() =>
   import('./estimationScreens').then((m) => ({ default: m.RateBookScreen })),
 );

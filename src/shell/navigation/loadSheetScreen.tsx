@@ -1,2 +1,2 @@
 // Phones get one bundle: the sheet is there from the start.
-export { SheetScreen } from '@/sheet/ui/SheetScreen';
+export { SheetScreen } from './estimationScreens';
