@@ -18,6 +18,10 @@ const buildSettingDefaults = {
   partnerEmail: 'partner@example.com',
   partnerWebSite: 'https://partner.example.com/',
   publisherTagline: 'DESIGN • BUILD • DELIVER',
+  // The sponsors' own words in Nepali, shown when the app is in Nepali.
+  partnerHeadlineNe: 'इन्जिनियरको सेवा',
+  partnerLocalityNe: 'एक्जाम्पलटाउनमा',
+  publisherTaglineNe: 'डिजाइन • निर्माण • हस्तान्तरण',
   publisherEmail: 'info@example.com',
   publisherWebSite: 'https://example.com/',
   sponsorPhone: '+977 0000000000',

@@ -249,7 +249,10 @@ test('the closed drawer is out of the tab order and the accessibility tree', asy
   for (let step = 0; step < 12; step++) {
     await page.keyboard.press('Tab');
     const label = await page.evaluate(() => document.activeElement?.getAttribute('aria-label'));
-    expect(entries.concat('Terms and Conditions', 'Privacy Policy')).toContain(label);
+    // The language choice at the foot of the drawer is reachable too.
+    expect(entries.concat('Terms and Conditions', 'Privacy Policy', 'English', 'नेपाली')).toContain(
+      label,
+    );
   }
   await page.keyboard.press('Escape');
   await expect(drawerEntry(page, 'Home')).not.toBeInViewport();

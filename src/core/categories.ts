@@ -1,4 +1,5 @@
 import { itemKeys, type ItemKey, type VisibilityFlags } from './catalogue';
+import { categoryTitles } from './categoryTitles';
 
 export type CategoryScreen =
   | 'siteClearance'
@@ -44,7 +45,7 @@ export interface WorkCategory {
 }
 
 const siteClearance: WorkCategory = {
-  title: 'Site Clearance',
+  title: categoryTitles.siteClearance,
   screen: 'siteClearance',
   heightRequired: false,
   qualityRequired: false,
@@ -55,7 +56,7 @@ const siteClearance: WorkCategory = {
 };
 
 const earthWorks: WorkCategory = {
-  title: 'Excavation',
+  title: categoryTitles.earthWorks,
   screen: 'earthWorks',
   heightRequired: true,
   qualityRequired: true,
@@ -79,7 +80,7 @@ const earthWorks: WorkCategory = {
 };
 
 const brickWorks: WorkCategory = {
-  title: 'Brick Works',
+  title: categoryTitles.brickWorks,
   screen: 'brickWorks',
   heightRequired: true,
   qualityRequired: true,
@@ -114,7 +115,7 @@ const brickWorks: WorkCategory = {
 };
 
 const stoneWorks: WorkCategory = {
-  title: 'Stone Works',
+  title: categoryTitles.stoneWorks,
   screen: 'stoneWorks',
   heightRequired: true,
   qualityRequired: true,
@@ -149,7 +150,7 @@ const stoneWorks: WorkCategory = {
 };
 
 const concreteWorks: WorkCategory = {
-  title: 'Concrete Works',
+  title: categoryTitles.concreteWorks,
   screen: 'concreteWorks',
   heightRequired: true,
   qualityRequired: true,
@@ -208,7 +209,7 @@ const concreteWorks: WorkCategory = {
 };
 
 const roofWorks: WorkCategory = {
-  title: 'Roofing',
+  title: categoryTitles.roofWorks,
   screen: 'roofWorks',
   heightRequired: false,
   qualityRequired: false,
@@ -235,7 +236,7 @@ const roofWorks: WorkCategory = {
 };
 
 const plastering: WorkCategory = {
-  title: 'Plastering',
+  title: categoryTitles.plastering,
   screen: 'plastering',
   heightRequired: false,
   qualityRequired: true,
@@ -273,7 +274,7 @@ const paintRow = (...values: number[]) =>
   >;
 
 const painting: WorkCategory = {
-  title: 'Painting',
+  title: categoryTitles.painting,
   screen: 'painting',
   heightRequired: false,
   qualityRequired: true,
@@ -309,7 +310,7 @@ const painting: WorkCategory = {
 };
 
 const sanitaryWorks: WorkCategory = {
-  title: 'Sanitary Works',
+  title: categoryTitles.sanitaryWorks,
   screen: 'sanitaryWorks',
   heightRequired: false,
   qualityRequired: true,

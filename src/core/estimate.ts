@@ -25,6 +25,8 @@ export const emptyDimension: Readonly<Dimension> = {
 
 export interface ResultRow {
   key: string;
+  /** What the line prices: an item, or the overhead on labour; names it in any language. */
+  item: ItemKey | 'overhead';
   label: string;
   /** Rounded to the line's decimals; a text on the overhead line. */
   qty: number | string;
@@ -221,6 +223,7 @@ export function computeEstimate(
       materialQty: [
         {
           key: '1',
+          item: 'unskilledLabor',
           label: 'Labor',
           qty: roundTo(c * m, 2),
           unit: 'man days',
@@ -228,6 +231,7 @@ export function computeEstimate(
         },
         {
           key: '2',
+          item: 'overhead',
           label: 'Overhead',
           qty: '3% of labor cost',
           unit: '',
@@ -245,6 +249,7 @@ export function computeEstimate(
     totalCost: toFixedText((m * sum) / d, 2),
     materialQty: resultLines[screen].map(({ key, label, item, decimals, unit: lineUnit }) => ({
       key,
+      item,
       label,
       qty: roundTo((coefficient(item) * m) / d, decimals),
       unit: lineUnit,

@@ -1,4 +1,5 @@
 export * from './catalogue';
 export * from './categories';
+export * from './categoryTitles';
 export * from './estimate';
 export * from './numbers';

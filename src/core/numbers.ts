@@ -2,10 +2,18 @@
 
 const plainDecimal = /^[+-]?(\d+\.?\d*|\.\d+)$/;
 
-/** Reads a typed text as a number: blank is 0, anything but a plain decimal is NaN. */
+// Nepali keyboards type Devanagari digits (० to ९), which read as the same numbers.
+const devanagariDigit = /[\u0966-\u096F]/g;
+const toLatinDigits = (text: string) =>
+  text.replace(devanagariDigit, (digit) => String(digit.charCodeAt(0) - 0x0966));
+
+/**
+ * Reads a typed text as a number: blank is 0, anything but a plain decimal (in Latin or
+ * Devanagari digits, or both) is NaN.
+ */
 export function parseNumber(value: string | number): number {
   if (typeof value === 'number') return value;
-  const text = value.trim();
+  const text = toLatinDigits(value).trim();
   if (text === '') return 0;
   return plainDecimal.test(text) ? Number(text) : NaN;
 }

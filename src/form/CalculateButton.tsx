@@ -1,16 +1,18 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { useTranslation } from '@/i18n/forms';
 import { fonts, palette, scaledSize } from '@/shell/theme';
 
 export function CalculateButton({ calculateCost }: { calculateCost: () => void }) {
+  const { t } = useTranslation();
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel="Calculate"
+      accessibilityLabel={t('common.calculate')}
       onPress={() => calculateCost()}
     >
       <View style={styles.bar}>
-        <Text style={styles.label}>Calculate</Text>
+        <Text style={styles.label}>{t('common.calculate')}</Text>
       </View>
     </TouchableOpacity>
   );

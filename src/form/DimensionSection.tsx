@@ -2,6 +2,7 @@ import { memo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { Dimension, UnitCode } from '@/core';
+import { useTranslation } from '@/i18n/forms';
 import { globalStyles, scaledSize } from '@/shell/theme';
 
 import { CaptionBox, joinedRadius } from './CaptionBox';
@@ -19,14 +20,8 @@ interface Props {
   handleDimensionChange: (text: string, key: DimensionKey) => void;
 }
 
-const unitChoices: RadioChoice<UnitCode>[] = [
-  { value: 'meter', caption: 'Meter', label: 'Meter' },
-  { value: 'feet', caption: 'Feet', label: 'Feet' },
-];
-const houseUnitChoices: RadioChoice<UnitCode>[] = [
-  ...unitChoices,
-  { value: 'aana', caption: 'Aana', label: 'Aana' },
-];
+const units = ['meter', 'feet'] as const;
+const houseUnits = [...units, 'aana'] as const;
 
 interface RowSpec {
   label: string;
@@ -42,13 +37,18 @@ export const DimensionSection = memo(function DimensionSection({
   handleUnitChange,
   handleDimensionChange,
 }: Props) {
+  const { t } = useTranslation();
   const [selectedUnit, setSelectedUnit] = useState<UnitCode>('meter');
-  const secondLabel = screen === 'brickWorks' || screen === 'stoneWorks' ? 'Thickness' : 'Breadth';
+  const unitChoices: RadioChoice<UnitCode>[] = (screen === 'houseCost' ? houseUnits : units).map(
+    (code) => ({ value: code, caption: t(`form.${code}`), label: t(`form.${code}`) }),
+  );
+  const secondLabel =
+    screen === 'brickWorks' || screen === 'stoneWorks' ? t('form.thickness') : t('form.breadth');
   const rows: RowSpec[] = [
-    { label: 'Length', key: 'length', inchKey: 'inchLength' },
+    { label: t('form.length'), key: 'length', inchKey: 'inchLength' },
     { label: secondLabel, key: 'breadth', inchKey: 'inchBreadth' },
     ...(heightRequired
-      ? [{ label: 'Height', key: 'height', inchKey: 'inchHeight' } as RowSpec]
+      ? [{ label: t('form.height'), key: 'height', inchKey: 'inchHeight' } as RowSpec]
       : []),
   ];
   const textOf = (key: DimensionKey) => dimension[key] ?? '';
@@ -61,13 +61,13 @@ export const DimensionSection = memo(function DimensionSection({
 
   return (
     <View style={globalStyles.sectionContainer}>
-      <Text style={globalStyles.sectionTitle}>Dimensions</Text>
+      <Text style={globalStyles.sectionTitle}>{t('form.dimensions')}</Text>
       <View style={styles.row}>
-        <Text style={[globalStyles.inputTitle, styles.unitLabel]}>Unit</Text>
+        <Text style={[globalStyles.inputTitle, styles.unitLabel]}>{t('form.unit')}</Text>
         <View style={styles.unitChoices}>
           <RadioGroup
-            label="Unit"
-            choices={screen === 'houseCost' ? houseUnitChoices : unitChoices}
+            label={t('form.unit')}
+            choices={unitChoices}
             selected={selectedUnit}
             onPress={pressUnit}
           />
@@ -76,14 +76,14 @@ export const DimensionSection = memo(function DimensionSection({
 
       {unit === 'aana' ? (
         <View style={styles.row}>
-          <Text style={[globalStyles.inputTitle, styles.meterLabel]}>Aana</Text>
+          <Text style={[globalStyles.inputTitle, styles.meterLabel]}>{t('form.aana')}</Text>
           <NumberField
-            label="Aana"
+            label={t('form.aana')}
             value={textOf('aana')}
             onChangeText={change('aana')}
             style={[styles.meterField, styles.fieldBeforeBox]}
           />
-          <CaptionBox caption="aana" side="right" style={styles.meterBox} />
+          <CaptionBox caption={t('form.aanaCaption')} side="right" style={styles.meterBox} />
         </View>
       ) : unit === 'meter' ? (
         rows.map((row) => (
@@ -95,7 +95,7 @@ export const DimensionSection = memo(function DimensionSection({
               onChangeText={change(row.key)}
               style={[styles.meterField, styles.fieldBeforeBox]}
             />
-            <CaptionBox caption="meter" side="right" style={styles.meterBox} />
+            <CaptionBox caption={t('form.meterCaption')} side="right" style={styles.meterBox} />
           </View>
         ))
       ) : (
@@ -103,19 +103,19 @@ export const DimensionSection = memo(function DimensionSection({
           <View style={styles.row} key={row.key}>
             <Text style={[globalStyles.inputTitle, styles.feetLabel]}>{row.label}</Text>
             <NumberField
-              label={`${row.label} feet`}
+              label={t('form.feetField', { dimension: row.label })}
               value={textOf(row.key)}
               onChangeText={change(row.key)}
               style={[styles.feetField, styles.fieldBeforeBox]}
             />
-            <CaptionBox caption="ft" side="right" style={styles.feetBox} />
+            <CaptionBox caption={t('form.feetCaption')} side="right" style={styles.feetBox} />
             <NumberField
-              label={`${row.label} inches`}
+              label={t('form.inchField', { dimension: row.label })}
               value={textOf(row.inchKey)}
               onChangeText={change(row.inchKey)}
               style={[styles.feetField, styles.fieldBeforeBox]}
             />
-            <CaptionBox caption="in" side="right" style={styles.feetBox} />
+            <CaptionBox caption={t('form.inchCaption')} side="right" style={styles.feetBox} />
           </View>
         ))
       )}

@@ -4,6 +4,7 @@ import { Picker } from '@react-native-picker/picker';
 import { Platform, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import type { QualityOption } from '@/core';
+import { useTranslation } from '@/i18n/forms';
 import { globalStyles, palette, scaledSize } from '@/shell/theme';
 
 interface Props {
@@ -13,10 +14,10 @@ interface Props {
   screen: string;
 }
 
-export function pickerTitle(screen: string): string {
-  if (screen === 'sanitaryWorks') return 'Item';
-  if (screen === 'houseCost') return 'Type';
-  return 'Quality';
+export function pickerTitle(screen: string) {
+  if (screen === 'sanitaryWorks') return 'form.item' as const;
+  if (screen === 'houseCost') return 'form.type' as const;
+  return 'form.quality' as const;
 }
 
 export const OptionPicker = memo(function OptionPicker({
@@ -25,7 +26,8 @@ export const OptionPicker = memo(function OptionPicker({
   handleQualityChange,
   screen,
 }: Props) {
-  const title = pickerTitle(screen);
+  const { t } = useTranslation();
+  const title = t(pickerTitle(screen));
   return (
     <View style={globalStyles.sectionContainer}>
       <Text style={globalStyles.sectionTitle}>{title}</Text>
@@ -58,8 +60,9 @@ export const OptionPicker = memo(function OptionPicker({
 });
 
 // Android draws the selected label centred in the picker's own text look; every other
-// system gets the iOS look, whose wheel is held to the box's height. The web's select keeps
-// its text but loses its own arrow.
+// system gets the iOS look, whose wheel is held to the box's height. The web's select loses its
+// own arrow, and takes the system font of the app's other plain text instead of the browser's
+// control font, so that Nepali options find the app's Devanagari face where the system has none.
 const pickerLook: { picker: TextStyle; item: TextStyle } =
   Platform.OS === 'android'
     ? {
@@ -71,7 +74,11 @@ const pickerLook: { picker: TextStyle; item: TextStyle } =
           textAlign: 'left',
           fontSize: scaledSize(13),
           ...(Platform.OS === 'web'
-            ? ({ appearance: 'none', outlineStyle: 'none' } as unknown as TextStyle)
+            ? ({
+                appearance: 'none',
+                outlineStyle: 'none',
+                fontFamily: 'System',
+              } as unknown as TextStyle)
             : null),
         },
         item: {

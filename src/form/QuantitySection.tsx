@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useTranslation } from '@/i18n/forms';
 import { globalStyles, scaledSize } from '@/shell/theme';
 
 import { CaptionBox, joinedRadius } from './CaptionBox';
@@ -12,17 +13,18 @@ interface Props {
 }
 
 export const QuantitySection = memo(function QuantitySection({ qty, handleQtyChange }: Props) {
+  const { t } = useTranslation();
   return (
     <View style={globalStyles.sectionContainer}>
-      <Text style={globalStyles.sectionTitle}>Quantity</Text>
+      <Text style={globalStyles.sectionTitle}>{t('form.quantity')}</Text>
       <View style={styles.row}>
         <NumberField
-          label="Quantity"
+          label={t('form.quantity')}
           value={qty}
           onChangeText={handleQtyChange}
           style={styles.field}
         />
-        <CaptionBox caption="units" side="right" style={styles.box} />
+        <CaptionBox caption={t('form.unitsCaption')} side="right" style={styles.box} />
       </View>
     </View>
   );

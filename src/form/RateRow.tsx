@@ -9,6 +9,7 @@ import {
   type RateField,
   type RateType,
 } from '@/core';
+import { useTranslation } from '@/i18n/forms';
 import { globalStyles, palette, scaledSize } from '@/shell/theme';
 
 import { CaptionBox, joinedRadius } from './CaptionBox';
@@ -39,6 +40,7 @@ export const RateRow = memo(function RateRow({
   handleItemRatesChange,
   handleRateTypeChange,
 }: Props) {
+  const { t } = useTranslation();
   const withDefaults = currency === 'npr';
   const editable = textEditable(rateType);
   return (
@@ -51,7 +53,7 @@ export const RateRow = memo(function RateRow({
       <View style={[styles.inputArea, { flex: withDefaults ? 3 : 5.8 }]}>
         <CaptionBox caption={currencySymbol(currency)} side="left" style={styles.symbolBox} />
         <NumberField
-          label={`${rateTitle} rate`}
+          label={t('form.rateField', { item: rateTitle })}
           value={formatNumber(rateValue)}
           onChangeText={(text) => handleItemRatesChange(text, name)}
           editable={editable}
@@ -60,13 +62,13 @@ export const RateRow = memo(function RateRow({
       </View>
       {withDefaults ? (
         <View style={styles.switchArea}>
-          <Text style={styles.customLabel}>Custom</Text>
+          <Text style={styles.customLabel}>{t('form.custom')}</Text>
           <Switch
             // Shows the item's rate type, so a currency change or a hidden row cannot leave
             // it out of step with the field.
             value={rateType === 'custom'}
             onValueChange={(on) => handleRateTypeChange(on ? 'custom' : 'default', item, name)}
-            accessibilityLabel={`${rateTitle} custom rate`}
+            accessibilityLabel={t('form.customRate', { item: rateTitle })}
             trackColor={{ true: palette.accent, false: palette.border }}
             thumbColor={palette.card}
             {...({ activeThumbColor: palette.card } as object)}

@@ -11,6 +11,7 @@ import {
   type RateTypes,
   type VisibilityFlags,
 } from '@/core';
+import { useTranslation } from '@/i18n/forms';
 import { rateBookTexts } from '@/rates/texts';
 import { fonts, globalStyles, scaledSize } from '@/shell/theme';
 
@@ -28,17 +29,23 @@ interface Props extends VisibilityFlags {
   bookDefaults?: boolean;
 }
 
-const currencyChoices: RadioChoice<CurrencyCode>[] = [
-  { value: 'npr', caption: '🇳🇵 रू', label: 'Nepalese rupee' },
-  { value: 'inr', caption: '🇮🇳 ₹', label: 'Indian rupee' },
-  { value: 'usd', caption: '🇺🇸 $', label: 'US dollar' },
-];
+const currencies = [
+  { value: 'npr', caption: '🇳🇵 रू', name: 'form.nepaleseRupee' },
+  { value: 'inr', caption: '🇮🇳 ₹', name: 'form.indianRupee' },
+  { value: 'usd', caption: '🇺🇸 $', name: 'form.usDollar' },
+] as const;
 
 const textEditable = (type: RateType) => type !== 'default';
 
 export const RatesSection = memo(function RatesSection(props: Props) {
   const { itemRates, rateType, currency, handleItemRatesChange, handleRateTypeChange } = props;
+  const { t } = useTranslation();
   const [selectedCurrency, setSelectedCurrency] = useState<CurrencyCode>('npr');
+  const currencyChoices: RadioChoice<CurrencyCode>[] = currencies.map((currency) => ({
+    value: currency.value,
+    caption: currency.caption,
+    label: t(currency.name),
+  }));
 
   const pressCurrency = (code: CurrencyCode) => {
     setSelectedCurrency(code);
@@ -47,17 +54,15 @@ export const RatesSection = memo(function RatesSection(props: Props) {
 
   return (
     <View style={globalStyles.sectionContainer}>
-      <Text style={globalStyles.sectionTitle}>Rate</Text>
+      <Text style={globalStyles.sectionTitle}>{t('form.rate')}</Text>
       <Text style={styles.note}>
-        {props.bookDefaults
-          ? rateBookTexts.formNote
-          : 'Note: Default rates are only available for Nepalese currency.'}
+        {props.bookDefaults ? rateBookTexts.formNote : t('form.rateNote')}
       </Text>
       <View style={styles.currencyRow}>
-        <Text style={[globalStyles.inputTitle, styles.currencyLabel]}>Currency</Text>
+        <Text style={[globalStyles.inputTitle, styles.currencyLabel]}>{t('form.currency')}</Text>
         <View style={styles.currencyChoices}>
           <RadioGroup
-            label="Currency"
+            label={t('form.currency')}
             choices={currencyChoices}
             selected={selectedCurrency}
             onPress={pressCurrency}
@@ -71,8 +76,8 @@ export const RatesSection = memo(function RatesSection(props: Props) {
             key={item.key}
             item={item.key}
             name={item.name}
-            rateTitle={item.rateTitle}
-            rateTitleUnit={item.rateTitleUnit}
+            rateTitle={t(`items.${item.key}.title`)}
+            rateTitleUnit={t(`items.${item.key}.rateUnit`)}
             rateValue={itemRates[item.name]}
             rateType={rateType[item.key]}
             textEditable={textEditable}

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { currencySymbol, formatNumber, groupThousands, type ResultRow } from '@/core';
+import { useTranslation } from '@/i18n/forms';
 import { fonts, globalStyles, palette, scaledSize } from '@/shell/theme';
 
 interface Props {
@@ -11,14 +12,22 @@ interface Props {
 }
 
 export const ResultPanel = memo(function ResultPanel({ totalCost, materialQty, currency }: Props) {
+  const { t } = useTranslation();
   const symbol = currencySymbol(currency);
+  // A line is named by what it prices; the overhead line carries its share as its quantity.
+  const label = (row: ResultRow) =>
+    row.item === 'overhead' ? t('result.overhead') : t(`items.${row.item}.line`);
+  const quantity = (row: ResultRow) =>
+    row.item === 'overhead'
+      ? `${t('result.overheadShare')} `
+      : `${formatNumber(row.qty)} ${t(`items.${row.item}.lineUnit`)}`;
   return (
     <View style={globalStyles.sectionContainer} testID="result-panel">
-      <Text style={globalStyles.sectionTitle}>Result</Text>
+      <Text style={globalStyles.sectionTitle}>{t('result.title')}</Text>
       <View style={styles.row}>
-        <Text style={[styles.heading, styles.itemCell]}>Item</Text>
-        <Text style={[styles.heading, styles.valueCell]}>Quantity</Text>
-        <Text style={[styles.heading, styles.valueCell]}>Cost</Text>
+        <Text style={[styles.heading, styles.itemCell]}>{t('result.item')}</Text>
+        <Text style={[styles.heading, styles.valueCell]}>{t('result.quantity')}</Text>
+        <Text style={[styles.heading, styles.valueCell]}>{t('result.cost')}</Text>
       </View>
       {materialQty.map((row, index) => (
         <View
@@ -29,10 +38,8 @@ export const ResultPanel = memo(function ResultPanel({ totalCost, materialQty, c
             { backgroundColor: index % 2 === 0 ? palette.rowShade : palette.rowPlain },
           ]}
         >
-          <Text style={[styles.cell, styles.itemCell]}>{row.label}</Text>
-          <Text
-            style={[styles.cell, styles.valueCell]}
-          >{`${formatNumber(row.qty)} ${row.unit}`}</Text>
+          <Text style={[styles.cell, styles.itemCell]}>{label(row)}</Text>
+          <Text style={[styles.cell, styles.valueCell]}>{quantity(row)}</Text>
           <Text
             style={[styles.cell, styles.valueCell]}
           >{`${symbol} ${formatNumber(row.cost)}`}</Text>
@@ -40,7 +47,7 @@ export const ResultPanel = memo(function ResultPanel({ totalCost, materialQty, c
       ))}
       <View style={styles.divider} />
       <View style={styles.totalRow}>
-        <Text style={styles.totalLabel}>Total Cost:</Text>
+        <Text style={styles.totalLabel}>{t('result.totalCost')}</Text>
         <Text style={styles.totalValue} testID="total-cost">
           {`${symbol} ${groupThousands(totalCost)}`}
         </Text>

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { NumberField } from '@/form/NumberField';
+import { useTranslation } from '@/i18n/forms';
 import { globalStyles, palette, scaledSize } from '@/shell/theme';
 
 interface Props {
@@ -10,12 +11,13 @@ interface Props {
 }
 
 export function FloorsSection({ floor, quality, handleFloorChange }: Props) {
+  const { t } = useTranslation();
   const locked = quality === 'temporary';
   return (
     <View style={globalStyles.sectionContainer}>
-      <Text style={globalStyles.sectionTitle}>Floors</Text>
+      <Text style={globalStyles.sectionTitle}>{t('houseScreen.floors')}</Text>
       <NumberField
-        label="Floors"
+        label={t('houseScreen.floors')}
         value={floor}
         onChangeText={handleFloorChange}
         editable={!locked}

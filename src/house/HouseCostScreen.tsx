@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { groupThousands, type UnitCode } from '@/core';
@@ -8,6 +8,8 @@ import { Card } from '@/form/Card';
 import { DimensionSection, type DimensionKey } from '@/form/DimensionSection';
 import { OptionPicker } from '@/form/OptionPicker';
 import { useCalculateFlow } from '@/form/useCalculateFlow';
+import { houseTypeKey } from '@/i18n';
+import { useTranslation } from '@/i18n/forms';
 import type { SheetEntry } from '@/sheet/entry';
 import { houseEntry } from '@/sheet/snapshot';
 import { AddToSheetButton } from '@/sheet/ui/AddToSheetButton';
@@ -27,6 +29,7 @@ import { PublisherPanel } from './PublisherPanel';
 import { sponsorForSecond } from './sponsorChoice';
 
 export function HouseCostScreen() {
+  const { t } = useTranslation();
   const [dimension, setDimension] = useState<HouseDimension>(emptyHouseDimension);
   const { ref: stripRef, onLayout: onStripLayout } = useNoticeClearance();
   const [unit, setUnit] = useState<UnitCode>('meter');
@@ -44,6 +47,11 @@ export function HouseCostScreen() {
     setQuality(value);
     if (value === 'temporary') setFloor('1');
   };
+
+  const typeList = useMemo(
+    () => houseTypes.map(({ value }) => ({ value, label: t(houseTypeKey(value)) })),
+    [t],
+  );
 
   const calculateCost = () =>
     run(() => {
@@ -67,24 +75,24 @@ export function HouseCostScreen() {
           <FloorsSection floor={floor} quality={quality} handleFloorChange={setFloor} />
           <OptionPicker
             screen="houseCost"
-            qualityList={houseTypes}
+            qualityList={typeList}
             quality={quality}
             handleQualityChange={handleQualityChange}
           />
         </Card>
         <Card>
           <View style={globalStyles.sectionContainer}>
-            <Text style={globalStyles.sectionTitle}>Total Cost</Text>
+            <Text style={globalStyles.sectionTitle}>{t('houseScreen.totalCost')}</Text>
             <Text style={styles.total} testID="house-total">
-              {`Rs. ${groupThousands(total)}`}
+              {t('houseScreen.total', { amount: groupThousands(total) })}
             </Text>
             <AddToSheetButton entry={entry} problem={addToSheet.problem} onAdd={addToSheet.add} />
           </View>
         </Card>
         <Text style={styles.note}>
-          {'***Note*** '}
+          {t('houseScreen.noteMark')}
           {'\n'}
-          Cost presented is for general idea and in context of Nepal.
+          {t('houseScreen.note')}
         </Text>
       </ScrollView>
       <View

@@ -1,15 +1,18 @@
 import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { useLanguage } from '@/i18n';
 import { buildSettings } from '@/shell/buildSettings';
 import { isTallScreen, palette, scaledSize } from '@/shell/theme';
 
 import { ContactIcon } from './ContactIcon';
 import { SponsorFrame } from './SponsorFrame';
+import { sponsorTexts } from './sponsorTexts';
 
 export function PartnerPanel() {
   const { width, height } = useWindowDimensions();
   const text = [styles.text, { fontSize: scaledSize(isTallScreen(width, height) ? 10 : 11) }];
-  const { partnerHeadline, partnerLocality, partnerEmail, sponsorPhone } = buildSettings;
+  const { partnerHeadline, partnerLocality } = sponsorTexts(useLanguage().language);
+  const { partnerEmail, sponsorPhone } = buildSettings;
   return (
     <SponsorFrame
       webSite={buildSettings.partnerWebSite}

@@ -1,14 +1,17 @@
 import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { useLanguage } from '@/i18n';
 import { buildSettings } from '@/shell/buildSettings';
 import { isTallScreen, palette, scaledSize } from '@/shell/theme';
 
 import { ContactIcon } from './ContactIcon';
 import { SponsorFrame } from './SponsorFrame';
+import { sponsorTexts } from './sponsorTexts';
 
 export function PublisherPanel() {
   const { width, height } = useWindowDimensions();
-  const { publisherTagline, publisherEmail, sponsorPhone } = buildSettings;
+  const { publisherTagline } = sponsorTexts(useLanguage().language);
+  const { publisherEmail, sponsorPhone } = buildSettings;
   // Sized at each drawing, like the tagline, from the window of the moment.
   const contact = [styles.contact, { fontSize: scaledSize(10) }];
   return (

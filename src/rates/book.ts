@@ -5,7 +5,7 @@ import {
   rateFieldOf,
   type ItemKey,
   type ItemRates,
-} from '@/core';
+} from '@/core/catalogue';
 
 export const rateBookVersion = 1;
 

@@ -1,4 +1,4 @@
-import { itemKeys, type ItemKey } from '@/core';
+import { itemKeys, type ItemKey } from '@/core/catalogue';
 
 import { emptyRateBook, rateBookVersion, type BookRates, type RateBook } from './book';
 import { bookRateOf } from './rateText';

@@ -2,6 +2,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { useCallback } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { useLanguageReady } from '@/i18n';
 import { RateBookProvider } from '@/rates/RateBookProvider';
 
 import { GestureRoot } from './GestureRoot';
@@ -14,12 +15,14 @@ SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
 export function App() {
   const fontsReady = useAppFonts();
+  const languageReady = useLanguageReady();
   const hideSplash = useCallback(() => {
     SplashScreen.hideAsync().catch(() => undefined);
   }, []);
 
-  // The splash stays up until the fonts are in, so no text is drawn in the wrong face.
-  if (!fontsReady) return null;
+  // The splash stays up until the fonts and the language are in, so no text is drawn in the
+  // wrong face or the wrong language.
+  if (!fontsReady || !languageReady) return null;
   return (
     <SafeAreaProvider initialMetrics={initialSafeAreaMetrics} onLayout={hideSplash}>
       <GestureRoot>

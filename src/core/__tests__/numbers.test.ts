@@ -39,6 +39,38 @@ describe('parseNumber', () => {
     expect(parseNumber(text)).toBeNaN();
   });
 
+  // Nepali keyboards type Devanagari digits; the decimal point is the same ".".
+  it.each([
+    ['१२.५', 12.5],
+    ['१२', 12],
+    ['०', 0],
+    ['९८७६५४३२१०', 9876543210],
+    ['-१.५', -1.5],
+    ['+२', 2],
+    ['.५', 0.5],
+    ['५.', 5],
+    [' १० ', 10],
+    ['\t१२.५\n', 12.5],
+    // mixed digits
+    ['1२.5', 12.5],
+    ['१2.५', 12.5],
+  ])('reads Devanagari digits %j as %p', (text, expected) => {
+    expect(parseNumber(text)).toBe(expected);
+  });
+
+  it.each([
+    '१,५',
+    '१।५', // the danda is a full stop, not a decimal point
+    '१२अ',
+    '१ २',
+    '१e३',
+    '--१',
+    '١٢', // Arabic-Indic digits are not read
+    '१२.५.३',
+  ])('reads %j as not-a-number', (text) => {
+    expect(parseNumber(text)).toBeNaN();
+  });
+
   it('passes numbers through unchanged', () => {
     expect(parseNumber(19.21)).toBe(19.21);
     expect(parseNumber(-3)).toBe(-3);

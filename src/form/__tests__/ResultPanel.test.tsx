@@ -7,11 +7,13 @@ import { ResultPanel } from '../ResultPanel';
 /** Keeps blanks as drawn, so a trailing blank is visible to the query. */
 const asDrawn = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
 
-const row = (key: string, qty: number | string, unit: string, cost: number): ResultRow => ({
+// The panel names a line by its item; the core's label and unit are its English forms.
+const row = (key: string, item: ResultRow['item'], qty: number | string, cost: number) => ({
   key,
-  label: `Line ${key}`,
+  item,
+  label: '',
   qty,
-  unit,
+  unit: '',
   cost,
 });
 
@@ -33,7 +35,7 @@ describe('ResultPanel', () => {
     render(
       <ResultPanel
         totalCost="1234567.89"
-        materialQty={[row('1', 1234567, 'unit', 1234567.5)]}
+        materialQty={[row('1', 'brick', 1234567, 1234567.5)]}
         currency="usd"
       />,
     );
@@ -54,7 +56,7 @@ describe('ResultPanel', () => {
     render(
       <ResultPanel
         totalCost="12957.40"
-        materialQty={[row('1', 17, 'man days', 12580)]}
+        materialQty={[row('1', 'unskilledLabor', 17, 12580)]}
         currency={currency}
       />,
     );
@@ -67,7 +69,7 @@ describe('ResultPanel', () => {
 
   it('shows a not-a-number total and cost as NaN behind the symbol', () => {
     render(
-      <ResultPanel totalCost="NaN" materialQty={[row('2', 0.8, 'm.t.', NaN)]} currency="npr" />,
+      <ResultPanel totalCost="NaN" materialQty={[row('2', 'cement', 0.8, NaN)]} currency="npr" />,
     );
 
     expect(total()).toHaveTextContent('रू NaN', { exact: true });
@@ -78,22 +80,22 @@ describe('ResultPanel', () => {
     render(
       <ResultPanel
         totalCost="0.00"
-        materialQty={[row('2', '3% of labor cost', '', 377.4)]}
+        materialQty={[row('2', 'overhead', '3% of labor cost', 377.4)]}
         currency="npr"
       />,
     );
 
     const line = screen.getByTestId('result-row-2');
     expect(within(line).getByText('3% of labor cost ', asDrawn)).toBeOnTheScreen();
-    expect(within(line).getByText('Line 2')).toBeOnTheScreen();
+    expect(within(line).getByText('Overhead')).toBeOnTheScreen();
   });
 
   it('shades the lines alternately grey and white, starting grey, in list order', () => {
     const lines = [
-      row('21', 1, 'a', 1),
-      row('22', 2, 'b', 2),
-      row('1', 3, 'c', 3),
-      row('2', 4, 'd', 4),
+      row('21', 'unskilledLabor', 1, 1),
+      row('22', 'skilledLabor', 2, 2),
+      row('1', 'brick', 3, 3),
+      row('2', 'cement', 4, 4),
     ];
     render(<ResultPanel totalCost="10.00" materialQty={lines} currency="npr" />);
 

@@ -49,12 +49,16 @@ async function pressDrawerEntry(name: string) {
 }
 
 describe('drawer menu on Android', () => {
-  it('shows ten entries and three dividers, the sheet, the rate book and the other app under Home', async () => {
+  it('shows ten entries and three dividers, the sheet, the rate book and the other app under Home, and the language choice at the foot', async () => {
     await startApp(App);
     const panel = drawerPanel();
     const rows = panel
       .findAll((node) => typeof node.type === 'string' && node.props.role !== undefined)
-      .map((node) => (node.props.role === 'separator' ? '---' : node.props.accessibilityLabel));
+      .map((node) =>
+        node.props.role === 'separator'
+          ? '---'
+          : (node.props.accessibilityLabel ?? node.props['aria-label']),
+      );
     expect(rows).toEqual([
       'Home',
       'Estimate Sheet',
@@ -69,6 +73,9 @@ describe('drawer menu on Android', () => {
       '---',
       'Rate App',
       'Share App',
+      'Language',
+      'English',
+      'नेपाली',
     ]);
   });
 

@@ -7,6 +7,7 @@ import { DrawerActions } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { useTranslation } from '@/i18n';
 import { goToDrawerEntry } from '@/shell/navigation/goToDrawerEntry';
 import { useNotice } from '@/shell/notice/NoticeProvider';
 import { openAddress, shareMessage } from '@/shell/outbound';
@@ -15,10 +16,12 @@ import { fonts, palette } from '@/shell/theme';
 
 import { drawerRows, type DrawerAction } from './drawerItems';
 import { DrawerMenuItem } from './DrawerMenuItem';
+import { LanguageChoice } from './LanguageChoice';
 import { useDrawerFocus } from './useDrawerFocus';
 
 export function DrawerMenu(props: DrawerContentComponentProps) {
   const { navigation } = props;
+  const { t } = useTranslation();
   const notice = useNotice();
   const panel = useRef<View>(null);
   const close = useCallback(() => navigation.dispatch(DrawerActions.closeDrawer()), [navigation]);
@@ -28,7 +31,7 @@ export function DrawerMenu(props: DrawerContentComponentProps) {
     else if (action.kind === 'open') openAddress(action.address);
     else
       void shareMessage(action.message).then((outcome) => {
-        if (outcome === 'copied') notice({ text: 'Link copied' });
+        if (outcome === 'copied') notice({ text: t('drawer.linkCopied') });
       });
   };
 
@@ -44,9 +47,10 @@ export function DrawerMenu(props: DrawerContentComponentProps) {
           row === 'divider' ? (
             <View key={`divider-${index}`} style={styles.divider} role="separator" />
           ) : (
-            <DrawerMenuItem key={row.label} item={row} onPress={() => act(row.action)} />
+            <DrawerMenuItem key={row.id} item={row} onPress={() => act(row.action)} />
           ),
         )}
+        <LanguageChoice />
       </DrawerContentScrollView>
     </View>
   );
@@ -55,7 +59,15 @@ export function DrawerMenu(props: DrawerContentComponentProps) {
 const styles = StyleSheet.create({
   panel: { flex: 1 },
   content: { flexGrow: 1 },
-  header: { flex: 2, justifyContent: 'flex-end', alignItems: 'center', paddingTop: 24 },
+  // Never shorter than its icon and title: on a short window the menu scrolls instead.
+  header: {
+    flex: 2,
+    flexBasis: 'auto',
+    flexShrink: 0,
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    paddingTop: 24,
+  },
   icon: { width: 70, height: 70 },
   title: { fontFamily: fonts.semiBold, fontSize: 21, marginTop: 6 },
   spacer: { flex: 6 },

@@ -1,22 +1,25 @@
-import Feather from '@expo/vector-icons/Feather';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { useTranslation } from '@/i18n';
+import { ShellIcon } from '@/shell/icons/ShellIcon';
 import { fonts, palette } from '@/shell/theme';
 
 import type { DrawerItem } from './drawerItems';
 import { OtherAppIcon } from './OtherAppIcon';
 
 export function DrawerMenuItem({ item, onPress }: { item: DrawerItem; onPress: () => void }) {
+  const { t } = useTranslation();
   const { icon } = item;
+  const label = 'key' in item.label ? t(`drawer.${item.label.key}`) : item.label.text;
   const color = icon.color === 'black' ? palette.otherAppIcon : palette.drawerIcon;
   return (
-    <Pressable role="button" accessibilityLabel={item.label} onPress={onPress} style={styles.row}>
+    <Pressable role="button" accessibilityLabel={label} onPress={onPress} style={styles.row}>
       {icon.set === 'feather' ? (
-        <Feather name={icon.name as keyof typeof Feather.glyphMap} size={22} color={color} />
+        <ShellIcon name={icon.name} size={22} color={color} />
       ) : (
         <OtherAppIcon />
       )}
-      <Text style={styles.label}>{item.label}</Text>
+      <Text style={styles.label}>{label}</Text>
     </Pressable>
   );
 }

@@ -1,5 +1,6 @@
 import { buildSettings } from '@/shell/buildSettings';
 import { rateBookTexts } from '@/rates/texts';
+import type { ShellGlyph } from '@/shell/icons/shellGlyphs';
 import { ratesEntry, type DrawerEntry } from '@/shell/navigation/routes';
 
 export type DrawerAction =
@@ -7,9 +8,23 @@ export type DrawerAction =
   | { kind: 'open'; address: string }
   | { kind: 'share'; message: string };
 
+/**
+ * A catalogue entry of the drawer group, or a text shown as given: a brand name, which no
+ * language changes, or a feature's own text until its translations join the catalogue.
+ */
+export type DrawerLabel =
+  | {
+      key: 'home' | 'sheet' | 'about' | 'disclaimer' | 'terms' | 'privacy' | 'rateApp' | 'shareApp';
+    }
+  | { text: string };
+
 export interface DrawerItem {
-  label: string;
-  icon: { set: 'feather' | 'material'; name: string; color: 'gray' | 'black' };
+  /** Stable across languages: the row's React key. */
+  id: string;
+  label: DrawerLabel;
+  icon:
+    | { set: 'feather'; name: ShellGlyph; color: 'gray' }
+    | { set: 'material'; name: 'scale'; color: 'black' };
   action: DrawerAction;
 }
 
@@ -18,16 +33,23 @@ export type DrawerRow = DrawerItem | 'divider';
 /** The menu's rows; the other app's entry and its divider exist on Android only. */
 export function drawerRows(android: boolean): DrawerRow[] {
   const storeListing = android ? buildSettings.androidStoreListing : buildSettings.iosStoreListing;
-  const feather = (name: string) => ({ set: 'feather' as const, name, color: 'gray' as const });
+  const feather = (name: ShellGlyph) => ({ set: 'feather' as const, name, color: 'gray' as const });
   return [
-    { label: 'Home', icon: feather('home'), action: { kind: 'entry', entry: 'Home' } },
     {
-      label: 'Estimate Sheet',
+      id: 'home',
+      label: { key: 'home' },
+      icon: feather('home'),
+      action: { kind: 'entry', entry: 'Home' },
+    },
+    {
+      id: 'sheet',
+      label: { key: 'sheet' },
       icon: feather('list'),
       action: { kind: 'entry', entry: 'Sheet' },
     },
     {
-      label: rateBookTexts.drawerEntry,
+      id: 'rates',
+      label: { text: rateBookTexts.drawerEntry },
       icon: feather('book'),
       action: { kind: 'entry', entry: ratesEntry },
     },
@@ -35,33 +57,48 @@ export function drawerRows(android: boolean): DrawerRow[] {
       ? ([
           'divider',
           {
-            label: 'Kestrova',
+            id: 'otherApp',
+            label: { text: 'Kestrova' },
             icon: { set: 'material', name: 'scale', color: 'black' },
             action: { kind: 'open', address: buildSettings.otherAppListing },
           },
         ] satisfies DrawerRow[])
       : []),
     'divider',
-    { label: 'About', icon: feather('info'), action: { kind: 'entry', entry: 'About' } },
     {
-      label: 'Disclaimer',
+      id: 'about',
+      label: { key: 'about' },
+      icon: feather('info'),
+      action: { kind: 'entry', entry: 'About' },
+    },
+    {
+      id: 'disclaimer',
+      label: { key: 'disclaimer' },
       icon: feather('alert-triangle'),
       action: { kind: 'entry', entry: 'Disclaimer' },
     },
     {
-      label: 'Terms and Conditions',
+      id: 'terms',
+      label: { key: 'terms' },
       icon: feather('file-text'),
       action: { kind: 'open', address: buildSettings.termsPage },
     },
     {
-      label: 'Privacy Policy',
+      id: 'privacy',
+      label: { key: 'privacy' },
       icon: feather('lock'),
       action: { kind: 'open', address: buildSettings.privacyPage },
     },
     'divider',
-    { label: 'Rate App', icon: feather('star'), action: { kind: 'open', address: storeListing } },
     {
-      label: 'Share App',
+      id: 'rateApp',
+      label: { key: 'rateApp' },
+      icon: feather('star'),
+      action: { kind: 'open', address: storeListing },
+    },
+    {
+      id: 'shareApp',
+      label: { key: 'shareApp' },
       icon: feather('share'),
       action: { kind: 'share', message: storeListing },
     },

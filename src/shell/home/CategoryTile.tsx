@@ -1,5 +1,6 @@
 import { Image, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
+import { categoryTitleKey, useTranslation } from '@/i18n';
 import { isAndroid } from '@/shell/platformChoice';
 import { fonts, palette, scaledSize } from '@/shell/theme';
 
@@ -7,13 +8,15 @@ import { tileLabelBase, tilePictureSide } from './tileLayout';
 import type { Tile } from './tiles';
 
 export function CategoryTile({ tile, onPress }: { tile: Tile; onPress: (tile: Tile) => void }) {
+  const { t } = useTranslation();
   const { width, height } = useWindowDimensions();
   const side = tilePictureSide(width);
+  const title = t(categoryTitleKey(tile.screen));
   return (
     <View style={styles.tile}>
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel={tile.label}
+        accessibilityLabel={title}
         onPress={() => onPress(tile)}
         style={styles.touch}
       >
@@ -22,7 +25,7 @@ export function CategoryTile({ tile, onPress }: { tile: Tile; onPress: (tile: Ti
           style={[styles.label, { fontSize: scaledSize(tileLabelBase(width, height, isAndroid)) }]}
           numberOfLines={1}
         >
-          {tile.label}
+          {title}
         </Text>
       </TouchableOpacity>
     </View>

@@ -2,6 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { AdBanner } from '@/shell/ads/AdBanner';
+import { useTranslation } from '@/i18n';
 import { useInterstitial } from '@/shell/ads/useInterstitial';
 import { houseRoute, type HomeStackParamList } from '@/shell/navigation/routes';
 import { fonts, globalStyles, palette, scaledSize } from '@/shell/theme';
@@ -13,6 +14,7 @@ import { tiles, type Tile } from './tiles';
 type Props = NativeStackScreenProps<HomeStackParamList, 'Omberly'>;
 
 export function HomeScreen({ navigation }: Props) {
+  const { t } = useTranslation();
   const showInterstitial = useInterstitial();
   // The screen comes first; the ad follows, if one has loaded.
   const openHouse = () => {
@@ -30,7 +32,7 @@ export function HomeScreen({ navigation }: Props) {
         <HouseBanner onPress={openHouse} />
       </View>
       <View style={styles.categoriesArea}>
-        <Text style={styles.title}>Category Wise Rate Estimation</Text>
+        <Text style={styles.title}>{t('homeScreen.categoriesTitle')}</Text>
         <FlatList
           data={tiles}
           numColumns={3}

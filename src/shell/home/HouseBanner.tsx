@@ -8,10 +8,8 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
+import { useTranslation } from '@/i18n';
 import { fonts, palette, scaledSize } from '@/shell/theme';
-
-const lines = ['Building a new House?', 'Estimate your overall cost'];
-const callToAction = ['<<<', 'CLICK HERE ', '>>>'].join('');
 
 const ratio = 30 / 11;
 
@@ -30,6 +28,9 @@ export function bannerFontSize(bannerHeight: number, scaled = scaledSize(28)) {
 }
 
 export function HouseBanner({ onPress }: { onPress: () => void }) {
+  const { t } = useTranslation();
+  const lines = [t('homeScreen.bannerQuestion'), t('homeScreen.bannerEstimate')];
+  const callToAction = ['<<<', t('homeScreen.bannerClick'), '>>>'].join('');
   // The banner fills the width of a phone; on a short, wide window its height sets the size.
   const [area, setArea] = useState<{ width: number; height: number } | null>(null);
   const measure = (event: LayoutChangeEvent) => {

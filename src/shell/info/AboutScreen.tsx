@@ -1,24 +1,21 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useTranslation } from '@/i18n/forms';
 import { buildSettings } from '@/shell/buildSettings';
 import { openAddress } from '@/shell/outbound';
 import { fonts, globalStyles, palette } from '@/shell/theme';
 
-const description =
-  'Omberly estimates the construction cost of civil engineering works: Site Clearance, ' +
-  'Excavation, Brick Works, Stone Works, Concrete Works, Roofing, Plastering, Painting and ' +
-  'Sanitary Works, as well as the overall cost of building a house. It is built to help civil ' +
-  'engineers, contractors and everyone who takes part, directly or indirectly, in the ' +
-  'development of civil infrastructure.';
+const version = '2.0.2';
 
 export function AboutScreen() {
+  const { t } = useTranslation();
   return (
     <View style={globalStyles.container}>
       <Text style={styles.title}>Omberly</Text>
-      <Text style={styles.version}> Version: 2.0.2</Text>
-      <Text style={styles.description}>{description}</Text>
+      <Text style={styles.version}>{t('aboutScreen.version', { version })}</Text>
+      <Text style={styles.description}>{t('aboutScreen.description')}</Text>
       <View style={styles.credits}>
-        <Text style={styles.credit}>Powered By</Text>
+        <Text style={styles.credit}>{t('aboutScreen.poweredBy')}</Text>
         <Text style={[styles.credit, styles.publisher]}>{buildSettings.publisherCredit}</Text>
         <Text
           role="link"

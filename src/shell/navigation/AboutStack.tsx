@@ -1,7 +1,9 @@
-import { AboutScreen } from '@/shell/info/AboutScreen';
+import { useTranslation } from '@/i18n';
 
 import { InfoStack } from './InfoStack';
+import { AboutScreen } from './loadEstimationScreens';
 
 export function AboutStack() {
-  return <InfoStack name="About" component={AboutScreen} />;
+  const { t } = useTranslation();
+  return <InfoStack name="About" title={t('aboutScreen.title')} component={AboutScreen} />;
 }

@@ -1,7 +1,11 @@
-import { DisclaimerScreen } from '@/shell/info/DisclaimerScreen';
+import { useTranslation } from '@/i18n';
 
 import { InfoStack } from './InfoStack';
+import { DisclaimerScreen } from './loadEstimationScreens';
 
 export function DisclaimerStack() {
-  return <InfoStack name="Disclaimer" component={DisclaimerScreen} />;
+  const { t } = useTranslation();
+  return (
+    <InfoStack name="Disclaimer" title={t('disclaimerScreen.title')} component={DisclaimerScreen} />
+  );
 }

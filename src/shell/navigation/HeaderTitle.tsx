@@ -1,7 +1,8 @@
-import Feather from '@expo/vector-icons/Feather';
 import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { useTranslation } from '@/i18n';
+import { ShellIcon } from '@/shell/icons/ShellIcon';
 import { fonts, scaledSize } from '@/shell/theme';
 
 import { goToDrawerEntry } from './goToDrawerEntry';
@@ -15,6 +16,7 @@ interface Props {
 }
 
 export function HeaderTitle({ navigation, title, titleColor, iconColor, icon }: Props) {
+  const { t } = useTranslation();
   const { width } = useWindowDimensions();
   const isMenu = icon === 'menu';
   const press = () => {
@@ -26,12 +28,12 @@ export function HeaderTitle({ navigation, title, titleColor, iconColor, icon }: 
     <View style={[styles.row, { width: width - scaledSize(32) }]}>
       <Pressable
         role="button"
-        accessibilityLabel={isMenu ? 'Open menu' : 'Go back'}
+        accessibilityLabel={isMenu ? t('common.openMenu') : t('common.goBack')}
         onPress={press}
         hitSlop={12}
         style={styles.iconArea}
       >
-        <Feather name={icon} size={24} color={iconColor} />
+        <ShellIcon name={icon} size={24} color={iconColor} />
       </Pressable>
       <View style={styles.band}>
         <Text style={[styles.title, { color: titleColor }]} numberOfLines={1}>

@@ -1,17 +1,21 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { categoryByScreen } from '@/core';
+import { categoryTitles } from '@/core/categoryTitles';
+import { categoryTitleKey, useTranslation } from '@/i18n';
 import { HomeScreen } from '@/shell/home/HomeScreen';
 import { palette } from '@/shell/theme';
 
+import { backButtonOptions } from './backButtonOptions';
 import { HeaderTitle } from './HeaderTitle';
-import { CategoryScreen, HouseCostScreen } from './loadEstimationScreens';
+import { CategoryRoute, HouseCostScreen } from './loadEstimationScreens';
 import { categoryRoutes, homeRoute, houseRoute, type HomeStackParamList } from './routes';
 import { stackHeaderOptions } from './stackHeaderOptions';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
 
+// Route names stay the English titles; the header shows the title in the language of the moment.
 export function HomeStack() {
+  const { t } = useTranslation();
   return (
     <Stack.Navigator
       initialRouteName={homeRoute}
@@ -19,7 +23,8 @@ export function HomeStack() {
         ...stackHeaderOptions,
         headerStyle: { backgroundColor: palette.header },
         headerTintColor: palette.onHeader,
-        headerBackTitle: 'Back',
+        headerBackTitle: t('common.back'),
+        ...backButtonOptions(t('common.goBack')),
       }}
     >
       <Stack.Screen
@@ -38,15 +43,20 @@ export function HomeStack() {
           ),
         })}
       />
-      <Stack.Screen name={houseRoute} component={HouseCostScreen} />
-      {categoryRoutes.map((screen) => {
-        const category = categoryByScreen[screen];
-        return (
-          <Stack.Screen key={screen} name={category.title}>
-            {() => <CategoryScreen category={category} />}
-          </Stack.Screen>
-        );
-      })}
+      <Stack.Screen
+        name={houseRoute}
+        component={HouseCostScreen}
+        options={{ title: t('houseScreen.title') }}
+      />
+      {categoryRoutes.map((screen) => (
+        <Stack.Screen
+          key={screen}
+          name={categoryTitles[screen]}
+          options={{ title: t(categoryTitleKey(screen)) }}
+        >
+          {() => <CategoryRoute screen={screen} />}
+        </Stack.Screen>
+      ))}
     </Stack.Navigator>
   );
 }

@@ -8,18 +8,26 @@ import { stackHeaderOptions } from './stackHeaderOptions';
 
 const Stack = createNativeStackNavigator();
 
+interface Props {
+  /** The route's name, which stays English; `title` is what the header and the page show. */
+  name: string;
+  title: string;
+  component: ComponentType;
+}
+
 /** The one-page stack of an information entry, under the grey header. */
-export function InfoStack({ name, component }: { name: string; component: ComponentType }) {
+export function InfoStack({ name, title, component }: Props) {
   return (
     <Stack.Navigator
       screenOptions={({ navigation }) => ({
         ...stackHeaderOptions,
         headerStyle: { backgroundColor: palette.infoHeader },
         headerTitleAlign: 'left',
+        title,
         headerTitle: () => (
           <HeaderTitle
             navigation={navigation}
-            title={name}
+            title={title}
             icon="arrow-left"
             titleColor={palette.infoTitle}
             iconColor={palette.infoBackIcon}

@@ -1,6 +1,7 @@
 import type { LinkingOptions } from '@react-navigation/native';
 
-import { categoryByScreen, type CategoryScreen } from '@/core';
+import type { CategoryScreen } from '@/core';
+import { categoryTitles } from '@/core/categoryTitles';
 
 import {
   categoryRoutes,
@@ -40,7 +41,7 @@ export const linking: LinkingOptions<DrawerParamList> = {
           [homeRoute]: { path: '', alias: [{ path: '*', exact: true }] },
           [houseRoute]: 'house',
           ...Object.fromEntries(
-            categoryRoutes.map((screen) => [categoryByScreen[screen].title, categoryPaths[screen]]),
+            categoryRoutes.map((screen) => [categoryTitles[screen], categoryPaths[screen]]),
           ),
         },
       },

@@ -1,2 +1,2 @@
 // Phones get one bundle: the screens are there from the start.
-export { CategoryScreen, HouseCostScreen } from './estimationScreens';
+export { AboutScreen, CategoryRoute, DisclaimerScreen, HouseCostScreen } from './estimationScreens';

@@ -1,17 +1,20 @@
 import { lazy, Suspense, type ComponentProps } from 'react';
 
-// On the web the forms come in a bundle of their own, fetched on the first push from home, so
-// the first screen does not wait for them. The page prefetches that bundle while idle.
+// On the web the forms, and the information pages, come in a bundle of their own, fetched on the
+// first push from home or the first visit to a page, so the first screen does not wait for them.
+// The page prefetches that bundle while idle.
 const screens = () => import('./estimationScreens');
-const LazyCategoryScreen = lazy(() => screens().then((m) => ({ default: m.CategoryScreen })));
+const LazyCategoryRoute = lazy(() => screens().then((m) => ({ default: m.CategoryRoute })));
 const LazyHouseCostScreen = lazy(() => screens().then((m) => ({ default: m.HouseCostScreen })));
+const LazyAboutScreen = lazy(() => screens().then((m) => ({ default: m.AboutScreen })));
+const LazyDisclaimerScreen = lazy(() => screens().then((m) => ({ default: m.DisclaimerScreen })));
 
-type CategoryScreenProps = ComponentProps<typeof LazyCategoryScreen>;
+type CategoryRouteProps = ComponentProps<typeof LazyCategoryRoute>;
 
-export function CategoryScreen(props: CategoryScreenProps) {
+export function CategoryRoute(props: CategoryRouteProps) {
   return (
     <Suspense fallback={null}>
-      <LazyCategoryScreen {...props} />
+      <LazyCategoryRoute {...props} />
     </Suspense>
   );
 }
@@ -20,6 +23,22 @@ export function HouseCostScreen() {
   return (
     <Suspense fallback={null}>
       <LazyHouseCostScreen />
+    </Suspense>
+  );
+}
+
+export function AboutScreen() {
+  return (
+    <Suspense fallback={null}>
+      <LazyAboutScreen />
+    </Suspense>
+  );
+}
+
+export function DisclaimerScreen() {
+  return (
+    <Suspense fallback={null}>
+      <LazyDisclaimerScreen />
     </Suspense>
   );
 }

@@ -7,8 +7,8 @@ import type { ReactTestInstance } from 'react-test-renderer';
 /** Whether a rendered node is the platform's own view of that name. */
 export const isHost = (node: ReactTestInstance, name: string) => (node.type as unknown) === name;
 
-/** Renders the app and waits for its home screen. */
-export async function startApp(App: ComponentType) {
+/** Renders the app and waits for its home screen, whose menu button has that name. */
+export async function startApp(App: ComponentType, openMenu = 'Open menu') {
   render(<App />);
   await act(async () => undefined); // fonts
   // The native safe-area provider draws nothing until the platform reports the insets.
@@ -19,7 +19,7 @@ export async function startApp(App: ComponentType) {
       insets: { top: 20, left: 0, right: 0, bottom: 0 },
     },
   });
-  await screen.findByRole('button', { name: 'Open menu' });
+  await screen.findByRole('button', { name: openMenu });
 }
 
 /** The drawer panel: it slides in from the left and sits a panel's width off screen when shut. */

@@ -1,0 +1,336 @@
+import type { Page } from '@playwright/test';
+
+import { resolveBuildSettings } from '../config/buildSettings';
+import { workCategories } from '../src/core';
+import { catalogues } from '../src/i18n/catalogues';
+import { rateBookTexts } from '../src/rates/texts';
+import { sheetTexts } from '../src/sheet/ui/sheetTexts';
+import { expectAccessible, formScreen } from './axe';
+import { expect, field, screenshot, settle, test } from './fixtures';
+
+test.describe.configure({ mode: 'parallel' });
+
+const { en, ne } = catalogues;
+
+const settings = resolveBuildSettings(process.env);
+
+/** Every text of a catalogue by its dotted key. */
+function entries(catalogue: object, prefix = ''): [string, string][] {
+  return Object.entries(catalogue).flatMap(([key, value]) =>
+    typeof value === 'string'
+      ? [[`${prefix}${key}`, value] as [string, string]]
+      : entries(value as object, `${prefix}${key}.`),
+  );
+}
+
+const nepaliByKey = Object.fromEntries(entries(ne));
+/**
+ * The English texts that Nepali says otherwise, cut at their placeholders ("Rs. {{amount}}"
+ * leaves "Rs."). Texts both languages share, such as the names of the languages, are left out.
+ */
+const englishPhrases = [
+  ...new Set(
+    entries(en)
+      .filter(([key, text]) => nepaliByKey[key] !== text)
+      .flatMap(([, text]) => text.split(/{{\s*\w+\s*}}/))
+      .map((part) => part.trim())
+      .filter((part) => /[A-Za-z]/.test(part)),
+  ),
+];
+const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+const asWord = (phrase: string) => new RegExp(`(?<![A-Za-z])${escape(phrase)}(?![A-Za-z])`);
+
+/** What the user and a screen reader meet: the visible text, the accessible names, the title. */
+const shownTexts = (page: Page) =>
+  page.evaluate(() =>
+    [
+      document.body.innerText,
+      document.title,
+      ...[...document.querySelectorAll('[aria-label]')].map((el) => el.getAttribute('aria-label')),
+      ...[...document.querySelectorAll('option')].map((el) => el.textContent),
+    ].join('\n'),
+  );
+
+/** Every text of a record of texts, its functions' fixed parts included. */
+const textsOf = (record: object): string[] =>
+  Object.values(record).flatMap((value) =>
+    typeof value === 'string'
+      ? [value]
+      : typeof value === 'function'
+        ? String(value(1, '', '', '')).split(/\b1\b/)
+        : textsOf(value as object),
+  );
+
+// The estimate sheet's and the rate book's own texts join the catalogue next; until then the
+// words they put on these screens (the result's Add to sheet, the rate book's note) are left out.
+const pendingTexts = [...textsOf(sheetTexts), ...textsOf(rateBookTexts)]
+  .map((text) => text.trim())
+  .filter((text) => text.length > 1)
+  .sort((a, b) => b.length - a.length);
+
+async function expectNoEnglish(page: Page, where: string) {
+  await settle(page);
+  let text = await shownTexts(page);
+  for (const pending of pendingTexts) text = text.split(pending).join(' ');
+  const left = englishPhrases.filter((phrase) => asWord(phrase).test(text));
+  expect(left, `English left on ${where}`).toEqual([]);
+}
+
+const tile = (page: Page, title: string) => page.getByRole('button', { name: title, exact: true });
+const radio = (page: Page, name: string) => page.getByRole('radio', { name, exact: true });
+
+/** Opens the app and waits for the home screen in that catalogue's language. */
+async function openHome(page: Page, t: typeof en) {
+  await page.goto('/');
+  await expect(tile(page, t.categories.siteClearance.title)).toBeVisible();
+}
+
+async function openMenu(page: Page, t: typeof en) {
+  await page.getByRole('button', { name: t.common.openMenu }).click();
+  await expect(page.getByRole('button', { name: t.drawer.home, exact: true })).toBeInViewport({
+    ratio: 1,
+  });
+}
+
+/** Chooses a language at the foot of the drawer and closes the drawer through its Home entry. */
+async function chooseLanguage(page: Page, from: typeof en, to: typeof en) {
+  await openMenu(page, from);
+  await radio(page, languageName(to)).click();
+  await expect(radio(page, languageName(to))).toHaveAttribute('aria-checked', 'true');
+  await page.getByRole('button', { name: to.drawer.home, exact: true }).click();
+  await expect(tile(page, to.categories.siteClearance.title)).toBeInViewport();
+}
+const languageName = (t: typeof en) => (t === ne ? t.drawer.nepali : t.drawer.english);
+
+async function openInNepali(page: Page) {
+  await openHome(page, en);
+  await chooseLanguage(page, en, ne);
+  await expect(page.locator('html')).toHaveAttribute('lang', 'ne');
+}
+
+const back = (page: Page) =>
+  page
+    .getByRole('link', { name: ne.common.goBack })
+    .or(page.getByRole('button', { name: ne.common.goBack }))
+    .click();
+
+async function calculateIn(page: Page, t: typeof en) {
+  await page.getByRole('button', { name: t.common.calculate }).click();
+  await expect(page.getByTestId('busy-overlay')).toBeHidden({ timeout: 5_000 });
+}
+
+/** Fills every dimension the form shows with 1, so that each result line has a figure. */
+async function fillEveryDimension(page: Page) {
+  for (const name of [ne.form.length, ne.form.breadth, ne.form.thickness, ne.form.height]) {
+    const input = field(page, name);
+    if (await input.count()) await input.fill('१');
+  }
+}
+
+/** The information pages, each with a text of its own to wait for. */
+const infoPages = [
+  { entry: ne.drawer.about, name: 'about', mark: ne.aboutScreen.poweredBy },
+  { entry: ne.drawer.disclaimer, name: 'disclaimer', mark: ne.disclaimerScreen.glossaryTitle },
+];
+
+for (const viewport of [
+  { width: 390, height: 844 },
+  { width: 320, height: 640 },
+]) {
+  const size = `${viewport.width}x${viewport.height}`;
+
+  test(`in Nepali at ${size} no English is left on any screen`, async ({ page }) => {
+    await page.setViewportSize(viewport);
+    await page.clock.setFixedTime(new Date(2026, 0, 1, 12, 0, 0));
+    await openInNepali(page);
+    await expect(page.getByText(ne.homeScreen.categoriesTitle)).toBeVisible();
+    await expectNoEnglish(page, 'home');
+    await screenshot(page, `ne-${size}-home`);
+
+    await openMenu(page, ne);
+    await expectNoEnglish(page, 'the drawer');
+    await screenshot(page, `ne-${size}-drawer`);
+    await page.getByRole('button', { name: ne.drawer.home, exact: true }).click();
+
+    for (const category of workCategories) {
+      const title = ne.categories[category.screen].title;
+      await tile(page, title).click();
+      await expect(page.getByRole('heading', { name: title, level: 1 })).toBeVisible();
+      await expect(page.getByRole('button', { name: ne.common.calculate })).toBeVisible();
+      await expect(page).toHaveTitle(`${title} · Omberly`);
+      await expectNoEnglish(page, `${category.title}, the form`);
+      await screenshot(page, `ne-${size}-${category.screen}`);
+
+      await fillEveryDimension(page);
+      await calculateIn(page, ne);
+      await expect(page.getByTestId('total-cost')).not.toHaveText('रू 0.00');
+      await expectNoEnglish(page, `${category.title}, the result`);
+      await screenshot(page, `ne-${size}-${category.screen}-result`);
+      await back(page);
+    }
+
+    // The sponsor panel follows the clock's second: even for the partner, odd for the publisher.
+    for (const [second, panel] of [
+      [0, 'partner'],
+      [1, 'publisher'],
+    ] as const) {
+      await page.clock.setFixedTime(new Date(2026, 0, 1, 12, 0, second));
+      await page.getByRole('button', { name: new RegExp(ne.homeScreen.bannerQuestion) }).click();
+      await expect(page.getByTestId('house-total')).toHaveText('रु. 0.00');
+      const sponsor =
+        panel === 'partner'
+          ? `${settings.partnerHeadlineNe} ${settings.partnerLocalityNe}`
+          : settings.publisherTaglineNe;
+      await expect(page.getByRole('link', { name: sponsor, exact: true })).toBeVisible();
+      await field(page, ne.form.length).fill('१०');
+      await field(page, ne.form.breadth).fill('१०');
+      await calculateIn(page, ne);
+      await expect(page.getByTestId('house-total')).toHaveText('रु. 1,778,198.11');
+      await expectNoEnglish(page, `the house screen (${panel})`);
+      await screenshot(page, `ne-${size}-house-${panel}`);
+      await back(page);
+    }
+
+    for (const { entry, name, mark } of infoPages) {
+      await openMenu(page, ne);
+      await page.getByRole('button', { name: entry, exact: true }).click();
+      await expect(page.getByText(mark, { exact: true })).toBeVisible();
+      await expect(page).toHaveTitle(`${entry} · Omberly`);
+      await expectNoEnglish(page, entry);
+      await screenshot(page, `ne-${size}-${name}`);
+      await back(page);
+      await expect(tile(page, ne.categories.siteClearance.title)).toBeVisible();
+    }
+  });
+}
+
+test('the choice survives a reload, and English undoes it', async ({ page }) => {
+  await openInNepali(page);
+  await page.reload();
+  await expect(tile(page, ne.categories.brickWorks.title)).toBeVisible();
+  await expect(page.locator('html')).toHaveAttribute('lang', 'ne');
+  await expect(page).toHaveTitle('Omberly');
+
+  await chooseLanguage(page, ne, en);
+  await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+  await expect(page.getByText(en.homeScreen.categoriesTitle)).toBeVisible();
+  await tile(page, en.categories.brickWorks.title).click();
+  await expect(page).toHaveTitle('Brick Works · Omberly');
+  await expect(page.getByText(en.form.dimensions, { exact: true })).toBeVisible();
+
+  await page.goto('/');
+  await expect(tile(page, en.categories.brickWorks.title)).toBeVisible();
+  await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+});
+
+// Nepali keyboards type Devanagari digits; they are the same numbers, in either language.
+for (const [language, t] of [
+  ['Nepali', ne],
+  ['English', en],
+] as const) {
+  test(`brick works typed in Devanagari digits costs what Latin digits cost, in ${language}`, async ({
+    page,
+  }) => {
+    if (t === ne) await openInNepali(page);
+    else await openHome(page, en);
+    await tile(page, t.categories.brickWorks.title).click();
+    await expect(page.getByRole('button', { name: t.common.calculate })).toBeVisible();
+    await page
+      .getByRole('combobox', { name: t.form.quality, exact: true })
+      .selectOption({ label: t.categories.brickWorks.options.brickMansoryOneByFour });
+
+    const total = page.getByTestId('total-cost');
+    for (const [length, thickness, height] of [
+      ['१०', '०.२३', '३'],
+      ['10', '0.23', '3'],
+      ['1०', '0.२3', '३'],
+    ]) {
+      await field(page, t.form.length).fill(length);
+      await field(page, t.form.thickness).fill(thickness);
+      await field(page, t.form.height).fill(height);
+      await calculateIn(page, t);
+      await expect(total).toHaveText('रू 127,960.25');
+      await expect(page.getByTestId('result-row-1')).toContainText('3657');
+    }
+    // Junk is still junk.
+    await field(page, t.form.height).fill('३अ');
+    await calculateIn(page, t);
+    await expect(total).toHaveText('रू NaN');
+  });
+}
+
+// English pages fetch the Devanagari faces only for "रू", in two weights; Nepali text brings the
+// weights between, so that it keeps the look of each Dosis weight.
+test('the Devanagari weights of Nepali text are fetched only once Nepali is shown', async ({
+  page,
+}) => {
+  const fonts: string[] = [];
+  page.on('request', (request) => {
+    if (/devanagari-(200|300|600)-normal/i.test(request.url())) fonts.push(request.url());
+  });
+  await openHome(page, en);
+  await tile(page, en.categories.brickWorks.title).click();
+  await expect(page.getByRole('button', { name: en.common.calculate })).toBeVisible();
+  await calculateIn(page, en);
+  await expect(page.getByTestId('total-cost')).toHaveText('रू 0.00');
+  await settle(page);
+  expect(fonts).toEqual([]);
+
+  await page.goto('/');
+  await chooseLanguage(page, en, ne);
+  await settle(page);
+  expect(fonts.length).toBeGreaterThan(0);
+});
+
+test.describe('axe in Nepali', () => {
+  test('the home screen and the open drawer', async ({ page }) => {
+    await openInNepali(page);
+    await expectAccessible(page, 'home in Nepali', ['headerTitle'], 'ne');
+    await openMenu(page, ne);
+    await expectAccessible(page, 'the drawer in Nepali', ['headerTitle'], 'ne');
+  });
+
+  test('a category with its result', async ({ page }) => {
+    await openInNepali(page);
+    await tile(page, ne.categories.brickWorks.title).click();
+    await expect(page.getByRole('button', { name: ne.common.calculate })).toBeVisible();
+    await fillEveryDimension(page);
+    await calculateIn(page, ne);
+    await expectAccessible(page, 'Brick Works in Nepali', formScreen, 'ne');
+  });
+
+  for (const [second, panel] of [
+    [0, 'partner'],
+    [1, 'publisher'],
+  ] as const) {
+    test(`the house cost screen with the ${panel} panel`, async ({ page }) => {
+      await page.clock.setFixedTime(new Date(2026, 0, 1, 12, 0, second));
+      await openInNepali(page);
+      await page.getByRole('button', { name: new RegExp(ne.homeScreen.bannerQuestion) }).click();
+      await expect(page.getByTestId('house-total')).toBeVisible();
+      await expectAccessible(
+        page,
+        `house cost screen in Nepali (${panel})`,
+        [
+          'headerTitle',
+          'sectionTitle',
+          'caption',
+          'calculateLabel',
+          ...(panel === 'publisher' ? (['publisherTagline'] as const) : []),
+        ],
+        'ne',
+      );
+    });
+  }
+
+  test('About and Disclaimer', async ({ page }) => {
+    await openInNepali(page);
+    for (const { entry, mark } of infoPages) {
+      await openMenu(page, ne);
+      await page.getByRole('button', { name: entry, exact: true }).click();
+      await expect(page.getByText(mark, { exact: true })).toBeVisible();
+      await expectAccessible(page, `${entry} in Nepali`, [], 'ne');
+      await back(page);
+    }
+  });
+});

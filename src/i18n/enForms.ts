@@ -1,0 +1,258 @@
+// The English texts of the estimation screens (the forms, the house screen, the information
+// pages), which come in a
+// bundle of their own on the web: these come with them (see ./forms.ts). See ./en.ts.
+const enForms = {
+  categories: {
+    earthWorks: {
+      options: {
+        ordinarySoil: 'Ordinary Soil',
+        hardSoil: 'Hard Soil',
+        ordinaryRock: 'Ordinary Rock',
+        mediumRock: 'Medium Rock',
+        hardRock: 'Hard Rock',
+      },
+    },
+    brickWorks: {
+      options: {
+        brickSoling: 'Brick Soling - Flat',
+        brickMansoryOneByFour: 'Cement Sand Mortar (1:4)',
+        brickMansoryOneBySix: 'Cement Sand Mortar (1:6)',
+      },
+    },
+    stoneWorks: {
+      options: {
+        stoneSoling: 'Stone Soling',
+        stoneMansoryOneByFour: 'Random rubble in 1:4 C/S Mortar',
+        stoneMansoryOneBySix: 'Random rubble in 1:6 C/S Mortar',
+      },
+    },
+    concreteWorks: {
+      options: {
+        foundationOneByThreeBySix: 'Foundation (1:3:6 Mix)',
+        foundationOneByTwoByFour: 'Foundation (1:2:4 Mix)',
+        supStructureOneByTwoByFour: 'Super Structure (1:2:4 Mix)',
+        supStructureOneByFivePointFiveByThree: 'Super Structure (1:1.5:3 Mix)',
+      },
+    },
+    plastering: {
+      options: {
+        cementSandOneByFour: '12.5mm thick 1:4 C/S Mortar',
+        cementSandOneBySix: '12.5mm thick 1:6 C/S Mortar',
+      },
+    },
+    painting: {
+      options: {
+        twoCoatWhiteWashCeiling: '2 Coat White Washing in Ceiling',
+        twoCoatWhiteWashWall: '2 Coat White Washing in Wall',
+        oneCoatSnowcementPaint: '1 Coat Snowcement Painting',
+        twoCoatSnowcementPaint: '2 Coat Snowcement Painting',
+        oneCoatEmulsionPaint: '1 Coat Emulsion Painting',
+        twoCoatEnamelPaint: '2 Coat Enamel Painting',
+        twoCoatAluminiumPaint: '2 Coat Aluminium Painting',
+      },
+    },
+    sanitaryWorks: {
+      options: {
+        europeanPatternCommode: 'European Pattern Commode',
+        ovalWashBasin: 'Oval Wash Basin',
+      },
+    },
+  },
+  // Per item: the rate row's title and unit caption, and the result line's label and unit.
+  items: {
+    unskilledLabor: {
+      title: 'Labor',
+      rateUnit: '( per person )',
+      line: 'Labor',
+      lineUnit: 'man days',
+    },
+    skilledLabor: {
+      title: 'Skilled Labor',
+      rateUnit: '( per person )',
+      line: 'Skilled Lb.',
+      lineUnit: 'man days',
+    },
+    brick: { title: 'Brick', rateUnit: '( per unit )', line: 'Bricks', lineUnit: 'unit' },
+    stone: { title: 'Stone', rateUnit: '( per cu.m. )', line: 'Stone', lineUnit: 'cu.m.' },
+    aggregate40mm: {
+      title: 'Agg. 40mm',
+      rateUnit: '( per cu.m. )',
+      line: 'Agg. 40mm',
+      lineUnit: 'cu.m.',
+    },
+    aggregate20mm: {
+      title: 'Agg. 20mm',
+      rateUnit: '( per cu.m. )',
+      line: 'Agg. 20mm',
+      lineUnit: 'cu.m.',
+    },
+    aggregate10mm: {
+      title: 'Agg. 10mm',
+      rateUnit: '( per cu.m. )',
+      line: 'Agg. 10mm',
+      lineUnit: 'cu.m.',
+    },
+    cement: { title: 'Cement', rateUnit: '( per m.t. )', line: 'Cement', lineUnit: 'm.t.' },
+    sand: { title: 'Sand', rateUnit: '( per cu.m. )', line: 'Sand', lineUnit: 'cu.m.' },
+    cgiSheet: {
+      title: 'CGI Sheet',
+      rateUnit: '( per sq.m. )',
+      line: 'CGI Sheet',
+      lineUnit: 'sq.m.',
+    },
+    nutbolt: { title: 'Nutbolt', rateUnit: '( per unit )', line: 'Nutbolt', lineUnit: 'unit' },
+    jHook: { title: 'J-Hook', rateUnit: '( per unit )', line: 'J-Hook', lineUnit: 'unit' },
+    bitumenWasher: { title: 'Washer', rateUnit: '( per unit )', line: 'Washer', lineUnit: 'unit' },
+    lime: { title: 'Lime', rateUnit: '( per kg )', line: 'Lime', lineUnit: 'kg' },
+    gum: { title: 'Gum', rateUnit: '( per kg )', line: 'Gum', lineUnit: 'kg' },
+    snowcement: {
+      title: 'Snowcement',
+      rateUnit: '( per kg )',
+      line: 'Snowcement',
+      lineUnit: 'kg',
+    },
+    primer: { title: 'Primer', rateUnit: '( per ltr )', line: 'Primer', lineUnit: 'ltr' },
+    emulsion: { title: 'Emulsion', rateUnit: '( per kg )', line: 'Emulsion', lineUnit: 'kg' },
+    enamel: { title: 'Enamel', rateUnit: '( per ltr )', line: 'Enamel', lineUnit: 'ltr' },
+    aluminiumPaint: {
+      title: 'Alum. Paint',
+      rateUnit: '( per ltr )',
+      line: 'Alum Paint',
+      lineUnit: 'ltr',
+    },
+    sandPaper: {
+      title: 'Sand Paper',
+      rateUnit: '( per sheet )',
+      line: 'Sand Paper',
+      lineUnit: 'sheet',
+    },
+    plumber: {
+      title: 'Plumber',
+      rateUnit: '( per person )',
+      line: 'Plumber',
+      lineUnit: 'man days',
+    },
+    helper: { title: 'Helper', rateUnit: '( per person )', line: 'Helper', lineUnit: 'man days' },
+    basin: { title: 'Basin', rateUnit: '( per piece )', line: 'Basin', lineUnit: 'unit' },
+    touchlessTap: {
+      title: 'Auto Faucet',
+      rateUnit: '( per piece )',
+      line: 'Auto Faucet',
+      lineUnit: 'unit',
+    },
+    wastePipe: {
+      title: 'Waste Pipe',
+      rateUnit: '( per piece )',
+      line: 'Waste Pipe',
+      lineUnit: 'unit',
+    },
+    commode: { title: 'Commode', rateUnit: '( per piece )', line: 'Commode', lineUnit: 'unit' },
+    cistern: { title: 'Cistern', rateUnit: '( per piece )', line: 'Cistern', lineUnit: 'unit' },
+    angleValve: {
+      title: 'Angle Valve',
+      rateUnit: '( per piece )',
+      line: 'Angle Valve',
+      lineUnit: 'unit',
+    },
+    pvcPipe: { title: 'PVC Pipe', rateUnit: '( per piece )', line: 'PVC Pipe', lineUnit: 'unit' },
+    pvcConnector: {
+      title: 'Connector',
+      rateUnit: '( per piece )',
+      line: 'Connector',
+      lineUnit: 'unit',
+    },
+    autoFlushSensor: {
+      title: 'Auto Flush',
+      rateUnit: '( per piece )',
+      line: 'Auto Flush',
+      lineUnit: 'unit',
+    },
+    miscellaneous: {
+      title: 'Misc',
+      rateUnit: '(Pipe,Tape,etc)',
+      line: 'Misc',
+      lineUnit: '(pipe, tape, etc )',
+    },
+  },
+  form: {
+    dimensions: 'Dimensions',
+    unit: 'Unit',
+    meter: 'Meter',
+    feet: 'Feet',
+    aana: 'Aana',
+    length: 'Length',
+    breadth: 'Breadth',
+    thickness: 'Thickness',
+    height: 'Height',
+    meterCaption: 'meter',
+    feetCaption: 'ft',
+    inchCaption: 'in',
+    aanaCaption: 'aana',
+    feetField: '{{dimension}} feet',
+    inchField: '{{dimension}} inches',
+    quantity: 'Quantity',
+    unitsCaption: 'units',
+    quality: 'Quality',
+    type: 'Type',
+    item: 'Item',
+    rate: 'Rate',
+    rateNote: 'Note: Default rates are only available for Nepalese currency.',
+    currency: 'Currency',
+    nepaleseRupee: 'Nepalese rupee',
+    indianRupee: 'Indian rupee',
+    usDollar: 'US dollar',
+    custom: 'Custom',
+    rateField: '{{item}} rate',
+    customRate: '{{item}} custom rate',
+  },
+  result: {
+    title: 'Result',
+    item: 'Item',
+    quantity: 'Quantity',
+    cost: 'Cost',
+    totalCost: 'Total Cost:',
+    overhead: 'Overhead',
+    overheadShare: '3% of labor cost',
+  },
+  houseScreen: {
+    floors: 'Floors',
+    totalCost: 'Total Cost',
+    total: 'Rs. {{amount}}',
+    noteMark: '***Note*** ',
+    note: 'Cost presented is for general idea and in context of Nepal.',
+    types: {
+      temporary: 'Temporary (CGI Sheet Roofing)',
+      standard: 'Standard',
+      premium: 'Premium',
+      luxury: 'Luxury',
+    },
+  },
+  aboutScreen: {
+    version: ' Version: {{version}}',
+    description:
+      'Omberly estimates the construction cost of civil engineering works: Site Clearance, ' +
+      'Excavation, Brick Works, Stone Works, Concrete Works, Roofing, Plastering, Painting and ' +
+      'Sanitary Works, as well as the overall cost of building a house. It is built to help ' +
+      'civil engineers, contractors and everyone who takes part, directly or indirectly, in ' +
+      'the development of civil infrastructure.',
+    poweredBy: 'Powered By',
+  },
+  disclaimerScreen: {
+    termsTitle: 'Terms of Use',
+    terms:
+      'Omberly suits engineers, contractors, students and anyone who wants a general idea of ' +
+      'the budget of a construction work. Default rates are available for the Nepalese ' +
+      'currency only; with any other currency, enter a rate for every item. The default ' +
+      'figures are close to the national average of Nepal for the fiscal year 2076/77. ' +
+      'Estimates may differ from current market prices for reasons such as local inflation, ' +
+      'transport and fuel charges, labour cost and the season; to allow for this, the rates ' +
+      'of materials and manpower can be customised. The overall house cost estimate rests on ' +
+      'a rule of thumb and gives only a general idea of what building a house costs. ' +
+      'Material prices are averages over the market of Nepal.',
+    glossaryTitle: 'Glossary',
+    manDaysTerm: 'Man days:',
+    manDaysDefinition: ' a day counted as the amount of work that one person can do in that time.',
+  },
+};
+
+export default enForms;

@@ -1,0 +1,14 @@
+export type { Translations } from './en';
+export { i18n } from './i18n';
+export { applyLanguage, chooseLanguage, currentLanguage, startLanguage } from './language';
+export {
+  deviceLanguage,
+  isLanguage,
+  languages,
+  startingLanguage,
+  type Language,
+} from './languages';
+export { useLanguage } from './useLanguage';
+export { useLanguageReady } from './useLanguageReady';
+export { useTranslation } from './useTranslation';
+export { categoryTitleKey, houseTypeKey, optionKey } from './keys';

@@ -1,0 +1,46 @@
+import { readSetting, writeSetting } from '@/sheet/store/settings';
+
+import { deviceLanguageTags } from './deviceLanguageTags';
+import { setDocumentLanguage } from './documentLanguage';
+import { i18n } from './i18n';
+import { isLanguage, startingLanguage, type Language } from './languages';
+import { loadCatalogue } from './loadCatalogue';
+
+/** The language shown now. */
+export function currentLanguage(): Language {
+  return isLanguage(i18n.language) ? i18n.language : 'en';
+}
+
+/** Shows every screen in the language, loading its catalogue first if it is not in yet. */
+export async function applyLanguage(language: Language): Promise<void> {
+  if (language !== 'en' && !i18n.hasResourceBundle(language, 'translation')) {
+    i18n.addResourceBundle(language, 'translation', await loadCatalogue(language));
+  }
+  if (i18n.language !== language) await i18n.changeLanguage(language);
+  setDocumentLanguage(language);
+}
+
+/** The user's choice: shown at once and remembered for the next runs. */
+export async function chooseLanguage(language: Language): Promise<void> {
+  chosen = true;
+  await applyLanguage(language);
+  await writeSetting('language', language);
+}
+
+let started: Promise<void> | null = null;
+let chosen = false;
+
+/**
+ * The language of this run, set once at start: the stored choice, else the device's languages.
+ * A failure to read the choice leaves the device's language.
+ */
+export function startLanguage(): Promise<void> {
+  started ??= readSetting<string>('language')
+    .catch(() => undefined)
+    .then((stored) => {
+      // A choice made while the stored one was being read is the newer one.
+      if (!chosen) return applyLanguage(startingLanguage(stored, deviceLanguageTags()));
+    })
+    .catch(() => undefined);
+  return started;
+}
