@@ -1,7 +1,7 @@
 import { useTranslation } from '@/i18n';
 
 import { InfoStack } from './InfoStack';
-import { AboutScreen } from './loadEstimationScreens';
+import { AboutScreen } from './loadLaterScreens';
 
 export function AboutStack() {
   const { t } = useTranslation();

@@ -1,7 +1,7 @@
 import { useTranslation } from '@/i18n';
 
 import { InfoStack } from './InfoStack';
-import { DisclaimerScreen } from './loadEstimationScreens';
+import { DisclaimerScreen } from './loadLaterScreens';
 
 export function DisclaimerStack() {
   const { t } = useTranslation();

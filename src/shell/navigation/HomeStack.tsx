@@ -7,7 +7,7 @@ import { palette } from '@/shell/theme';
 
 import { backButtonOptions } from './backButtonOptions';
 import { HeaderTitle } from './HeaderTitle';
-import { CategoryRoute, HouseCostScreen } from './loadEstimationScreens';
+import { CategoryRoute, HouseCostScreen } from './loadLaterScreens';
 import { categoryRoutes, homeRoute, houseRoute, type HomeStackParamList } from './routes';
 import { stackHeaderOptions } from './stackHeaderOptions';
 

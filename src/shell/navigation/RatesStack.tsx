@@ -4,7 +4,7 @@ import { rateBookTexts } from '@/rates/texts';
 import { palette } from '@/shell/theme';
 
 import { HeaderTitle } from './HeaderTitle';
-import { RateBookScreen } from './loadRateBookScreen';
+import { RateBookScreen } from './loadLaterScreens';
 import { rateBookRoute } from './routes';
 import { stackHeaderOptions } from './stackHeaderOptions';
 

@@ -9,6 +9,7 @@ import { AboutStack } from './AboutStack';
 import { DisclaimerStack } from './DisclaimerStack';
 import { putHomeBeneath } from './homeBeneath';
 import { HomeStack } from './HomeStack';
+import { preloadLaterScreens } from './loadLaterScreens';
 import { RatesStack } from './RatesStack';
 import { ratesEntry, sheetRoute, type DrawerParamList } from './routes';
 import { SheetStack } from './SheetStack';
@@ -17,6 +18,7 @@ import { webLinking } from './webLinking';
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
 putHomeBeneath();
+preloadLaterScreens();
 
 export function RootNavigator() {
   return (

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { palette } from '@/shell/theme';
 
 import { HeaderTitle } from './HeaderTitle';
-import { SheetScreen } from './loadSheetScreen';
+import { SheetScreen } from './loadLaterScreens';
 import { sheetRoute } from './routes';
 import { stackHeaderOptions } from './stackHeaderOptions';
 

@@ -1,2 +1,0 @@
-// Phones get one bundle: the screens are there from the start.
-export { AboutScreen, CategoryRoute, DisclaimerScreen, HouseCostScreen } from './estimationScreens';

@@ -1,0 +1,11 @@
+// Phones get one bundle: every screen is there from the start.
+export {
+  AboutScreen,
+  CategoryRoute,
+  DisclaimerScreen,
+  HouseCostScreen,
+  RateBookScreen,
+  SheetScreen,
+} from './laterScreens';
+
+export function preloadLaterScreens(): void {}
