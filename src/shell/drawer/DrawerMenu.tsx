@@ -17,6 +17,7 @@ import { fonts, palette } from '@/shell/theme';
 import { drawerRows, type DrawerAction } from './drawerItems';
 import { DrawerMenuItem } from './DrawerMenuItem';
 import { LanguageChoice } from './LanguageChoice';
+import { useDrawerContentShown } from './useDrawerContentShown';
 import { useDrawerFocus } from './useDrawerFocus';
 
 export function DrawerMenu(props: DrawerContentComponentProps) {
@@ -25,7 +26,9 @@ export function DrawerMenu(props: DrawerContentComponentProps) {
   const notice = useNotice();
   const panel = useRef<View>(null);
   const close = useCallback(() => navigation.dispatch(DrawerActions.closeDrawer()), [navigation]);
-  useDrawerFocus(panel, useDrawerStatus() === 'open', close);
+  const open = useDrawerStatus() === 'open';
+  useDrawerFocus(panel, open, close);
+  const shown = useDrawerContentShown(open);
   const act = (action: DrawerAction) => {
     if (action.kind === 'entry') goToDrawerEntry(navigation, action.entry);
     else if (action.kind === 'open') openAddress(action.address);
@@ -35,6 +38,7 @@ export function DrawerMenu(props: DrawerContentComponentProps) {
       });
   };
 
+  if (!shown) return <View ref={panel} style={styles.panel} />;
   return (
     <View ref={panel} style={styles.panel}>
       <DrawerContentScrollView {...props} contentContainerStyle={styles.content}>
