@@ -17,6 +17,7 @@ const en = {
   drawer: {
     home: 'Home',
     sheet: 'Estimate Sheet',
+    rates: 'My Rates',
     about: 'About',
     disclaimer: 'Disclaimer',
     terms: 'Terms and Conditions',
