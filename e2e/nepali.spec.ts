@@ -3,8 +3,6 @@ import type { Page } from '@playwright/test';
 import { resolveBuildSettings } from '../config/buildSettings';
 import { workCategories } from '../src/core';
 import { catalogues } from '../src/i18n/catalogues';
-import { rateBookTexts } from '../src/rates/texts';
-import { sheetTexts } from '../src/sheet/ui/sheetTexts';
 import { expectAccessible, formScreen } from './axe';
 import { expect, field, screenshot, settle, test } from './fixtures';
 
@@ -51,27 +49,9 @@ const shownTexts = (page: Page) =>
     ].join('\n'),
   );
 
-/** Every text of a record of texts, its functions' fixed parts included. */
-const textsOf = (record: object): string[] =>
-  Object.values(record).flatMap((value) =>
-    typeof value === 'string'
-      ? [value]
-      : typeof value === 'function'
-        ? String(value(1, '', '', '')).split(/\b1\b/)
-        : textsOf(value as object),
-  );
-
-// The estimate sheet's and the rate book's own texts join the catalogue next; until then the
-// words they put on these screens (the result's Add to sheet, the rate book's note) are left out.
-const pendingTexts = [...textsOf(sheetTexts), ...textsOf(rateBookTexts)]
-  .map((text) => text.trim())
-  .filter((text) => text.length > 1)
-  .sort((a, b) => b.length - a.length);
-
 async function expectNoEnglish(page: Page, where: string) {
   await settle(page);
-  let text = await shownTexts(page);
-  for (const pending of pendingTexts) text = text.split(pending).join(' ');
+  const text = await shownTexts(page);
   const left = englishPhrases.filter((phrase) => asWord(phrase).test(text));
   expect(left, `English left on ${where}`).toEqual([]);
 }

@@ -4,7 +4,7 @@ import type { HouseDimension } from '@/house/houseCost';
 import { entryTitle, readEntry, readEntryText, sheetEntryVersion } from '../entry';
 import { categoryDimensions, houseDimensions, isAddable } from '../snapshot';
 import { brickWall, categoryFixture, houseFixture } from '../testing/sheetFixtures';
-import { english, nepali } from '../testing/translations';
+import { english, nepali } from '@/i18n/testing/translations';
 
 describe('dimensions as typed, with their unit', () => {
   it.each<[string, CategoryScreen, Partial<Dimension>, string, string, string]>([

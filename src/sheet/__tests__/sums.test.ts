@@ -1,7 +1,7 @@
 import type { SheetEntry } from '../entry';
 import { sheetTotals, shownAmount, type CurrencyTotal } from '../totals';
 import { whatToBuy } from '../whatToBuy';
-import { english, nepali } from '../testing/translations';
+import { english, nepali } from '@/i18n/testing/translations';
 import {
   brickWall,
   categoryFixture,

@@ -5,7 +5,7 @@ import { summarize } from '../summary';
 import { byteOrderMark, sheetCsv } from '../writers/csv';
 import { escapeHtml, sheetHtml } from '../writers/printHtml';
 import { sheetMessage } from '../writers/textMessage';
-import { english, nepali } from '../testing/translations';
+import { english, nepali } from '@/i18n/testing/translations';
 import { brickWall, categoryFixture, houseFixture, priced } from '../testing/sheetFixtures';
 
 // Local noon, so the date is the same in every time zone the tests run in.

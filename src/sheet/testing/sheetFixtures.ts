@@ -17,7 +17,7 @@ import type { Translate } from '@/i18n/translate';
 
 import type { SheetEntry } from '../entry';
 import { categoryEntry, houseEntry } from '../snapshot';
-import { english } from './translations';
+import { english } from '@/i18n/testing/translations';
 
 export const addedAt = new Date('2026-12-23T10:00:00Z');
 

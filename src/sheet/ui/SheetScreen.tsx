@@ -65,7 +65,11 @@ export function SheetScreen() {
     [notice, t],
   );
   const clear = async () => {
-    const sure = await confirmAction(t('sheetScreen.clearQuestion'), t('sheetScreen.clear'), t('sheetScreen.cancel'));
+    const sure = await confirmAction(
+      t('sheetScreen.clearQuestion'),
+      t('sheetScreen.clear'),
+      t('sheetScreen.cancel'),
+    );
     if (sure) report(await sheetModel.clear());
   };
 

@@ -1,6 +1,7 @@
 import { createDrawerNavigator, getDrawerStatusFromState } from '@react-navigation/drawer';
 import { NavigationContainer } from '@react-navigation/native';
 
+import { useTranslation } from '@/i18n';
 import { appRecord } from '@/shell/appRecord';
 import { AppStatusBar } from '@/shell/AppStatusBar';
 import { DrawerMenu } from '@/shell/drawer/DrawerMenu';
@@ -10,7 +11,7 @@ import { DisclaimerStack } from './DisclaimerStack';
 import { putHomeBeneath } from './homeBeneath';
 import { HomeStack } from './HomeStack';
 import { RatesStack } from './RatesStack';
-import { ratesEntry, sheetRoute, type DrawerParamList } from './routes';
+import { ratesEntry, type DrawerParamList } from './routes';
 import { SheetStack } from './SheetStack';
 import { webLinking } from './webLinking';
 
@@ -19,6 +20,7 @@ const Drawer = createDrawerNavigator<DrawerParamList>();
 putHomeBeneath();
 
 export function RootNavigator() {
+  const { t } = useTranslation();
   return (
     <NavigationContainer
       linking={webLinking}
@@ -47,7 +49,7 @@ export function RootNavigator() {
         )}
       >
         <Drawer.Screen name="Home" component={HomeStack} />
-        <Drawer.Screen name="Sheet" component={SheetStack} options={{ title: sheetRoute }} />
+        <Drawer.Screen name="Sheet" component={SheetStack} options={{ title: t('drawer.sheet') }} />
         <Drawer.Screen name={ratesEntry} component={RatesStack} />
         <Drawer.Screen name="About" component={AboutStack} />
         <Drawer.Screen name="Disclaimer" component={DisclaimerStack} />
