@@ -146,6 +146,8 @@ for (const viewport of [
       await expect(page.getByTestId('total-cost')).not.toHaveText('रू 0.00');
       await expectNoEnglish(page, `${category.title}, the result`);
       await screenshot(page, `ne-${size}-${category.screen}-result`);
+      await page.getByRole('button', { name: ne.sheetScreen.addToSheet, exact: true }).click();
+      await expect(page.getByText(ne.sheetScreen.added, { exact: true })).toBeVisible();
       await back(page);
     }
 
@@ -168,8 +170,35 @@ for (const viewport of [
       await expect(page.getByTestId('house-total')).toHaveText('रु. 1,778,198.11');
       await expectNoEnglish(page, `the house screen (${panel})`);
       await screenshot(page, `ne-${size}-house-${panel}`);
+      if (panel === 'partner')
+        await page.getByRole('button', { name: ne.sheetScreen.addToSheet, exact: true }).click();
       await back(page);
     }
+
+    // The sheet, with the entries added above in Nepali, one of them open, and a contingency.
+    await openMenu(page, ne);
+    await page.getByRole('button', { name: ne.drawer.sheet, exact: true }).click();
+    await expect(page).toHaveTitle(`${ne.drawer.sheet} · Omberly`);
+    await expect(page.getByTestId('sheet-entry')).toHaveCount(workCategories.length + 1);
+    await page.getByTestId('sheet-entry').first().getByRole('button').first().click();
+    await field(page, ne.sheetScreen.contingencyField).fill('१०');
+    await expect(page.getByTestId('sheet-buy-cement')).toContainText('बोरा');
+    await expectNoEnglish(page, 'the sheet');
+    await page.getByTestId('sheet-entry').first().scrollIntoViewIfNeeded();
+    await screenshot(page, `ne-${size}-sheet`);
+    await field(page, ne.sheetScreen.contingencyField).scrollIntoViewIfNeeded();
+    await screenshot(page, `ne-${size}-sheet-totals`);
+    await page.getByRole('button', { name: ne.sheetScreen.clearSheet }).scrollIntoViewIfNeeded();
+    await screenshot(page, `ne-${size}-sheet-send`);
+
+    await openMenu(page, ne);
+    await page.getByRole('button', { name: ne.drawer.rates, exact: true }).click();
+    await expect(page).toHaveTitle(`${ne.drawer.rates} · Omberly`);
+    await expect(page.getByRole('heading', { name: ne.rateBook.groups.labour })).toBeVisible();
+    await expectNoEnglish(page, 'My Rates');
+    await screenshot(page, `ne-${size}-rates`);
+    await openMenu(page, ne);
+    await page.getByRole('button', { name: ne.drawer.home, exact: true }).click();
 
     for (const { entry, name, mark } of infoPages) {
       await openMenu(page, ne);
@@ -302,6 +331,35 @@ test.describe('axe in Nepali', () => {
       );
     });
   }
+
+  test('the sheet with an entry, and My Rates', async ({ page }) => {
+    await openInNepali(page);
+    await tile(page, ne.categories.brickWorks.title).click();
+    await fillEveryDimension(page);
+    await calculateIn(page, ne);
+    await page.getByRole('button', { name: ne.sheetScreen.addToSheet, exact: true }).click();
+    await expect(page.getByText(ne.sheetScreen.added, { exact: true })).toBeVisible();
+    await back(page);
+    await openMenu(page, ne);
+    await page.getByRole('button', { name: ne.drawer.sheet, exact: true }).click();
+    await page.getByTestId('sheet-entry').first().getByRole('button').first().click();
+    await field(page, ne.sheetScreen.contingencyField).fill('10');
+    await expectAccessible(
+      page,
+      'the sheet in Nepali',
+      ['headerTitle', 'sectionTitle', 'caption'],
+      'ne',
+    );
+    await openMenu(page, ne);
+    await page.getByRole('button', { name: ne.drawer.rates, exact: true }).click();
+    await expect(page.getByRole('heading', { name: ne.rateBook.groups.labour })).toBeVisible();
+    await expectAccessible(
+      page,
+      'My Rates in Nepali',
+      ['headerTitle', 'sectionTitle', 'caption'],
+      'ne',
+    );
+  });
 
   test('About and Disclaimer', async ({ page }) => {
     await openInNepali(page);

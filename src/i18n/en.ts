@@ -18,6 +18,8 @@ const en = {
     home: 'Home',
     sheet: 'Estimate Sheet',
     rates: 'My Rates',
+    // The shade beside the open drawer, for screen readers.
+    close: 'Close drawer',
     about: 'About',
     disclaimer: 'Disclaimer',
     terms: 'Terms and Conditions',

@@ -13,6 +13,7 @@ const ne: Translations = {
     home: 'गृहपृष्ठ',
     sheet: 'अनुमान तालिका',
     rates: 'मेरा दरहरू',
+    close: 'मेनु बन्द गर्नुहोस्',
     about: 'हाम्रो बारेमा',
     disclaimer: 'अस्वीकरण',
     terms: 'नियम तथा सर्तहरू',

@@ -36,7 +36,11 @@ export function RootNavigator() {
     >
       <Drawer.Navigator
         initialRouteName="Home"
-        screenOptions={{ headerShown: false, drawerType: 'front' }}
+        screenOptions={{
+          headerShown: false,
+          drawerType: 'front',
+          overlayAccessibilityLabel: t('drawer.close'),
+        }}
         drawerContent={(props) => <DrawerMenu {...props} />}
         layout={({ state, children }) => (
           <>
