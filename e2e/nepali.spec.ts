@@ -3,8 +3,6 @@ import type { Page } from '@playwright/test';
 import { resolveBuildSettings } from '../config/buildSettings';
 import { workCategories } from '../src/core';
 import { catalogues } from '../src/i18n/catalogues';
-import { rateBookTexts } from '../src/rates/texts';
-import { sheetTexts } from '../src/sheet/ui/sheetTexts';
 import { expectAccessible, formScreen } from './axe';
 import { expect, field, screenshot, settle, test } from './fixtures';
 
@@ -51,27 +49,9 @@ const shownTexts = (page: Page) =>
     ].join('\n'),
   );
 
-/** Every text of a record of texts, its functions' fixed parts included. */
-const textsOf = (record: object): string[] =>
-  Object.values(record).flatMap((value) =>
-    typeof value === 'string'
-      ? [value]
-      : typeof value === 'function'
-        ? String(value(1, '', '', '')).split(/\b1\b/)
-        : textsOf(value as object),
-  );
-
-// The estimate sheet's and the rate book's own texts join the catalogue next; until then the
-// words they put on these screens (the result's Add to sheet, the rate book's note) are left out.
-const pendingTexts = [...textsOf(sheetTexts), ...textsOf(rateBookTexts)]
-  .map((text) => text.trim())
-  .filter((text) => text.length > 1)
-  .sort((a, b) => b.length - a.length);
-
 async function expectNoEnglish(page: Page, where: string) {
   await settle(page);
-  let text = await shownTexts(page);
-  for (const pending of pendingTexts) text = text.split(pending).join(' ');
+  const text = await shownTexts(page);
   const left = englishPhrases.filter((phrase) => asWord(phrase).test(text));
   expect(left, `English left on ${where}`).toEqual([]);
 }
@@ -166,6 +146,8 @@ for (const viewport of [
       await expect(page.getByTestId('total-cost')).not.toHaveText('रू 0.00');
       await expectNoEnglish(page, `${category.title}, the result`);
       await screenshot(page, `ne-${size}-${category.screen}-result`);
+      await page.getByRole('button', { name: ne.sheetScreen.addToSheet, exact: true }).click();
+      await expect(page.getByText(ne.sheetScreen.added, { exact: true })).toBeVisible();
       await back(page);
     }
 
@@ -188,8 +170,35 @@ for (const viewport of [
       await expect(page.getByTestId('house-total')).toHaveText('रु. 1,778,198.11');
       await expectNoEnglish(page, `the house screen (${panel})`);
       await screenshot(page, `ne-${size}-house-${panel}`);
+      if (panel === 'partner')
+        await page.getByRole('button', { name: ne.sheetScreen.addToSheet, exact: true }).click();
       await back(page);
     }
+
+    // The sheet, with the entries added above in Nepali, one of them open, and a contingency.
+    await openMenu(page, ne);
+    await page.getByRole('button', { name: ne.drawer.sheet, exact: true }).click();
+    await expect(page).toHaveTitle(`${ne.drawer.sheet} · Omberly`);
+    await expect(page.getByTestId('sheet-entry')).toHaveCount(workCategories.length + 1);
+    await page.getByTestId('sheet-entry').first().getByRole('button').first().click();
+    await field(page, ne.sheetScreen.contingencyField).fill('१०');
+    await expect(page.getByTestId('sheet-buy-cement')).toContainText('बोरा');
+    await expectNoEnglish(page, 'the sheet');
+    await page.getByTestId('sheet-entry').first().scrollIntoViewIfNeeded();
+    await screenshot(page, `ne-${size}-sheet`);
+    await field(page, ne.sheetScreen.contingencyField).scrollIntoViewIfNeeded();
+    await screenshot(page, `ne-${size}-sheet-totals`);
+    await page.getByRole('button', { name: ne.sheetScreen.clearSheet }).scrollIntoViewIfNeeded();
+    await screenshot(page, `ne-${size}-sheet-send`);
+
+    await openMenu(page, ne);
+    await page.getByRole('button', { name: ne.drawer.rates, exact: true }).click();
+    await expect(page).toHaveTitle(`${ne.drawer.rates} · Omberly`);
+    await expect(page.getByRole('heading', { name: ne.rateBook.groups.labour })).toBeVisible();
+    await expectNoEnglish(page, 'My Rates');
+    await screenshot(page, `ne-${size}-rates`);
+    await openMenu(page, ne);
+    await page.getByRole('button', { name: ne.drawer.home, exact: true }).click();
 
     for (const { entry, name, mark } of infoPages) {
       await openMenu(page, ne);
@@ -322,6 +331,35 @@ test.describe('axe in Nepali', () => {
       );
     });
   }
+
+  test('the sheet with an entry, and My Rates', async ({ page }) => {
+    await openInNepali(page);
+    await tile(page, ne.categories.brickWorks.title).click();
+    await fillEveryDimension(page);
+    await calculateIn(page, ne);
+    await page.getByRole('button', { name: ne.sheetScreen.addToSheet, exact: true }).click();
+    await expect(page.getByText(ne.sheetScreen.added, { exact: true })).toBeVisible();
+    await back(page);
+    await openMenu(page, ne);
+    await page.getByRole('button', { name: ne.drawer.sheet, exact: true }).click();
+    await page.getByTestId('sheet-entry').first().getByRole('button').first().click();
+    await field(page, ne.sheetScreen.contingencyField).fill('10');
+    await expectAccessible(
+      page,
+      'the sheet in Nepali',
+      ['headerTitle', 'sectionTitle', 'caption'],
+      'ne',
+    );
+    await openMenu(page, ne);
+    await page.getByRole('button', { name: ne.drawer.rates, exact: true }).click();
+    await expect(page.getByRole('heading', { name: ne.rateBook.groups.labour })).toBeVisible();
+    await expectAccessible(
+      page,
+      'My Rates in Nepali',
+      ['headerTitle', 'sectionTitle', 'caption'],
+      'ne',
+    );
+  });
 
   test('About and Disclaimer', async ({ page }) => {
     await openInNepali(page);

@@ -17,6 +17,7 @@ import {
   type UnitCode,
   type VisibilityFlags,
 } from '@/core';
+import { useTranslation } from '@/i18n/forms';
 import { hasOwnRates } from '@/rates/book';
 import { useRateBook } from '@/rates/RateBookProvider';
 import {
@@ -91,6 +92,7 @@ export function EstimationForm(props: EstimationFormProps) {
   });
   const { isLoading, scrollRef, run } = useCalculateFlow();
   const addToSheet = useAddToSheet();
+  const { t } = useTranslation();
 
   // The handlers keep their identity across redraws, so a result arriving redraws only the
   // result card and not every section of the form.
@@ -129,6 +131,7 @@ export function EstimationForm(props: EstimationFormProps) {
       const entry = categoryEntry(
         { screen, quality, qualityList, dimension, unit, qty, currency, estimate },
         new Date(),
+        t,
       );
       setResult({ ...estimate, currency, entry });
     });

@@ -12,7 +12,6 @@ import {
   type VisibilityFlags,
 } from '@/core';
 import { useTranslation } from '@/i18n/forms';
-import { rateBookTexts } from '@/rates/texts';
 import { fonts, globalStyles, scaledSize } from '@/shell/theme';
 
 import { RadioGroup, type RadioChoice } from './RadioGroup';
@@ -56,7 +55,7 @@ export const RatesSection = memo(function RatesSection(props: Props) {
     <View style={globalStyles.sectionContainer}>
       <Text style={globalStyles.sectionTitle}>{t('form.rate')}</Text>
       <Text style={styles.note}>
-        {props.bookDefaults ? rateBookTexts.formNote : t('form.rateNote')}
+        {props.bookDefaults ? t('rateBook.formNote') : t('form.rateNote')}
       </Text>
       <View style={styles.currencyRow}>
         <Text style={[globalStyles.inputTitle, styles.currencyLabel]}>{t('form.currency')}</Text>

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { useTranslation } from '@/i18n/forms';
 import type { BookRates } from '@/rates/book';
-import { rateBookTexts } from '@/rates/texts';
 import { fonts, palette, scaledSize } from '@/shell/theme';
 
 interface Props {
@@ -16,6 +16,7 @@ interface Props {
  * the offer goes until a new custom rate is typed, and the count saved is shown meanwhile.
  */
 export function SaveCustomRates({ rates, onSave }: Props) {
+  const { t } = useTranslation();
   const [saved, setSaved] = useState<number | null>(null);
   const count = Object.keys(rates).length;
 
@@ -23,21 +24,21 @@ export function SaveCustomRates({ rates, onSave }: Props) {
     return (
       <Pressable
         role="button"
-        accessibilityLabel={rateBookTexts.saveCustomRates}
+        accessibilityLabel={t('rateBook.saveCustomRates')}
         onPress={() => {
           onSave(rates);
           setSaved(count);
         }}
         style={styles.button}
       >
-        <Text style={styles.buttonText}>{rateBookTexts.saveCustomRates}</Text>
+        <Text style={styles.buttonText}>{t('rateBook.saveCustomRates')}</Text>
       </Pressable>
     );
   }
   if (saved === null) return null;
   return (
     <Text style={styles.saved} aria-live="polite">
-      {rateBookTexts.savedToBook(saved)}
+      {t('rateBook.savedToBook', { count: saved })}
     </Text>
   );
 }

@@ -56,9 +56,8 @@ export function HouseCostScreen() {
   const calculateCost = () =>
     run(() => {
       const totalCost = computeHouseCost(unit, dimension, floor, quality);
-      const typeLabel = houseTypes.find((type) => type.value === quality)?.label ?? quality;
       setTotal(totalCost);
-      setEntry(houseEntry({ unit, dimension, floor, typeLabel, totalCost }, new Date()));
+      setEntry(houseEntry({ unit, dimension, floor, type: quality, totalCost }, new Date(), t));
     });
 
   return (

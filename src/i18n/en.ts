@@ -17,6 +17,9 @@ const en = {
   drawer: {
     home: 'Home',
     sheet: 'Estimate Sheet',
+    rates: 'My Rates',
+    // The shade beside the open drawer, for screen readers.
+    close: 'Close drawer',
     about: 'About',
     disclaimer: 'Disclaimer',
     terms: 'Terms and Conditions',

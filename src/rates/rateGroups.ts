@@ -1,20 +1,21 @@
 import type { ItemKey } from '@/core';
 
 export interface RateGroup {
-  title: string;
+  /** Names the heading in the catalogue's `rateBook.groups`. */
+  id: 'labour' | 'masonry' | 'roofing' | 'painting' | 'sanitary';
   items: readonly ItemKey[];
 }
 
 /** The book's headings; read one after the other they are the catalogue in its order. */
 export const rateGroups: readonly RateGroup[] = [
-  { title: 'Labour', items: ['unskilledLabor', 'skilledLabor'] },
+  { id: 'labour', items: ['unskilledLabor', 'skilledLabor'] },
   {
-    title: 'Masonry and concrete',
+    id: 'masonry',
     items: ['brick', 'stone', 'aggregate40mm', 'aggregate20mm', 'aggregate10mm', 'cement', 'sand'],
   },
-  { title: 'Roofing', items: ['cgiSheet', 'nutbolt', 'jHook', 'bitumenWasher'] },
+  { id: 'roofing', items: ['cgiSheet', 'nutbolt', 'jHook', 'bitumenWasher'] },
   {
-    title: 'Painting',
+    id: 'painting',
     items: [
       'lime',
       'gum',
@@ -27,7 +28,7 @@ export const rateGroups: readonly RateGroup[] = [
     ],
   },
   {
-    title: 'Sanitary',
+    id: 'sanitary',
     items: [
       'plumber',
       'helper',

@@ -9,44 +9,43 @@ import {
   type QualityOption,
 } from '@/core';
 
+import { categoryTitleKey, houseTypeKey, optionKey } from '@/i18n/keys';
+import type { Translate } from '@/i18n/translate';
+
 import { sheetEntryVersion, type SheetEntry } from './entry';
 
-export const snapshotTexts = {
-  houseTitle: 'House Cost Estimation',
-  houseSymbol: 'Rs.',
-  metre: 'm',
-  foot: 'ft',
-  inch: 'in',
-  aana: 'aana',
-  times: ' × ',
-  unit: (count: string) => (count === '1' ? '1 unit' : `${count} units`),
-  floors: (count: string) => (count === '1' ? '1 floor' : `${count} floors`),
-} as const;
+// A snapshot keeps the texts of the language it was added in, exactly as the result showed
+// them; a later change of language leaves it as it was.
 
 /** A typed text as the snapshot shows it: trimmed, and an empty text is the 0 it counts as. */
 const shown = (text: string | undefined) => (text ?? '').trim() || '0';
 
-function length(unit: string, whole: string, inches: string | undefined): string {
-  if (unit !== 'feet') return `${shown(whole)} ${snapshotTexts.metre}`;
-  const feet = `${shown(whole)} ${snapshotTexts.foot}`;
-  return (inches ?? '').trim() === '' ? feet : `${feet} ${shown(inches)} ${snapshotTexts.inch}`;
+function length(t: Translate, unit: string, whole: string, inches: string | undefined): string {
+  if (unit !== 'feet') return `${shown(whole)} ${t('sheetEntry.metre')}`;
+  const feet = `${shown(whole)} ${t('sheetEntry.foot')}`;
+  return (inches ?? '').trim() === '' ? feet : `${feet} ${shown(inches)} ${t('sheetEntry.inch')}`;
 }
+
+/** "3 units": the count as typed, its word by the number it reads as. */
+const counted = (t: Translate, key: 'sheetEntry.units' | 'sheetEntry.floors', text: string) =>
+  t(key, { amount: text, count: Number(text) });
 
 /** "10 m × 0.23 m × 3 m", "12 ft 4 in × 9 ft × 0 ft 5 in", "3 units". */
 export function categoryDimensions(
+  t: Translate,
   screen: CategoryScreen,
   dimension: Dimension,
   unit: string,
   qty: string,
 ): string {
-  if (screen === 'sanitaryWorks') return snapshotTexts.unit(shown(qty));
+  if (screen === 'sanitaryWorks') return counted(t, 'sheetEntry.units', shown(qty));
   const parts = [
-    length(unit, dimension.length, dimension.inchLength),
-    length(unit, dimension.breadth, dimension.inchBreadth),
+    length(t, unit, dimension.length, dimension.inchLength),
+    length(t, unit, dimension.breadth, dimension.inchBreadth),
   ];
   if (categoryByScreen[screen].heightRequired)
-    parts.push(length(unit, dimension.height, dimension.inchHeight));
-  return parts.join(snapshotTexts.times);
+    parts.push(length(t, unit, dimension.height, dimension.inchHeight));
+  return parts.join(t('sheetEntry.times'));
 }
 
 interface HouseDimensionTexts {
@@ -58,15 +57,20 @@ interface HouseDimensionTexts {
 }
 
 /** "2.5 aana, 3 floors", "10 m × 12 m, 1 floor". */
-export function houseDimensions(unit: string, dimension: HouseDimensionTexts, floor: string) {
+export function houseDimensions(
+  t: Translate,
+  unit: string,
+  dimension: HouseDimensionTexts,
+  floor: string,
+) {
   const area =
     unit === 'aana'
-      ? `${shown(dimension.aana)} ${snapshotTexts.aana}`
+      ? `${shown(dimension.aana)} ${t('sheetEntry.aana')}`
       : [
-          length(unit, dimension.length, dimension.inchLength),
-          length(unit, dimension.breadth, dimension.inchBreadth),
-        ].join(snapshotTexts.times);
-  return `${area}, ${snapshotTexts.floors(shown(floor))}`;
+          length(t, unit, dimension.length, dimension.inchLength),
+          length(t, unit, dimension.breadth, dimension.inchBreadth),
+        ].join(t('sheetEntry.times'));
+  return `${area}, ${counted(t, 'sheetEntry.floors', shown(floor))}`;
 }
 
 export interface CategoryResult {
@@ -81,24 +85,36 @@ export interface CategoryResult {
   estimate: Estimate;
 }
 
-export function categoryEntry(result: CategoryResult, addedAt: Date): SheetEntry {
+export function categoryEntry(result: CategoryResult, addedAt: Date, t: Translate): SheetEntry {
   const { screen, estimate } = result;
+  const option = result.qualityList?.some((option) => option.value === result.quality);
   return {
     version: sheetEntryVersion,
     screen,
-    title: categoryByScreen[screen].title,
-    option: result.qualityList?.find((option) => option.value === result.quality)?.label ?? '',
+    title: t(categoryTitleKey(screen)),
+    option: option ? t(optionKey(screen, result.quality)) : '',
     name: '',
-    dimensions: categoryDimensions(screen, result.dimension, result.unit, result.qty),
+    dimensions: categoryDimensions(t, screen, result.dimension, result.unit, result.qty),
     currency: result.currency,
     symbol: currencySymbol(result.currency),
-    rows: estimate.materialQty.map((row) => ({
-      item: itemOfLine(screen, row.key) ?? null,
-      label: row.label,
-      qty: row.qty,
-      unit: row.unit,
-      cost: row.cost,
-    })),
+    // Named as the result card names them; the overhead line carries its share as its quantity.
+    rows: estimate.materialQty.map((row) =>
+      row.item === 'overhead'
+        ? {
+            item: null,
+            label: t('result.overhead'),
+            qty: t('result.overheadShare'),
+            unit: '',
+            cost: row.cost,
+          }
+        : {
+            item: itemOfLine(screen, row.key) ?? null,
+            label: t(`items.${row.item}.line`),
+            qty: row.qty,
+            unit: t(`items.${row.item}.lineUnit`),
+            cost: row.cost,
+          },
+    ),
     totalCost: estimate.totalCost,
     addedAt: addedAt.toISOString(),
   };
@@ -108,22 +124,22 @@ export interface HouseResult {
   unit: string;
   dimension: HouseDimensionTexts;
   floor: string;
-  /** The label of the house type. */
-  typeLabel: string;
+  /** The house type, by its identifier. */
+  type: string;
   totalCost: string;
 }
 
 /** The house estimate is in Nepalese rupees, shown as "Rs."; it has a total and no lines. */
-export function houseEntry(result: HouseResult, addedAt: Date): SheetEntry {
+export function houseEntry(result: HouseResult, addedAt: Date, t: Translate): SheetEntry {
   return {
     version: sheetEntryVersion,
     screen: 'houseCost',
-    title: snapshotTexts.houseTitle,
-    option: result.typeLabel,
+    title: t('houseScreen.title'),
+    option: t(houseTypeKey(result.type)),
     name: '',
-    dimensions: houseDimensions(result.unit, result.dimension, result.floor),
+    dimensions: houseDimensions(t, result.unit, result.dimension, result.floor),
     currency: 'npr',
-    symbol: snapshotTexts.houseSymbol,
+    symbol: t('sheetEntry.houseSymbol'),
     rows: [],
     totalCost: result.totalCost,
     addedAt: addedAt.toISOString(),

@@ -1,21 +1,29 @@
+import type { Translate } from '@/i18n/translate';
+
 import type { SheetEntry } from './entry';
 import { sheetTotals, type SheetTotals } from './totals';
 import { whatToBuy, type BuyLine } from './whatToBuy';
 
-/** Everything the writers put out: the entries, their totals and what to buy, on a date. */
+/**
+ * Everything the writers put out: the entries, their totals and what to buy, on a date, with
+ * the `t` of the language they write in.
+ */
 export interface SheetSummary {
   entries: readonly SheetEntry[];
   totals: SheetTotals;
   buy: BuyLine[];
   date: Date;
+  t: Translate;
 }
 
 export function summarize(
   entries: readonly SheetEntry[],
   contingencyText: string,
   date: Date,
+  t: Translate,
 ): SheetSummary {
-  return { entries, totals: sheetTotals(entries, contingencyText), buy: whatToBuy(entries), date };
+  const totals = sheetTotals(entries, contingencyText);
+  return { entries, totals, buy: whatToBuy(entries, t), date, t };
 }
 
 /** The local calendar date as YYYY-MM-DD. */

@@ -1,12 +1,8 @@
-import { itemCatalogue, itemKeys, roundTo, toFixedText, type ItemKey } from '@/core';
+import { itemKeys, roundTo, toFixedText, type ItemKey } from '@/core';
+import enForms from '@/i18n/enForms';
+import type { Translate } from '@/i18n/translate';
 
 import type { SheetEntry } from './entry';
-
-export const whatToBuyTexts = {
-  bags: (count: number) => (count === 1 ? '1 bag of 50 kg' : `${count} bags of 50 kg`),
-  cubicFeet: (amount: string) => `${amount} cu.ft`,
-  pieces: (count: number) => (count === 1 ? '1 piece' : `${count} pieces`),
-} as const;
 
 /** How an item is bought, beside the unit its result lines use. */
 type Purchase = 'bags' | 'cubicFeet' | 'pieces' | 'asIs';
@@ -23,8 +19,10 @@ const bulkItems: Partial<Record<ItemKey, Purchase>> = {
   aggregate40mm: 'cubicFeet',
 };
 
-function purchaseOf(item: ItemKey, unit: string): Purchase {
-  return bulkItems[item] ?? (unit === 'unit' ? 'pieces' : 'asIs');
+// Counted items are known by the unit of their lines in English: the stored lines are in the
+// language each entry was added in.
+function purchaseOf(item: ItemKey): Purchase {
+  return bulkItems[item] ?? (enForms.items[item].lineUnit === 'unit' ? 'pieces' : 'asIs');
 }
 
 export interface BuyLine {
@@ -40,22 +38,18 @@ export interface BuyLine {
   text: string;
 }
 
-const labelOf = Object.fromEntries(
-  itemCatalogue.map((item) => [item.key, item.rateTitle]),
-) as Record<ItemKey, string>;
-
 // Sums of rounded lines carry binary noise (0.1 + 0.2); the lines have at most 3 decimals, so
 // the sums are rounded to those before any rounding up.
 const clean = (value: number) => roundTo(value, 6);
 
-function purchaseText(purchase: Purchase, qty: number): string | null {
+function purchaseText(t: Translate, purchase: Purchase, qty: number): string | null {
   switch (purchase) {
     case 'bags':
-      return whatToBuyTexts.bags(Math.ceil(clean(qty * bagsPerTonne)));
+      return t('sheetBuy.bags', { count: Math.ceil(clean(qty * bagsPerTonne)) });
     case 'cubicFeet':
-      return whatToBuyTexts.cubicFeet(toFixedText(qty * cubicFeetPerCubicMetre, 1));
+      return t('sheetBuy.cubicFeet', { amount: toFixedText(qty * cubicFeetPerCubicMetre, 1) });
     case 'pieces':
-      return whatToBuyTexts.pieces(Math.ceil(clean(qty)));
+      return t('sheetBuy.pieces', { count: Math.ceil(clean(qty)) });
     default:
       return null;
   }
@@ -64,14 +58,15 @@ function purchaseText(purchase: Purchase, qty: number): string | null {
 /**
  * The quantities of every item across all entries, whatever their currency, summed by item
  * from the lines as shown, in the catalogue's order. Items that sum to 0 are left out; the
- * labour items come out as man-days per trade, since their lines are in man days.
+ * labour items come out as man-days per trade, since their lines are in man days. Names and
+ * units are those of the language shown, whatever the languages the entries were added in.
  */
-export function whatToBuy(entries: readonly SheetEntry[]): BuyLine[] {
-  const sums = new Map<ItemKey, { qty: number; unit: string }>();
+export function whatToBuy(entries: readonly SheetEntry[], t: Translate): BuyLine[] {
+  const sums = new Map<ItemKey, { qty: number }>();
   for (const entry of entries) {
     for (const row of entry.rows) {
       if (row.item === null || typeof row.qty !== 'number') continue;
-      const sum = sums.get(row.item) ?? { qty: 0, unit: row.unit };
+      const sum = sums.get(row.item) ?? { qty: 0 };
       sum.qty += row.qty;
       sums.set(row.item, sum);
     }
@@ -81,9 +76,10 @@ export function whatToBuy(entries: readonly SheetEntry[]): BuyLine[] {
     if (!sum) return [];
     const qty = roundTo(sum.qty, 3);
     if (qty === 0) return [];
-    const purchase = purchaseText(purchaseOf(item, sum.unit), qty);
-    const amount = `${qty} ${sum.unit}`;
-    const pieces = purchase !== null && purchaseOf(item, sum.unit) === 'pieces';
+    const unit = t(`items.${item}.lineUnit`);
+    const purchase = purchaseText(t, purchaseOf(item), qty);
+    const amount = `${qty} ${unit}`;
+    const pieces = purchase !== null && purchaseOf(item) === 'pieces';
     // A whole count of pieces needs no "unit" figure beside it.
     const text =
       purchase === null
@@ -91,6 +87,6 @@ export function whatToBuy(entries: readonly SheetEntry[]): BuyLine[] {
         : pieces && Number.isInteger(qty)
           ? purchase
           : `${amount} · ${purchase}`;
-    return [{ item, label: labelOf[item], qty, unit: sum.unit, purchase, text }];
+    return [{ item, label: t(`items.${item}.title`), qty, unit, purchase, text }];
   });
 }

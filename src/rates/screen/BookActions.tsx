@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useTranslation } from '@/i18n/forms';
 import { fonts, palette, scaledSize } from '@/shell/theme';
 
-import { rateBookTexts as texts } from '../texts';
 import { BookButton } from './BookButton';
 import { ConfirmPanel } from './ConfirmPanel';
 import { ImportPreview } from './ImportPreview';
@@ -10,29 +10,34 @@ import { useBookActions } from './useBookActions';
 
 /** Share, import and reset, with the one panel that asks or tells about them. */
 export function BookActions({ onBookReplaced }: { onBookReplaced: () => void }) {
+  const { t } = useTranslation();
   const actions = useBookActions(onBookReplaced);
   const { panel } = actions;
   return (
     <View style={styles.actions}>
       <View style={styles.files}>
         <View style={styles.file}>
-          <BookButton label={texts.shareBook} icon="share-2" onPress={actions.share} />
+          <BookButton label={t('rateBook.shareBook')} icon="share-2" onPress={actions.share} />
         </View>
         <View style={styles.gap} />
         <View style={styles.file}>
-          <BookButton label={texts.importBook} icon="download" onPress={actions.startImport} />
+          <BookButton
+            label={t('rateBook.importBook')}
+            icon="download"
+            onPress={actions.startImport}
+          />
         </View>
       </View>
-      <BookButton label={texts.resetBook} look="plain" onPress={actions.askReset} />
+      <BookButton label={t('rateBook.resetBook')} look="plain" onPress={actions.askReset} />
 
       {panel.kind === 'confirmReset' ? (
         <ConfirmPanel
-          confirmLabel={texts.resetConfirm}
+          confirmLabel={t('rateBook.resetConfirm')}
           onConfirm={actions.confirmReset}
-          cancelLabel={texts.cancel}
+          cancelLabel={t('rateBook.cancel')}
           onCancel={actions.closePanel}
         >
-          <Text style={styles.text}>{texts.resetQuestion}</Text>
+          <Text style={styles.text}>{t('rateBook.resetQuestion')}</Text>
         </ConfirmPanel>
       ) : null}
       {panel.kind === 'preview' ? (

@@ -2,10 +2,10 @@ import { memo, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { currencySymbol, formatNumber, type CatalogueItem, type ItemKey } from '@/core';
+import { useTranslation } from '@/i18n/forms';
 import { fonts, globalStyles, palette, scaledSize } from '@/shell/theme';
 
 import { checkRateText } from '../rateText';
-import { rateBookTexts } from '../texts';
 
 interface Props {
   item: CatalogueItem;
@@ -19,6 +19,7 @@ interface Props {
  * and the user's own. The field keeps what is typed; only a valid rate reaches the book.
  */
 export const BookRateRow = memo(function BookRateRow({ item, bookRate, onRateChange }: Props) {
+  const { t } = useTranslation();
   const [text, setText] = useState(bookRate === undefined ? '' : formatNumber(bookRate));
   const check = checkRateText(text);
   const invalid = check.kind === 'invalid';
@@ -32,17 +33,18 @@ export const BookRateRow = memo(function BookRateRow({ item, bookRate, onRateCha
   };
 
   const builtIn = formatNumber(item.defaultRate);
+  const title = t(`items.${item.key}.title`);
   return (
     <View style={styles.item}>
       <View style={styles.row}>
         <Text style={[globalStyles.inputTitle, styles.title]}>
-          {item.rateTitle}
+          {title}
           {'\n'}
-          <Text style={styles.unit}>{item.rateTitleUnit}</Text>
+          <Text style={styles.unit}>{t(`items.${item.key}.rateUnit`)}</Text>
         </Text>
         <Text
           style={styles.builtIn}
-          accessibilityLabel={rateBookTexts.builtInLabel(item.rateTitle, builtIn)}
+          accessibilityLabel={t('rateBook.builtInLabel', { item: title, rate: builtIn })}
         >
           {builtIn}
         </Text>
@@ -54,7 +56,7 @@ export const BookRateRow = memo(function BookRateRow({ item, bookRate, onRateCha
             value={text}
             onChangeText={change}
             inputMode="decimal"
-            accessibilityLabel={rateBookTexts.rateLabel(item.rateTitle)}
+            accessibilityLabel={t('rateBook.rateLabel', { item: title })}
             {...({ 'aria-invalid': invalid } as object)}
             style={[globalStyles.inputField, styles.field, invalid && styles.fieldInvalid]}
           />
@@ -62,7 +64,7 @@ export const BookRateRow = memo(function BookRateRow({ item, bookRate, onRateCha
       </View>
       {invalid ? (
         <Text style={styles.invalid} aria-live="polite">
-          {rateBookTexts.invalidRate}
+          {t('rateBook.invalidRate')}
         </Text>
       ) : null}
     </View>

@@ -1,11 +1,12 @@
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { useTranslation } from '@/i18n/forms';
+import type { Translate } from '@/i18n/translate';
 import { fonts, globalStyles, palette, scaledSize } from '@/shell/theme';
 
 import type { RateBook } from '../book';
 import { shortDate } from '../changedDate';
 import type { RateBookProblem } from '../RateBookProvider';
-import { rateBookTexts as texts } from '../texts';
 
 interface Props {
   book: RateBook;
@@ -13,34 +14,37 @@ interface Props {
   onNameChange: (name: string) => void;
 }
 
-function problemText(problem: RateBookProblem): string {
-  if (problem.kind === 'unreadable') return texts.unreadable;
-  if (problem.kind === 'ratesDropped') return texts.ratesDropped(problem.count);
-  return texts.saveFailed;
+function problemText(t: Translate, problem: RateBookProblem): string {
+  if (problem.kind === 'unreadable') return t('rateBook.unreadable');
+  if (problem.kind === 'ratesDropped') return t('rateBook.ratesDropped', { count: problem.count });
+  return t('rateBook.saveFailed');
 }
 
 /** The book's name, when it last changed, and what went wrong keeping it, if anything. */
 export function BookSummary({ book, problem, onNameChange }: Props) {
+  const { t } = useTranslation();
   return (
     <View>
       {problem ? (
         <Text style={styles.problem} role="alert">
-          {problemText(problem)}
+          {problemText(t, problem)}
         </Text>
       ) : null}
-      <Text style={styles.label}>{texts.nameLabel}</Text>
+      <Text style={styles.label}>{t('rateBook.nameLabel')}</Text>
       <TextInput
         value={book.name}
         onChangeText={onNameChange}
-        placeholder={texts.namePlaceholder}
+        placeholder={t('rateBook.namePlaceholder')}
         placeholderTextColor={palette.textMuted}
-        accessibilityLabel={texts.nameLabel}
+        accessibilityLabel={t('rateBook.nameLabel')}
         style={[globalStyles.inputField, styles.name]}
       />
       <Text style={styles.changed}>
-        {book.changedAt ? texts.changedOn(shortDate(book.changedAt)) : texts.neverChanged}
+        {book.changedAt
+          ? t('rateBook.changedOn', { date: shortDate(book.changedAt, t) })
+          : t('rateBook.neverChanged')}
       </Text>
-      <Text style={styles.intro}>{texts.intro}</Text>
+      <Text style={styles.intro}>{t('rateBook.intro')}</Text>
     </View>
   );
 }

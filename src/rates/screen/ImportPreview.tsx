@@ -1,10 +1,10 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { defaultRates, formatNumber, itemCatalogue, type ItemKey } from '@/core';
+import { defaultRates, formatNumber, type ItemKey } from '@/core';
+import { useTranslation } from '@/i18n/forms';
 import { fonts, palette, scaledSize } from '@/shell/theme';
 
 import type { RateChange, SkippedRow } from '../bookCsv';
-import { rateBookTexts as texts } from '../texts';
 import { ConfirmPanel } from './ConfirmPanel';
 
 interface Props {
@@ -15,24 +15,26 @@ interface Props {
   onCancel: () => void;
 }
 
-const titleOf = (key: ItemKey) => itemCatalogue.find((item) => item.key === key)!.rateTitle;
-const shownRate = (key: ItemKey, rate: number | undefined) =>
-  rate === undefined ? texts.builtInRate(formatNumber(defaultRates[key])) : formatNumber(rate);
-
 /** What a file would change, and the rows it cannot use; nothing is applied before the press. */
 export function ImportPreview({ fileName, changes, skipped, onApply, onCancel }: Props) {
+  const { t } = useTranslation();
   const some = changes.length > 0;
+  const titleOf = (key: ItemKey) => t(`items.${key}.title`);
+  const shownRate = (key: ItemKey, rate: number | undefined) =>
+    rate === undefined
+      ? t('rateBook.builtInRate', { rate: formatNumber(defaultRates[key]) })
+      : formatNumber(rate);
   return (
     <ConfirmPanel
-      confirmLabel={some ? texts.importApply(changes.length) : undefined}
+      confirmLabel={some ? t('rateBook.importApply', { count: changes.length }) : undefined}
       onConfirm={some ? onApply : undefined}
-      cancelLabel={some ? texts.cancel : texts.close}
+      cancelLabel={some ? t('rateBook.cancel') : t('rateBook.close')}
       onCancel={onCancel}
     >
-      <Text style={styles.title}>{texts.importTitle(fileName)}</Text>
+      <Text style={styles.title}>{t('rateBook.importTitle', { file: fileName })}</Text>
       {some ? (
         <>
-          <Text style={styles.text}>{texts.importChanges(changes.length)}</Text>
+          <Text style={styles.text}>{t('rateBook.importChanges', { count: changes.length })}</Text>
           {changes.map((change) => (
             <Text key={change.item} style={styles.line}>
               {`${titleOf(change.item)}: ${shownRate(change.item, change.old)} → ${shownRate(change.item, change.new)}`}
@@ -40,16 +42,21 @@ export function ImportPreview({ fileName, changes, skipped, onApply, onCancel }:
           ))}
         </>
       ) : (
-        <Text style={styles.text}>{texts.importNothing}</Text>
+        <Text style={styles.text}>{t('rateBook.importNothing')}</Text>
       )}
       {skipped.length > 0 ? (
         <>
           <Text style={[styles.text, styles.skippedTitle]}>
-            {texts.skippedTitle(skipped.length)}
+            {t('rateBook.skippedTitle', { count: skipped.length })}
           </Text>
           {skipped.map((row) => (
             <Text key={row.row} style={[styles.line, styles.skipped]}>
-              {texts.skippedRow(row.row, row.key, row.rate, texts.skipReasons[row.reason])}
+              {t('rateBook.skippedRow', {
+                row: row.row,
+                key: row.key || t('rateBook.noKey'),
+                rate: row.rate ? `"${row.rate}"` : '',
+                reason: t(`rateBook.skipReasons.${row.reason}`),
+              })}
             </Text>
           ))}
         </>

@@ -30,7 +30,7 @@ export function RateBookScreen() {
           </BookCard>
           {rateGroups.map((group) => (
             <RateGroupCard
-              key={`${group.title}-${generation}`}
+              key={`${group.id}-${generation}`}
               group={group}
               rates={book.rates}
               onRateChange={setRate}

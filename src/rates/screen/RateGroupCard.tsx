@@ -1,11 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { itemCatalogue, type ItemKey } from '@/core';
+import { useTranslation } from '@/i18n/forms';
 import { fonts, globalStyles, palette, scaledSize } from '@/shell/theme';
 
 import type { BookRates } from '../book';
 import type { RateGroup } from '../rateGroups';
-import { rateBookTexts } from '../texts';
 import { BookCard } from './BookCard';
 import { BookRateRow } from './BookRateRow';
 
@@ -18,18 +18,19 @@ interface Props {
 const catalogueItem = (key: ItemKey) => itemCatalogue.find((item) => item.key === key)!;
 
 export function RateGroupCard({ group, rates, onRateChange }: Props) {
+  const { t } = useTranslation();
   return (
     <BookCard>
       <Text style={[globalStyles.sectionTitle, styles.heading]} role="heading" aria-level={2}>
-        {group.title}
+        {t(`rateBook.groups.${group.id}`)}
       </Text>
       <View style={styles.columns}>
         <View style={styles.titleColumn} />
         <Text style={[styles.columnCaption, styles.builtInColumn]}>
-          {rateBookTexts.builtInColumn}
+          {t('rateBook.builtInColumn')}
         </Text>
         <Text style={[styles.columnCaption, styles.rateColumn]}>
-          {rateBookTexts.yourRateColumn}
+          {t('rateBook.yourRateColumn')}
         </Text>
       </View>
       {group.items.map((key) => (

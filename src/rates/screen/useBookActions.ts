@@ -1,5 +1,7 @@
 import { useState } from 'react';
 
+import { useTranslation } from '@/i18n/forms';
+
 import { useRateBook } from '../RateBookProvider';
 import {
   bookFileName,
@@ -12,7 +14,6 @@ import {
 } from '../bookCsv';
 import { pickTextFile } from '../files/pickTextFile';
 import { shareCsvFile } from '../files/shareCsvFile';
-import { rateBookTexts as texts } from '../texts';
 
 /** What the panel under the book's buttons shows: at most one thing at a time. */
 export type BookPanel =
@@ -26,13 +27,14 @@ export type BookPanel =
  * rows did not type themselves.
  */
 export function useBookActions(onBookReplaced: () => void) {
+  const { t } = useTranslation();
   const { book, setRates, setName, resetRates } = useRateBook();
   const [panel, setPanel] = useState<BookPanel>({ kind: 'none' });
 
   const share = () => {
     setPanel({ kind: 'none' });
     shareCsvFile(bookFileName(book), writeBookCsv(book)).catch(() =>
-      setPanel({ kind: 'message', text: texts.shareFailed, problem: true }),
+      setPanel({ kind: 'message', text: t('rateBook.shareFailed'), problem: true }),
     );
   };
 
@@ -42,13 +44,17 @@ export function useBookActions(onBookReplaced: () => void) {
     try {
       picked = await pickTextFile();
     } catch {
-      setPanel({ kind: 'message', text: texts.importFailed, problem: true });
+      setPanel({ kind: 'message', text: t('rateBook.importFailed'), problem: true });
       return;
     }
     if (!picked) return;
     const read = readBookCsv(picked.text, book);
     if (read.kind === 'notABook') {
-      setPanel({ kind: 'message', text: texts.notABook(picked.name), problem: true });
+      setPanel({
+        kind: 'message',
+        text: t('rateBook.notABook', { file: picked.name }),
+        problem: true,
+      });
     } else {
       setPanel({
         kind: 'preview',
@@ -64,13 +70,13 @@ export function useBookActions(onBookReplaced: () => void) {
     setRates(ratesOfChanges(panel.changes));
     // A book without a name takes the name of the file it was first filled from.
     if (book.name.trim() === '') setName(bookNameOfFile(panel.fileName));
-    setPanel({ kind: 'message', text: texts.importDone(panel.changes.length) });
+    setPanel({ kind: 'message', text: t('rateBook.importDone', { count: panel.changes.length }) });
     onBookReplaced();
   };
 
   const confirmReset = () => {
     resetRates();
-    setPanel({ kind: 'message', text: texts.resetDone });
+    setPanel({ kind: 'message', text: t('rateBook.resetDone') });
     onBookReplaced();
   };
 

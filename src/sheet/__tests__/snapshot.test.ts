@@ -4,6 +4,7 @@ import type { HouseDimension } from '@/house/houseCost';
 import { entryTitle, readEntry, readEntryText, sheetEntryVersion } from '../entry';
 import { categoryDimensions, houseDimensions, isAddable } from '../snapshot';
 import { brickWall, categoryFixture, houseFixture } from '../testing/sheetFixtures';
+import { english, nepali } from '@/i18n/testing/translations';
 
 describe('dimensions as typed, with their unit', () => {
   it.each<[string, CategoryScreen, Partial<Dimension>, string, string, string]>([
@@ -43,9 +44,9 @@ describe('dimensions as typed, with their unit', () => {
     ['sanitary works count units', 'sanitaryWorks', { length: '5' }, 'meter', '3', '3 units'],
     ['one unit', 'sanitaryWorks', {}, 'meter', '1', '1 unit'],
   ])('%s', (_, screen, dimension, unit, qty, expected) => {
-    expect(categoryDimensions(screen, { ...emptyDimension, ...dimension }, unit, qty)).toBe(
-      expected,
-    );
+    expect(
+      categoryDimensions(english, screen, { ...emptyDimension, ...dimension }, unit, qty),
+    ).toBe(expected);
   });
 
   it.each<[string, Partial<HouseDimension>, string, string]>([
@@ -53,9 +54,9 @@ describe('dimensions as typed, with their unit', () => {
     ['meter', { length: '10', breadth: '12' }, '1', '10 m × 12 m, 1 floor'],
     ['feet', { length: '30', inchLength: '6', breadth: '40' }, '2', '30 ft 6 in × 40 ft, 2 floors'],
   ])('house in %s', (unit, dimension, floor, expected) => {
-    expect(houseDimensions(unit, { length: '', breadth: '', aana: '', ...dimension }, floor)).toBe(
-      expected,
-    );
+    expect(
+      houseDimensions(english, unit, { length: '', breadth: '', aana: '', ...dimension }, floor),
+    ).toBe(expected);
   });
 });
 
@@ -86,6 +87,27 @@ describe('a snapshot of a result as shown', () => {
     const entry = categoryFixture('siteClearance', { dimension: { length: '10', breadth: '10' } });
     expect(entry.rows.map((row) => row.item)).toEqual(['unskilledLabor', null]);
     expect(entryTitle(entry)).toBe('Site Clearance');
+  });
+
+  it('keeps the texts of the language it was added in', () => {
+    const entry = categoryFixture('brickWorks', {
+      quality: 'brickMansoryOneByFour',
+      dimension: { length: '10', breadth: '0.23', height: '3' },
+      t: nepali,
+    });
+    expect(entry).toMatchObject({
+      title: 'इँटाको काम',
+      option: 'सिमेन्ट बालुवा मसला (1:4)',
+      dimensions: '10 मि. × 0.23 मि. × 3 मि.',
+      totalCost: '127960.25',
+    });
+    expect(entry.rows[2]).toMatchObject({ item: 'brick', label: 'इँटा', qty: 3657, unit: 'गोटा' });
+    expect(houseFixture('aana', { aana: '4' }, '2', 'standard', nepali)).toMatchObject({
+      title: 'घर निर्माण लागत अनुमान',
+      option: 'साधारण',
+      dimensions: '4 आना, 2 तला',
+      symbol: 'रु.',
+    });
   });
 
   it('a house estimate is a total in rupees shown as "Rs.", without lines', () => {

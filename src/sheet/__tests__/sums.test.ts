@@ -1,6 +1,7 @@
 import type { SheetEntry } from '../entry';
 import { sheetTotals, shownAmount, type CurrencyTotal } from '../totals';
 import { whatToBuy } from '../whatToBuy';
+import { english, nepali } from '@/i18n/testing/translations';
 import {
   brickWall,
   categoryFixture,
@@ -76,7 +77,7 @@ describe('totals per currency', () => {
 
 describe('what to buy', () => {
   const lines = (entries: SheetEntry[]) =>
-    Object.fromEntries(whatToBuy(entries).map((line) => [line.item, line.text]));
+    Object.fromEntries(whatToBuy(entries, english).map((line) => [line.item, line.text]));
 
   it('sums the lines of every entry by item, whatever their currency', () => {
     const usdWall = categoryFixture('brickWorks', {
@@ -156,7 +157,7 @@ describe('what to buy', () => {
 
   it('lists the items in the order of the rates, named as the rates name them', () => {
     const sanitary = categoryFixture('sanitaryWorks', { qty: '2' });
-    expect(whatToBuy([sanitary]).map((line) => [line.label, line.text])).toEqual([
+    expect(whatToBuy([sanitary], english).map((line) => [line.label, line.text])).toEqual([
       ['Plumber', '6 man days'],
       ['Helper', '6 man days'],
       ['Commode', '2 pieces'],
@@ -166,6 +167,25 @@ describe('what to buy', () => {
       ['Connector', '2 pieces'],
       ['Auto Flush', '2 pieces'],
       ['Misc', '2 (pipe, tape, etc )'],
+    ]);
+  });
+
+  it('names and counts in the language shown, whatever the language each entry was added in', () => {
+    const wall = {
+      quality: 'brickMansoryOneByFour',
+      dimension: { length: '10', breadth: '0.23', height: '3' },
+    };
+    const entries = [
+      categoryFixture('brickWorks', wall),
+      categoryFixture('brickWorks', { ...wall, t: nepali }),
+    ];
+    expect(
+      whatToBuy(entries, nepali)
+        .filter((line) => line.item === 'brick' || line.item === 'cement')
+        .map((line) => [line.label, line.text]),
+    ).toEqual([
+      ['इँटा', '7314 गोटा'],
+      ['सिमेन्ट', '1.6 मे.ट. · 50 के.जी.का 32 बोरा'],
     ]);
   });
 });

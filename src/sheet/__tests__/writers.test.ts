@@ -5,12 +5,14 @@ import { summarize } from '../summary';
 import { byteOrderMark, sheetCsv } from '../writers/csv';
 import { escapeHtml, sheetHtml } from '../writers/printHtml';
 import { sheetMessage } from '../writers/textMessage';
+import { english, nepali } from '@/i18n/testing/translations';
 import { brickWall, categoryFixture, houseFixture, priced } from '../testing/sheetFixtures';
 
 // Local noon, so the date is the same in every time zone the tests run in.
 const date = new Date(2026, 11, 23, 12);
 
-const sheet = (entries: SheetEntry[], contingency = '') => summarize(entries, contingency, date);
+const sheet = (entries: SheetEntry[], contingency = '') =>
+  summarize(entries, contingency, date, english);
 
 const usdPlaster = () =>
   categoryFixture('plastering', {
@@ -47,6 +49,21 @@ Sand: 3.888 cu.m. · 137.3 cu.ft`);
 
   it('an empty sheet is its title line', () => {
     expect(sheetMessage(sheet([]))).toBe('Omberly estimate sheet, 2026-12-23\n');
+  });
+});
+
+describe('the writers in Nepali', () => {
+  it('write their own words, the totals and what to buy in the language shown', () => {
+    const summary = { ...sheet([brickWall()], '10'), t: nepali };
+    expect(sheetMessage(summary).split('\n').slice(4, 7)).toEqual([
+      'जम्मा: रू 127,960.25',
+      'आकस्मिक खर्च 10%: रू 12,796.02',
+      'कुल जम्मा: रू 140,756.27',
+    ]);
+    expect(sheetCsv(summary).split('\r\n')[0]).toBe(
+      `${byteOrderMark}प्रविष्टि,काम,किसिम,नाप,विवरण,परिमाण,एकाइ,लागत,मुद्रा`,
+    );
+    expect(sheetHtml(summary)).toContain('<h1>अनुमान तालिका</h1>');
   });
 });
 

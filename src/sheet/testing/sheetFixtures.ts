@@ -11,10 +11,13 @@ import {
   type Dimension,
   type ItemRates,
 } from '@/core';
-import { computeHouseCost, houseTypes, type HouseDimension } from '@/house/houseCost';
+import { computeHouseCost, type HouseDimension } from '@/house/houseCost';
+
+import type { Translate } from '@/i18n/translate';
 
 import type { SheetEntry } from '../entry';
 import { categoryEntry, houseEntry } from '../snapshot';
+import { english } from '@/i18n/testing/translations';
 
 export const addedAt = new Date('2026-12-23T10:00:00Z');
 
@@ -25,6 +28,8 @@ interface CategoryInputs {
   qty?: string;
   currency?: CurrencyCode;
   rates?: Partial<ItemRates>;
+  /** The language shown when it is added; English unless given. */
+  t?: Translate;
 }
 
 export function categoryFixture(screen: CategoryScreen, inputs: CategoryInputs = {}): SheetEntry {
@@ -48,6 +53,7 @@ export function categoryFixture(screen: CategoryScreen, inputs: CategoryInputs =
       estimate,
     },
     addedAt,
+    inputs.t ?? english,
   );
 }
 
@@ -56,6 +62,7 @@ export function houseFixture(
   dimension: Partial<HouseDimension>,
   floor: string,
   quality = 'temporary',
+  t: Translate = english,
 ): SheetEntry {
   const texts = { length: '', breadth: '', aana: '', ...dimension };
   return houseEntry(
@@ -63,10 +70,11 @@ export function houseFixture(
       unit,
       dimension: texts,
       floor,
-      typeLabel: houseTypes.find((type) => type.value === quality)!.label,
+      type: quality,
       totalCost: computeHouseCost(unit, texts, floor, quality),
     },
     addedAt,
+    t,
   );
 }
 

@@ -2,10 +2,10 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { fonts, palette, scaledSize } from '@/shell/theme';
+import { useTranslation } from '@/i18n/forms';
 
 import type { SheetEntry } from '../entry';
 import { SheetButton } from './SheetButton';
-import { sheetTexts } from './sheetTexts';
 import type { AddProblem } from './useAddToSheet';
 
 interface Props {
@@ -17,17 +17,18 @@ interface Props {
 
 /** "Add to sheet" under a result's total, with the one line that says why it was not added. */
 export const AddToSheetButton = memo(function AddToSheetButton({ entry, problem, onAdd }: Props) {
+  const { t } = useTranslation();
   // A message belongs to the result it was about; a new Calculate clears it.
   const line =
     problem && problem.entry === entry
       ? problem.kind === 'refused'
-        ? sheetTexts.refusedNaN
-        : sheetTexts.notSaved[problem.problem]
+        ? t('sheetScreen.refusedNaN')
+        : t(`sheetScreen.notSaved.${problem.problem}`)
       : null;
   return (
     <View style={styles.area}>
       <SheetButton
-        label={sheetTexts.addToSheet}
+        label={t('sheetScreen.addToSheet')}
         disabled={entry === null}
         onPress={() => entry && onAdd(entry)}
       />

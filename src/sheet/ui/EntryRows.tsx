@@ -2,17 +2,18 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { formatNumber } from '@/core';
 import { fonts, palette, scaledSize } from '@/shell/theme';
+import { useTranslation } from '@/i18n/forms';
 
 import type { SheetEntry } from '../entry';
-import { sheetTexts } from './sheetTexts';
 
 /** An entry's lines in the result card's table: header, then grey and white rows. */
 export function EntryRows({ entry }: { entry: SheetEntry }) {
-  if (entry.rows.length === 0) return <Text style={styles.note}>{sheetTexts.totalOnly}</Text>;
+  const { t } = useTranslation();
+  if (entry.rows.length === 0) return <Text style={styles.note}>{t('sheetScreen.totalOnly')}</Text>;
   return (
     <View style={styles.table}>
       <View style={styles.row}>
-        {sheetTexts.tableHeadings.map((heading, index) => (
+        {[t('result.item'), t('result.quantity'), t('result.cost')].map((heading, index) => (
           <Text key={heading} style={[styles.heading, index === 0 ? styles.item : styles.value]}>
             {heading}
           </Text>

@@ -4,6 +4,7 @@ import { Card } from '@/form/Card';
 import { useNotice } from '@/shell/notice/NoticeProvider';
 import { shareText } from '@/shell/shareText';
 import { globalStyles, scaledSize } from '@/shell/theme';
+import { useTranslation } from '@/i18n/forms';
 
 import { printPage, saveCsv, type SendOutcome } from '../platform/sendSheet';
 import { dateStamp, type SheetSummary } from '../summary';
@@ -11,35 +12,35 @@ import { sheetCsv } from '../writers/csv';
 import { sheetHtml } from '../writers/printHtml';
 import { sheetMessage } from '../writers/textMessage';
 import { SheetButton } from './SheetButton';
-import { sheetTexts } from './sheetTexts';
 
 /** The sheet as a chat message, a CSV file or a printed page; `summary` gives it at the press. */
 export function SendCard({ summary }: { summary: () => SheetSummary }) {
+  const { t } = useTranslation();
   const notice = useNotice();
   const send = (work: (sheet: SheetSummary) => Promise<SendOutcome>) => async () => {
     const outcome = await work(summary());
-    if (outcome === 'failed') notice({ text: sheetTexts.sendFailed });
+    if (outcome === 'failed') notice({ text: t('sheetScreen.sendFailed') });
   };
   const share = async () => {
     // Where the browser cannot share, the message goes to the clipboard.
     if ((await shareText(sheetMessage(summary()))) === 'copied')
-      notice({ text: sheetTexts.copied });
+      notice({ text: t('sheetScreen.copied') });
   };
   return (
     <Card>
       <View style={globalStyles.sectionContainer}>
-        <Text style={globalStyles.sectionTitle}>{sheetTexts.send}</Text>
+        <Text style={globalStyles.sectionTitle}>{t('sheetScreen.send')}</Text>
         <View style={styles.buttons}>
-          <SheetButton label={sheetTexts.shareAsText} onPress={share} />
+          <SheetButton label={t('sheetScreen.shareAsText')} onPress={share} />
           <SheetButton
-            label={sheetTexts.downloadCsv}
+            label={t('sheetScreen.downloadCsv')}
             onPress={send((sheet) =>
-              saveCsv(sheetTexts.csvFileName(dateStamp(sheet.date)), sheetCsv(sheet)),
+              saveCsv(`omberly-estimate-${dateStamp(sheet.date)}.csv`, sheetCsv(sheet)),
             )}
           />
           <SheetButton
-            label={sheetTexts.printOrPdf}
-            onPress={send((sheet) => printPage(sheetTexts.screenTitle, sheetHtml(sheet)))}
+            label={t('sheetScreen.printOrPdf')}
+            onPress={send((sheet) => printPage(t('sheetWriters.printTitle'), sheetHtml(sheet)))}
           />
         </View>
       </View>

@@ -4,11 +4,11 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { groupThousands } from '@/core';
 import { Card } from '@/form/Card';
 import { fonts, globalStyles, palette, scaledSize } from '@/shell/theme';
+import { useTranslation } from '@/i18n/forms';
 
 import { entryTitle, type StoredEntry } from '../entry';
 import { EntryRows } from './EntryRows';
 import { SheetButton } from './SheetButton';
-import { sheetTexts } from './sheetTexts';
 
 interface Props {
   stored: StoredEntry;
@@ -24,6 +24,7 @@ export const SheetEntryCard = memo(function SheetEntryCard({
   onDuplicate,
   onDelete,
 }: Props) {
+  const { t } = useTranslation();
   const { entry } = stored;
   const [open, setOpen] = useState(false);
   const [draftName, setDraftName] = useState<string | null>(null);
@@ -49,14 +50,14 @@ export const SheetEntryCard = memo(function SheetEntryCard({
               value={draftName}
               onChangeText={setDraftName}
               onSubmitEditing={save}
-              accessibilityLabel={sheetTexts.entryName}
+              accessibilityLabel={t('sheetScreen.entryName')}
               autoFocus
               selectTextOnFocus
               style={[globalStyles.inputField, styles.nameField]}
             />
-            <SheetButton label={sheetTexts.save} look="quiet" onPress={save} />
+            <SheetButton label={t('sheetScreen.save')} look="quiet" onPress={save} />
             <SheetButton
-              label={sheetTexts.cancel}
+              label={t('sheetScreen.cancel')}
               look="quiet"
               onPress={() => setDraftName(null)}
             />
@@ -64,17 +65,17 @@ export const SheetEntryCard = memo(function SheetEntryCard({
         ) : (
           <View style={styles.actions}>
             <SheetButton
-              label={sheetTexts.rename}
+              label={t('sheetScreen.rename')}
               look="quiet"
               onPress={() => setDraftName(entry.name || title)}
             />
             <SheetButton
-              label={sheetTexts.duplicate}
+              label={t('sheetScreen.duplicate')}
               look="quiet"
               onPress={() => onDuplicate(stored.id)}
             />
             <SheetButton
-              label={sheetTexts.delete}
+              label={t('sheetScreen.delete')}
               look="quiet"
               onPress={() => onDelete(stored.id)}
             />

@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-nat
 import { Card } from '@/form/Card';
 import { useNotice } from '@/shell/notice/NoticeProvider';
 import { fonts, globalStyles, palette, scaledSize } from '@/shell/theme';
+import { useTranslation } from '@/i18n/forms';
 
 import type { StoredEntry } from '../entry';
 import { confirmAction } from '../platform/confirmAction';
@@ -16,12 +17,12 @@ import { SendCard } from './SendCard';
 import { SheetButton } from './SheetButton';
 import { SheetEntryCard } from './SheetEntryCard';
 import { SheetTotalsCard } from './SheetTotalsCard';
-import { sheetTexts } from './sheetTexts';
 import { WhatToBuyCard } from './WhatToBuyCard';
 
 export const undoMs = 6000;
 
 export function SheetScreen() {
+  const { t } = useTranslation();
   const sheet = useSheet();
   const [changeFailed, setChangeFailed] = useState(false);
   const notice = useNotice();
@@ -36,7 +37,7 @@ export function SheetScreen() {
     () => sheetTotals(entries, sheet.contingency),
     [entries, sheet.contingency],
   );
-  const buy = useMemo(() => whatToBuy(entries), [entries]);
+  const buy = useMemo(() => whatToBuy(entries, t), [entries, t]);
 
   const report = (outcome: string) => setChangeFailed(outcome !== 'done');
   const handleRename = useCallback(async (id: number, name: string) => {
@@ -53,18 +54,22 @@ export function SheetScreen() {
       report(removed ? 'done' : 'write');
       if (!removed) return;
       notice({
-        text: sheetTexts.deleted,
+        text: t('sheetScreen.deleted'),
         duration: undoMs,
         action: {
-          label: sheetTexts.undo,
+          label: t('sheetScreen.undo'),
           onPress: async () => report(await sheetModel.restore(removed)),
         },
       });
     },
-    [notice],
+    [notice, t],
   );
   const clear = async () => {
-    const sure = await confirmAction(sheetTexts.clearQuestion, sheetTexts.clear, sheetTexts.cancel);
+    const sure = await confirmAction(
+      t('sheetScreen.clearQuestion'),
+      t('sheetScreen.clear'),
+      t('sheetScreen.cancel'),
+    );
     if (sure) report(await sheetModel.clear());
   };
 
@@ -81,10 +86,10 @@ export function SheetScreen() {
   );
 
   const notices = [
-    sheet.status === 'newer' && sheetTexts.newer,
-    sheet.status === 'unavailable' && sheetTexts.unavailable,
-    sheet.unreadable > 0 && sheetTexts.unreadable(sheet.unreadable),
-    changeFailed && sheetTexts.changeNotSaved,
+    sheet.status === 'newer' && t('sheetScreen.newer'),
+    sheet.status === 'unavailable' && t('sheetScreen.unavailable'),
+    sheet.unreadable > 0 && t('sheetScreen.unreadable', { count: sheet.unreadable }),
+    changeFailed && t('sheetScreen.changeNotSaved'),
   ].filter((notice): notice is string => typeof notice === 'string');
 
   return (
@@ -110,8 +115,8 @@ export function SheetScreen() {
             <View testID="sheet-empty">
               <Card>
                 <View style={globalStyles.sectionContainer}>
-                  <Text style={globalStyles.sectionTitle}>{sheetTexts.emptyTitle}</Text>
-                  <Text style={styles.help}>{sheetTexts.emptyHelp}</Text>
+                  <Text style={globalStyles.sectionTitle}>{t('sheetScreen.emptyTitle')}</Text>
+                  <Text style={styles.help}>{t('sheetScreen.emptyHelp')}</Text>
                 </View>
               </Card>
             </View>
@@ -126,9 +131,9 @@ export function SheetScreen() {
                 onContingencyChange={sheetModel.setContingency}
               />
               <WhatToBuyCard lines={buy} />
-              <SendCard summary={() => summarize(entries, sheet.contingency, new Date())} />
+              <SendCard summary={() => summarize(entries, sheet.contingency, new Date(), t)} />
               <SheetButton
-                label={sheetTexts.clearSheet}
+                label={t('sheetScreen.clearSheet')}
                 look="quiet"
                 onPress={clear}
                 style={styles.clear}

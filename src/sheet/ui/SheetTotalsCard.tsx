@@ -2,9 +2,9 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Card } from '@/form/Card';
 import { fonts, globalStyles, palette, scaledSize } from '@/shell/theme';
+import { useTranslation } from '@/i18n/forms';
 
 import { shownAmount, type SheetTotals } from '../totals';
-import { sheetTexts } from './sheetTexts';
 
 interface Props {
   totals: SheetTotals;
@@ -35,15 +35,16 @@ function Line({
 
 /** One total per currency, never added across; with a contingency, its line and a grand total. */
 export function SheetTotalsCard({ totals, contingency, onContingencyChange }: Props) {
+  const { t } = useTranslation();
   const { percent } = totals;
   return (
     <Card>
       <View style={globalStyles.sectionContainer}>
-        <Text style={globalStyles.sectionTitle}>{sheetTexts.totals}</Text>
+        <Text style={globalStyles.sectionTitle}>{t('sheetScreen.totals')}</Text>
         {totals.totals.map((sum) => (
           <View key={sum.currency} style={styles.currency}>
             <Line
-              label={sheetTexts.total}
+              label={t('sheetScreen.total')}
               amount={shownAmount(sum.currency, sum.total)}
               testID={`sheet-total-${sum.currency}`}
               strong={percent === null}
@@ -51,12 +52,12 @@ export function SheetTotalsCard({ totals, contingency, onContingencyChange }: Pr
             {percent !== null && sum.contingency !== undefined && sum.grandTotal !== undefined ? (
               <>
                 <Line
-                  label={sheetTexts.contingencyLine(percent)}
+                  label={t('sheetScreen.contingencyLine', { percent })}
                   amount={shownAmount(sum.currency, sum.contingency)}
                   testID={`sheet-contingency-${sum.currency}`}
                 />
                 <Line
-                  label={sheetTexts.grandTotal}
+                  label={t('sheetScreen.grandTotal')}
                   amount={shownAmount(sum.currency, sum.grandTotal)}
                   testID={`sheet-grand-total-${sum.currency}`}
                   strong
@@ -66,13 +67,13 @@ export function SheetTotalsCard({ totals, contingency, onContingencyChange }: Pr
           </View>
         ))}
         <View style={styles.contingency}>
-          <Text style={globalStyles.inputTitle}>{sheetTexts.contingencyLabel}</Text>
+          <Text style={globalStyles.inputTitle}>{t('sheetScreen.contingencyLabel')}</Text>
           <View style={styles.fieldBox}>
             <TextInput
               value={contingency}
               onChangeText={onContingencyChange}
               keyboardType="numeric"
-              accessibilityLabel={sheetTexts.contingencyField}
+              accessibilityLabel={t('sheetScreen.contingencyField')}
               style={[globalStyles.inputField, styles.field]}
             />
             <View style={styles.caption}>
@@ -82,7 +83,7 @@ export function SheetTotalsCard({ totals, contingency, onContingencyChange }: Pr
         </View>
         {totals.percentInvalid ? (
           <Text style={styles.hint} role="alert">
-            {sheetTexts.contingencyInvalid}
+            {t('sheetScreen.contingencyInvalid')}
           </Text>
         ) : null}
       </View>

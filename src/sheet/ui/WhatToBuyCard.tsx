@@ -2,17 +2,18 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Card } from '@/form/Card';
 import { fonts, globalStyles, palette, scaledSize } from '@/shell/theme';
+import { useTranslation } from '@/i18n/forms';
 
 import type { BuyLine } from '../whatToBuy';
-import { sheetTexts } from './sheetTexts';
 
 /** Every item across the entries, with the unit it is bought in beside the lines' unit. */
 export function WhatToBuyCard({ lines }: { lines: readonly BuyLine[] }) {
+  const { t } = useTranslation();
   if (lines.length === 0) return null;
   return (
     <Card>
       <View style={globalStyles.sectionContainer}>
-        <Text style={globalStyles.sectionTitle}>{sheetTexts.whatToBuy}</Text>
+        <Text style={globalStyles.sectionTitle}>{t('sheetScreen.whatToBuy')}</Text>
         {lines.map((line, index) => (
           <View
             key={line.item}

@@ -3,12 +3,12 @@ import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 
 import { goToDrawerEntry } from '@/shell/navigation/goToDrawerEntry';
 import { useNotice } from '@/shell/notice/NoticeProvider';
+import { useTranslation } from '@/i18n/forms';
 
 import type { SheetEntry } from '../entry';
 import { sheetModel } from '../sheetModel';
 import { isAddable } from '../snapshot';
 import type { StoreProblem } from '../store/types';
-import { sheetTexts } from './sheetTexts';
 
 /** Why the shown result is not on the sheet; the button's line says it. */
 export type AddProblem =
@@ -21,6 +21,7 @@ export type AddProblem =
  * kept it.
  */
 export function useAddToSheet() {
+  const { t } = useTranslation();
   const [problem, setProblem] = useState<AddProblem | null>(null);
   const notice = useNotice();
   // Read without useNavigation, which throws where a screen is drawn outside a navigator.
@@ -46,9 +47,9 @@ export function useAddToSheet() {
       }
       if (mounted.current) setProblem(null);
       notice({
-        text: sheetTexts.added,
+        text: t('sheetScreen.added'),
         action: {
-          label: sheetTexts.openSheet,
+          label: t('sheetScreen.openSheet'),
           onPress: () => {
             const drawer = navigation?.getParent();
             if (drawer) goToDrawerEntry(drawer, 'Sheet');
@@ -56,7 +57,7 @@ export function useAddToSheet() {
         },
       });
     },
-    [navigation, notice],
+    [navigation, notice, t],
   );
 
   return { problem, add };

@@ -1,9 +1,9 @@
 import { formatNumber, groupThousands } from '@/core';
+import type { Translate } from '@/i18n/translate';
 
 import { entryTitle, type SheetEntry } from '../entry';
 import { dateStamp, type SheetSummary } from '../summary';
 import { shownAmount } from '../totals';
-import { writerTexts as texts } from './texts';
 
 const replacements: Record<string, string> = {
   '&': '&amp;',
@@ -21,11 +21,14 @@ export function escapeHtml(text: string): string {
 const cell = (text: string, className?: string) =>
   `<td${className ? ` class="${className}"` : ''}>${escapeHtml(text)}</td>`;
 
-const headings = texts.tableHeadings
-  .map((heading, index) => `<th${index === 2 ? ' class="amount"' : ''}>${escapeHtml(heading)}</th>`)
-  .join('');
+const headings = (t: Translate) =>
+  [t('result.item'), t('result.quantity'), t('result.cost')]
+    .map(
+      (heading, index) => `<th${index === 2 ? ' class="amount"' : ''}>${escapeHtml(heading)}</th>`,
+    )
+    .join('');
 
-function entrySection(entry: SheetEntry, index: number): string {
+function entrySection(t: Translate, entry: SheetEntry, index: number): string {
   const rows = entry.rows
     .map(
       (row) =>
@@ -36,13 +39,13 @@ function entrySection(entry: SheetEntry, index: number): string {
     )
     .join('');
   const table = rows
-    ? `<table><thead><tr>${headings}</tr></thead><tbody>${rows}</tbody></table>`
-    : `<p class="note">${escapeHtml(texts.noLines)}</p>`;
+    ? `<table><thead><tr>${headings(t)}</tr></thead><tbody>${rows}</tbody></table>`
+    : `<p class="note">${escapeHtml(t('sheetWriters.noLines'))}</p>`;
   return `<section>
 <h2>${index + 1}. ${escapeHtml(entryTitle(entry))}</h2>
 <p class="dimensions">${escapeHtml(entry.dimensions)}</p>
 ${table}
-<p class="total">${escapeHtml(texts.total)}: ${escapeHtml(`${entry.symbol} ${groupThousands(entry.totalCost)}`)}</p>
+<p class="total">${escapeHtml(t('sheetWriters.total'))}: ${escapeHtml(`${entry.symbol} ${groupThousands(entry.totalCost)}`)}</p>
 </section>`;
 }
 
@@ -61,13 +64,17 @@ section { break-inside: avoid; }
 `;
 
 /** A print-ready page of the sheet; no scripts, so it prints under the app's page policy too. */
-export function sheetHtml({ entries, totals, buy, date }: SheetSummary): string {
+export function sheetHtml({ entries, totals, buy, date, t }: SheetSummary): string {
+  const title = escapeHtml(t('sheetWriters.printTitle'));
   const sums = totals.totals
     .flatMap((sum) => {
-      const lines = [[texts.total, shownAmount(sum.currency, sum.total)]];
+      const lines = [[t('sheetWriters.total'), shownAmount(sum.currency, sum.total)]];
       if (sum.contingency !== undefined && totals.percent !== null) {
-        lines.push([texts.contingency(totals.percent), shownAmount(sum.currency, sum.contingency)]);
-        lines.push([texts.grandTotal, shownAmount(sum.currency, sum.grandTotal!)]);
+        lines.push([
+          t('sheetWriters.contingency', { percent: totals.percent }),
+          shownAmount(sum.currency, sum.contingency),
+        ]);
+        lines.push([t('sheetWriters.grandTotal'), shownAmount(sum.currency, sum.grandTotal!)]);
       }
       return lines;
     })
@@ -75,12 +82,12 @@ export function sheetHtml({ entries, totals, buy, date }: SheetSummary): string 
     .join('');
   const buyRows = buy.map((line) => `<tr>${cell(line.label)}${cell(line.text)}</tr>`).join('');
   return `<!DOCTYPE html>
-<html><head><meta charset="utf-8"><title>${escapeHtml(texts.printTitle)}</title><style>${style}</style></head>
+<html><head><meta charset="utf-8"><title>${title}</title><style>${style}</style></head>
 <body>
-<h1>${escapeHtml(texts.printTitle)}</h1>
+<h1>${title}</h1>
 <p class="date">${escapeHtml(dateStamp(date))}</p>
-${entries.map(entrySection).join('\n')}
-${sums ? `<h2>${escapeHtml(texts.total)}</h2><table><tbody>${sums}</tbody></table>` : ''}
-${buyRows ? `<h2>${escapeHtml(texts.whatToBuy)}</h2><table><tbody>${buyRows}</tbody></table>` : ''}
+${entries.map((entry, index) => entrySection(t, entry, index)).join('\n')}
+${sums ? `<h2>${escapeHtml(t('sheetWriters.total'))}</h2><table><tbody>${sums}</tbody></table>` : ''}
+${buyRows ? `<h2>${escapeHtml(t('sheetWriters.whatToBuy'))}</h2><table><tbody>${buyRows}</tbody></table>` : ''}
 </body></html>`;
 }

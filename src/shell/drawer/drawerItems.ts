@@ -1,5 +1,4 @@
 import { buildSettings } from '@/shell/buildSettings';
-import { rateBookTexts } from '@/rates/texts';
 import type { ShellGlyph } from '@/shell/icons/shellGlyphs';
 import { ratesEntry, type DrawerEntry } from '@/shell/navigation/routes';
 
@@ -8,13 +7,19 @@ export type DrawerAction =
   | { kind: 'open'; address: string }
   | { kind: 'share'; message: string };
 
-/**
- * A catalogue entry of the drawer group, or a text shown as given: a brand name, which no
- * language changes, or a feature's own text until its translations join the catalogue.
- */
+/** A catalogue entry of the drawer group, or a brand name, which no language changes. */
 export type DrawerLabel =
   | {
-      key: 'home' | 'sheet' | 'about' | 'disclaimer' | 'terms' | 'privacy' | 'rateApp' | 'shareApp';
+      key:
+        | 'home'
+        | 'sheet'
+        | 'rates'
+        | 'about'
+        | 'disclaimer'
+        | 'terms'
+        | 'privacy'
+        | 'rateApp'
+        | 'shareApp';
     }
   | { text: string };
 
@@ -49,7 +54,7 @@ export function drawerRows(android: boolean): DrawerRow[] {
     },
     {
       id: 'rates',
-      label: { text: rateBookTexts.drawerEntry },
+      label: { key: 'rates' },
       icon: feather('book'),
       action: { kind: 'entry', entry: ratesEntry },
     },

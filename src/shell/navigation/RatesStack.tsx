@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { rateBookTexts } from '@/rates/texts';
+import { useTranslation } from '@/i18n';
 import { palette } from '@/shell/theme';
 
 import { HeaderTitle } from './HeaderTitle';
@@ -12,6 +12,7 @@ const Stack = createNativeStackNavigator();
 
 /** The rate book under the app's own header, with the menu icon like Home: it is a tool, no page. */
 export function RatesStack() {
+  const { t } = useTranslation();
   return (
     <Stack.Navigator
       screenOptions={({ navigation }) => ({
@@ -22,7 +23,7 @@ export function RatesStack() {
         headerTitle: () => (
           <HeaderTitle
             navigation={navigation}
-            title={rateBookTexts.screenTitle}
+            title={t('drawer.rates')}
             icon="menu"
             titleColor={palette.onHeader}
             iconColor={palette.onHeader}
@@ -33,7 +34,7 @@ export function RatesStack() {
       <Stack.Screen
         name={rateBookRoute}
         component={RateBookScreen}
-        options={{ title: rateBookTexts.screenTitle }}
+        options={{ title: t('drawer.rates') }}
       />
     </Stack.Navigator>
   );

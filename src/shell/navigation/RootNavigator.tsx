@@ -1,6 +1,7 @@
 import { createDrawerNavigator, getDrawerStatusFromState } from '@react-navigation/drawer';
 import { NavigationContainer } from '@react-navigation/native';
 
+import { useTranslation } from '@/i18n';
 import { appRecord } from '@/shell/appRecord';
 import { AppStatusBar } from '@/shell/AppStatusBar';
 import { DrawerMenu } from '@/shell/drawer/DrawerMenu';
@@ -11,7 +12,7 @@ import { putHomeBeneath } from './homeBeneath';
 import { HomeStack } from './HomeStack';
 import { preloadLaterScreens } from './loadLaterScreens';
 import { RatesStack } from './RatesStack';
-import { ratesEntry, sheetRoute, type DrawerParamList } from './routes';
+import { ratesEntry, type DrawerParamList } from './routes';
 import { SheetStack } from './SheetStack';
 import { webLinking } from './webLinking';
 
@@ -21,6 +22,7 @@ putHomeBeneath();
 preloadLaterScreens();
 
 export function RootNavigator() {
+  const { t } = useTranslation();
   return (
     <NavigationContainer
       linking={webLinking}
@@ -36,7 +38,11 @@ export function RootNavigator() {
     >
       <Drawer.Navigator
         initialRouteName="Home"
-        screenOptions={{ headerShown: false, drawerType: 'front' }}
+        screenOptions={{
+          headerShown: false,
+          drawerType: 'front',
+          overlayAccessibilityLabel: t('drawer.close'),
+        }}
         drawerContent={(props) => <DrawerMenu {...props} />}
         layout={({ state, children }) => (
           <>
@@ -49,7 +55,7 @@ export function RootNavigator() {
         )}
       >
         <Drawer.Screen name="Home" component={HomeStack} />
-        <Drawer.Screen name="Sheet" component={SheetStack} options={{ title: sheetRoute }} />
+        <Drawer.Screen name="Sheet" component={SheetStack} options={{ title: t('drawer.sheet') }} />
         <Drawer.Screen name={ratesEntry} component={RatesStack} />
         <Drawer.Screen name="About" component={AboutStack} />
         <Drawer.Screen name="Disclaimer" component={DisclaimerStack} />

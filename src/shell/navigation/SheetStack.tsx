@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { useTranslation } from '@/i18n';
 import { palette } from '@/shell/theme';
 
 import { HeaderTitle } from './HeaderTitle';
@@ -9,8 +10,12 @@ import { stackHeaderOptions } from './stackHeaderOptions';
 
 const Stack = createNativeStackNavigator();
 
-/** The estimate sheet under the home stack's orange header, with the menu at its left. */
+/**
+ * The estimate sheet under the home stack's orange header, with the menu at its left. The route
+ * keeps its English name; the header and the page title follow the language.
+ */
 export function SheetStack() {
+  const { t } = useTranslation();
   return (
     <Stack.Navigator
       screenOptions={({ navigation }) => ({
@@ -21,7 +26,7 @@ export function SheetStack() {
         headerTitle: () => (
           <HeaderTitle
             navigation={navigation}
-            title={sheetRoute}
+            title={t('drawer.sheet')}
             icon="menu"
             titleColor={palette.onHeader}
             iconColor={palette.onHeader}
@@ -29,7 +34,11 @@ export function SheetStack() {
         ),
       })}
     >
-      <Stack.Screen name={sheetRoute} component={SheetScreen} />
+      <Stack.Screen
+        name={sheetRoute}
+        component={SheetScreen}
+        options={{ title: t('drawer.sheet') }}
+      />
     </Stack.Navigator>
   );
 }
