@@ -3,11 +3,12 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ItemKey } from '@/core';
 import { globalStyles } from '@/shell/theme';
+import { Card } from '@/form/Card';
 
 import { rateGroups } from '../rateGroups';
 import { useRateBook } from '../RateBookProvider';
 import { BookActions } from './BookActions';
-import { BookCard } from './BookCard';
+
 import { BookSummary } from './BookSummary';
 import { RateGroupCard } from './RateGroupCard';
 
@@ -24,10 +25,10 @@ export function RateBookScreen() {
     <View style={globalStyles.container}>
       {loaded ? (
         <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
-          <BookCard>
+          <Card>
             <BookSummary book={book} problem={problem} onNameChange={setName} />
             <BookActions onBookReplaced={() => setGeneration((count) => count + 1)} />
-          </BookCard>
+          </Card>
           {rateGroups.map((group) => (
             <RateGroupCard
               key={`${group.id}-${generation}`}

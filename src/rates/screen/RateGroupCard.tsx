@@ -3,10 +3,11 @@ import { StyleSheet, Text, View } from 'react-native';
 import { itemCatalogue, type ItemKey } from '@/core';
 import { useTranslation } from '@/i18n/forms';
 import { fonts, globalStyles, palette, scaledSize } from '@/shell/theme';
+import { Card } from '@/form/Card';
 
 import type { BookRates } from '../book';
 import type { RateGroup } from '../rateGroups';
-import { BookCard } from './BookCard';
+
 import { BookRateRow } from './BookRateRow';
 
 interface Props {
@@ -20,7 +21,7 @@ const catalogueItem = (key: ItemKey) => itemCatalogue.find((item) => item.key ==
 export function RateGroupCard({ group, rates, onRateChange }: Props) {
   const { t } = useTranslation();
   return (
-    <BookCard>
+    <Card>
       <Text style={[globalStyles.sectionTitle, styles.heading]} role="heading" aria-level={2}>
         {t(`rateBook.groups.${group.id}`)}
       </Text>
@@ -41,7 +42,7 @@ export function RateGroupCard({ group, rates, onRateChange }: Props) {
           onRateChange={onRateChange}
         />
       ))}
-    </BookCard>
+    </Card>
   );
 }
 

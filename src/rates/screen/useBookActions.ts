@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
 import { useTranslation } from '@/i18n/forms';
+import { saveCsvFile } from '@/shell/files/saveCsvFile';
 
 import { useRateBook } from '../RateBookProvider';
 import {
@@ -13,7 +14,6 @@ import {
   type SkippedRow,
 } from '../bookCsv';
 import { pickTextFile } from '../files/pickTextFile';
-import { shareCsvFile } from '../files/shareCsvFile';
 
 /** What the panel under the book's buttons shows: at most one thing at a time. */
 export type BookPanel =
@@ -33,9 +33,10 @@ export function useBookActions(onBookReplaced: () => void) {
 
   const share = () => {
     setPanel({ kind: 'none' });
-    shareCsvFile(bookFileName(book), writeBookCsv(book)).catch(() =>
-      setPanel({ kind: 'message', text: t('rateBook.shareFailed'), problem: true }),
-    );
+    void saveCsvFile(bookFileName(book), writeBookCsv(book)).then((outcome) => {
+      if (outcome === 'failed')
+        setPanel({ kind: 'message', text: t('rateBook.shareFailed'), problem: true });
+    });
   };
 
   const startImport = async () => {

@@ -6,7 +6,9 @@ import { shareText } from '@/shell/shareText';
 import { globalStyles, scaledSize } from '@/shell/theme';
 import { useTranslation } from '@/i18n/forms';
 
-import { printPage, saveCsv, type SendOutcome } from '../platform/sendSheet';
+import { saveCsvFile } from '@/shell/files/saveCsvFile';
+
+import { printPage, type SendOutcome } from '../platform/sendSheet';
 import { dateStamp, type SheetSummary } from '../summary';
 import { sheetCsv } from '../writers/csv';
 import { sheetHtml } from '../writers/printHtml';
@@ -35,7 +37,7 @@ export function SendCard({ summary }: { summary: () => SheetSummary }) {
           <SheetButton
             label={t('sheetScreen.downloadCsv')}
             onPress={send((sheet) =>
-              saveCsv(`omberly-estimate-${dateStamp(sheet.date)}.csv`, sheetCsv(sheet)),
+              saveCsvFile(`omberly-estimate-${dateStamp(sheet.date)}.csv`, sheetCsv(sheet)),
             )}
           />
           <SheetButton
