@@ -265,5 +265,5 @@ export function computeEstimate(
 export function itemOfLine(screen: CategoryScreen, key: string): ItemKey | undefined {
   if (screen === 'siteClearance' || screen === 'earthWorks')
     return key === '1' ? 'unskilledLabor' : undefined;
-  return resultLines[screen].find((spec) => spec.key === key)?.item;
+  return resultLines[screen].find((line) => line.key === key)?.item;
 }
