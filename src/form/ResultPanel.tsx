@@ -5,6 +5,8 @@ import { currencySymbol, formatNumber, groupThousands, type ResultRow } from '@/
 import { useTranslation } from '@/i18n/forms';
 import { fonts, globalStyles, palette, scaledSize } from '@/shell/theme';
 
+import { ResultTable } from './ResultTable';
+
 interface Props {
   totalCost: string;
   materialQty: readonly ResultRow[];
@@ -24,27 +26,15 @@ export const ResultPanel = memo(function ResultPanel({ totalCost, materialQty, c
   return (
     <View style={globalStyles.sectionContainer} testID="result-panel">
       <Text style={globalStyles.sectionTitle}>{t('result.title')}</Text>
-      <View style={styles.row}>
-        <Text style={[styles.heading, styles.itemCell]}>{t('result.item')}</Text>
-        <Text style={[styles.heading, styles.valueCell]}>{t('result.quantity')}</Text>
-        <Text style={[styles.heading, styles.valueCell]}>{t('result.cost')}</Text>
-      </View>
-      {materialQty.map((row, index) => (
-        <View
-          key={row.key}
-          testID={`result-row-${row.key}`}
-          style={[
-            styles.row,
-            { backgroundColor: index % 2 === 0 ? palette.rowShade : palette.rowPlain },
-          ]}
-        >
-          <Text style={[styles.cell, styles.itemCell]}>{label(row)}</Text>
-          <Text style={[styles.cell, styles.valueCell]}>{quantity(row)}</Text>
-          <Text
-            style={[styles.cell, styles.valueCell]}
-          >{`${symbol} ${formatNumber(row.cost)}`}</Text>
-        </View>
-      ))}
+      <ResultTable
+        lines={materialQty.map((row) => ({
+          key: row.key,
+          testID: `result-row-${row.key}`,
+          label: label(row),
+          quantity: quantity(row),
+          cost: `${symbol} ${formatNumber(row.cost)}`,
+        }))}
+      />
       <View style={styles.divider} />
       <View style={styles.totalRow}>
         <Text style={styles.totalLabel}>{t('result.totalCost')}</Text>
@@ -57,21 +47,6 @@ export const ResultPanel = memo(function ResultPanel({ totalCost, materialQty, c
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', paddingHorizontal: scaledSize(4) },
-  itemCell: { flex: 1.5 },
-  valueCell: { flex: 2 },
-  heading: {
-    fontFamily: fonts.bold,
-    fontSize: scaledSize(17),
-    color: palette.textDark,
-    paddingVertical: scaledSize(4),
-  },
-  cell: {
-    fontFamily: fonts.roboto,
-    fontSize: scaledSize(14),
-    lineHeight: scaledSize(29),
-    color: palette.textDark,
-  },
   divider: {
     height: StyleSheet.hairlineWidth,
     backgroundColor: palette.border,

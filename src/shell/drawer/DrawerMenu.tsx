@@ -10,8 +10,9 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from '@/i18n';
 import { goToDrawerEntry } from '@/shell/navigation/goToDrawerEntry';
 import { useNotice } from '@/shell/notice/NoticeProvider';
-import { openAddress, shareMessage } from '@/shell/outbound';
+import { openAddress } from '@/shell/outbound';
 import { isAndroid } from '@/shell/platformChoice';
+import { shareText } from '@/shell/shareText';
 import { fonts, palette } from '@/shell/theme';
 
 import { drawerRows, type DrawerAction } from './drawerItems';
@@ -33,7 +34,7 @@ export function DrawerMenu(props: DrawerContentComponentProps) {
     if (action.kind === 'entry') goToDrawerEntry(navigation, action.entry);
     else if (action.kind === 'open') openAddress(action.address);
     else
-      void shareMessage(action.message).then((outcome) => {
+      void shareText(action.message).then((outcome) => {
         if (outcome === 'copied') notice({ text: t('drawer.linkCopied') });
       });
   };

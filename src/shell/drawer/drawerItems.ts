@@ -35,29 +35,23 @@ export interface DrawerItem {
 
 export type DrawerRow = DrawerItem | 'divider';
 
+type LabelKey = Extract<DrawerLabel, { key: string }>['key'];
+
+/** A row named from the catalogue: its key is also its id. */
+const row = (key: LabelKey, icon: ShellGlyph, action: DrawerAction): DrawerItem => ({
+  id: key,
+  label: { key },
+  icon: { set: 'feather', name: icon, color: 'gray' },
+  action,
+});
+
 /** The menu's rows; the other app's entry and its divider exist on Android only. */
 export function drawerRows(android: boolean): DrawerRow[] {
   const storeListing = android ? buildSettings.androidStoreListing : buildSettings.iosStoreListing;
-  const feather = (name: ShellGlyph) => ({ set: 'feather' as const, name, color: 'gray' as const });
   return [
-    {
-      id: 'home',
-      label: { key: 'home' },
-      icon: feather('home'),
-      action: { kind: 'entry', entry: 'Home' },
-    },
-    {
-      id: 'sheet',
-      label: { key: 'sheet' },
-      icon: feather('list'),
-      action: { kind: 'entry', entry: 'Sheet' },
-    },
-    {
-      id: 'rates',
-      label: { key: 'rates' },
-      icon: feather('book'),
-      action: { kind: 'entry', entry: ratesEntry },
-    },
+    row('home', 'home', { kind: 'entry', entry: 'Home' }),
+    row('sheet', 'list', { kind: 'entry', entry: 'Sheet' }),
+    row('rates', 'book', { kind: 'entry', entry: ratesEntry }),
     ...(android
       ? ([
           'divider',
@@ -70,42 +64,12 @@ export function drawerRows(android: boolean): DrawerRow[] {
         ] satisfies DrawerRow[])
       : []),
     'divider',
-    {
-      id: 'about',
-      label: { key: 'about' },
-      icon: feather('info'),
-      action: { kind: 'entry', entry: 'About' },
-    },
-    {
-      id: 'disclaimer',
-      label: { key: 'disclaimer' },
-      icon: feather('alert-triangle'),
-      action: { kind: 'entry', entry: 'Disclaimer' },
-    },
-    {
-      id: 'terms',
-      label: { key: 'terms' },
-      icon: feather('file-text'),
-      action: { kind: 'open', address: buildSettings.termsPage },
-    },
-    {
-      id: 'privacy',
-      label: { key: 'privacy' },
-      icon: feather('lock'),
-      action: { kind: 'open', address: buildSettings.privacyPage },
-    },
+    row('about', 'info', { kind: 'entry', entry: 'About' }),
+    row('disclaimer', 'alert-triangle', { kind: 'entry', entry: 'Disclaimer' }),
+    row('terms', 'file-text', { kind: 'open', address: buildSettings.termsPage }),
+    row('privacy', 'lock', { kind: 'open', address: buildSettings.privacyPage }),
     'divider',
-    {
-      id: 'rateApp',
-      label: { key: 'rateApp' },
-      icon: feather('star'),
-      action: { kind: 'open', address: storeListing },
-    },
-    {
-      id: 'shareApp',
-      label: { key: 'shareApp' },
-      icon: feather('share'),
-      action: { kind: 'share', message: storeListing },
-    },
+    row('rateApp', 'star', { kind: 'open', address: storeListing }),
+    row('shareApp', 'share', { kind: 'share', message: storeListing }),
   ];
 }
