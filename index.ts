@@ -1,5 +1,5 @@
-import { registerServiceWorker } from '@/shell/web/registerServiceWorker';
-import { startApp } from '@/shell/web/startApp';
+import { registerServiceWorker } from '@/platform/web/registerServiceWorker';
+import { startApp } from '@/app/startApp';
 
 startApp();
 registerServiceWorker();

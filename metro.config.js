@@ -14,9 +14,9 @@ config.transformer.getTransformOptions = async () => ({
 // Production web builds swap the two upstream modules that hold an eval() for ours, so the
 // bundle runs under a Content-Security-Policy without 'unsafe-eval'.
 const evalFree = {
-  [path.join('expo-modules-core', 'src', 'uuid', 'index.web.ts')]: 'src/shell/web/uuid.ts',
+  [path.join('expo-modules-core', 'src', 'uuid', 'index.web.ts')]: 'src/platform/web/uuid.ts',
   [path.join('expo', 'src', 'async-require', 'fetchThenEvalJs.ts')]:
-    'src/shell/web/fetchThenEvalJs.ts',
+    'src/platform/web/fetchThenEvalJs.ts',
 };
 if (process.env.NODE_ENV === 'production') {
   config.resolver.resolveRequest = (context, moduleName, platform) => {

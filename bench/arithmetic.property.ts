@@ -5,13 +5,15 @@ import * as fc from 'fast-check';
 
 import {
   computeEstimate,
+  computeHouseCost,
+  houseTypes,
+  type HouseDimension,
   itemKeys,
   rateFieldOf,
   workCategories,
   type Dimension,
   type ItemRates,
 } from '@/core';
-import { computeHouseCost, houseTypes, type HouseDimension } from '@/house/houseCost';
 
 const runs = Number(process.env.PROPERTY_RUNS ?? 100_000);
 const timeoutMs = 30 * 60 * 1000;

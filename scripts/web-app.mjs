@@ -11,7 +11,7 @@ import { metaContentSecurityPolicy } from './content-security-policy.mjs';
 const require = createRequire(import.meta.url);
 const { appRecord } = require('../config/appRecord.js');
 
-// The header's colour and the screens' background (src/shell/theme/palette.ts).
+// The header's colour and the screens' background (src/ui/theme/palette.ts).
 const themeColor = '#de5b40';
 const backgroundColor = '#e5e5e5';
 const iconsDir = new URL('../assets/web/', import.meta.url);

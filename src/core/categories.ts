@@ -1,27 +1,5 @@
 import { itemKeys, type ItemKey, type VisibilityFlags } from './catalogue';
-import { categoryTitles } from './categoryTitles';
-
-export type CategoryScreen =
-  | 'siteClearance'
-  | 'earthWorks'
-  | 'brickWorks'
-  | 'stoneWorks'
-  | 'concreteWorks'
-  | 'roofWorks'
-  | 'plastering'
-  | 'painting'
-  | 'sanitaryWorks';
-
-export type CategoryTitle =
-  | 'Site Clearance'
-  | 'Excavation'
-  | 'Brick Works'
-  | 'Stone Works'
-  | 'Concrete Works'
-  | 'Roofing'
-  | 'Plastering'
-  | 'Painting'
-  | 'Sanitary Works';
+import { categoryTitles, type CategoryScreen, type CategoryTitle } from './categoryTitles';
 
 export interface QualityOption {
   value: string;

@@ -1,5 +1,6 @@
 import { rateFieldOf, type ItemKey, type ItemRates } from './catalogue';
-import type { CategoryScreen, CoefficientTable } from './categories';
+import type { CoefficientTable } from './categories';
+import type { CategoryScreen } from './categoryTitles';
 import { parseNumber, roundTo, toFixedText } from './numbers';
 
 export type UnitCode = 'meter' | 'feet' | 'aana';

@@ -3,3 +3,4 @@ export * from './categories';
 export * from './categoryTitles';
 export * from './estimate';
 export * from './numbers';
+export * from './houseCost';

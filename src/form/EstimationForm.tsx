@@ -18,8 +18,7 @@ import {
   type VisibilityFlags,
 } from '@/core';
 import { useTranslation } from '@/i18n/forms';
-import { hasOwnRates } from '@/rates/book';
-import { useRateBook } from '@/rates/RateBookProvider';
+import { hasOwnRates, useRateBook } from '@/rates';
 import {
   customRatesToSave,
   openingRates,
@@ -27,25 +26,23 @@ import {
   ratesForRateType,
   withBookDefaults,
   type RateState,
-} from '@/rates/rateRules';
-import type { SheetEntry } from '@/sheet/entry';
-import { categoryEntry } from '@/sheet/snapshot';
-import { AddToSheetButton } from '@/sheet/ui/AddToSheetButton';
-import { useAddToSheet } from '@/sheet/ui/useAddToSheet';
-import { AdBanner } from '@/shell/ads/AdBanner';
-import { useNoticeClearance } from '@/shell/notice/NoticeProvider';
-import { globalStyles } from '@/shell/theme';
+} from '@/rates';
+import type { SheetEntry } from '@/storage/entry';
+import { categoryEntry, AddToSheetButton, useAddToSheet } from '@/sheet';
+import { AdBanner } from '@/platform/ads/AdBanner';
+import { useNoticeClearance } from '@/ui/notice/NoticeProvider';
+import { globalStyles } from '@/ui/theme';
 
-import { BusyOverlay } from './BusyOverlay';
-import { CalculateButton } from './CalculateButton';
-import { Card } from './Card';
-import { DimensionSection, type DimensionKey } from './DimensionSection';
-import { OptionPicker } from './OptionPicker';
+import { BusyOverlay } from '@/ui/BusyOverlay';
+import { CalculateButton } from '@/ui/CalculateButton';
+import { Card } from '@/ui/Card';
+import { DimensionSection, type DimensionKey } from '@/ui/DimensionSection';
+import { OptionPicker } from '@/ui/OptionPicker';
 import { QuantitySection } from './QuantitySection';
 import { RatesSection } from './RatesSection';
 import { ResultPanel } from './ResultPanel';
 import { SaveCustomRates } from './SaveCustomRates';
-import { useCalculateFlow } from './useCalculateFlow';
+import { useCalculateFlow } from '@/ui/useCalculateFlow';
 
 export interface EstimationFormProps extends VisibilityFlags {
   screen: CategoryScreen;

@@ -2,10 +2,10 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useTranslation } from '@/i18n/forms';
-import { globalStyles, scaledSize } from '@/shell/theme';
+import { globalStyles, scaledSize } from '@/ui/theme';
 
-import { CaptionBox, joinedRadius } from './CaptionBox';
-import { NumberField } from './NumberField';
+import { CaptionBox, joinedRadius } from '@/ui/CaptionBox';
+import { NumberField } from '@/ui/NumberField';
 
 interface Props {
   qty: string;

@@ -10,10 +10,10 @@ import {
   type RateType,
 } from '@/core';
 import { useTranslation } from '@/i18n/forms';
-import { globalStyles, palette, scaledSize } from '@/shell/theme';
+import { globalStyles, palette, scaledSize } from '@/ui/theme';
 
-import { CaptionBox, joinedRadius } from './CaptionBox';
-import { NumberField } from './NumberField';
+import { CaptionBox, joinedRadius } from '@/ui/CaptionBox';
+import { NumberField } from '@/ui/NumberField';
 
 interface Props {
   item: ItemKey;

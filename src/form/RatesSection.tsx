@@ -12,9 +12,9 @@ import {
   type VisibilityFlags,
 } from '@/core';
 import { useTranslation } from '@/i18n/forms';
-import { fonts, globalStyles, scaledSize } from '@/shell/theme';
+import { fonts, globalStyles, scaledSize } from '@/ui/theme';
 
-import { RadioGroup, type RadioChoice } from './RadioGroup';
+import { RadioGroup, type RadioChoice } from '@/ui/RadioGroup';
 import { RateRow } from './RateRow';
 
 interface Props extends VisibilityFlags {

@@ -3,9 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { currencySymbol, formatNumber, groupThousands, type ResultRow } from '@/core';
 import { useTranslation } from '@/i18n/forms';
-import { fonts, globalStyles, palette, scaledSize } from '@/shell/theme';
+import { fonts, globalStyles, palette, scaledSize } from '@/ui/theme';
 
-import { ResultTable } from './ResultTable';
+import { ResultTable } from '@/ui/ResultTable';
 
 interface Props {
   totalCost: string;

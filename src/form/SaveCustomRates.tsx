@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { useTranslation } from '@/i18n/forms';
-import type { BookRates } from '@/rates/book';
-import { fonts, palette, scaledSize } from '@/shell/theme';
+import type { BookRates } from '@/rates';
+import { fonts, palette, scaledSize } from '@/ui/theme';
 
 interface Props {
   /** The custom rates the book could take now. */

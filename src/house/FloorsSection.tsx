@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { NumberField } from '@/form/NumberField';
+import { NumberField } from '@/ui/NumberField';
 import { useTranslation } from '@/i18n/forms';
-import { globalStyles, palette, scaledSize } from '@/shell/theme';
+import { globalStyles, palette, scaledSize } from '@/ui/theme';
 
 interface Props {
   floor: string;

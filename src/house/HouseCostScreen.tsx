@@ -1,29 +1,28 @@
 import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { groupThousands, type UnitCode } from '@/core';
-import { BusyOverlay } from '@/form/BusyOverlay';
-import { CalculateButton } from '@/form/CalculateButton';
-import { Card } from '@/form/Card';
-import { DimensionSection, type DimensionKey } from '@/form/DimensionSection';
-import { OptionPicker } from '@/form/OptionPicker';
-import { useCalculateFlow } from '@/form/useCalculateFlow';
-import { houseTypeKey } from '@/i18n';
-import { useTranslation } from '@/i18n/forms';
-import type { SheetEntry } from '@/sheet/entry';
-import { houseEntry } from '@/sheet/snapshot';
-import { AddToSheetButton } from '@/sheet/ui/AddToSheetButton';
-import { useAddToSheet } from '@/sheet/ui/useAddToSheet';
-import { useNoticeClearance } from '@/shell/notice/NoticeProvider';
-import { fonts, globalStyles, scaledSize } from '@/shell/theme';
-
-import { FloorsSection } from './FloorsSection';
 import {
+  groupThousands,
+  type UnitCode,
   computeHouseCost,
   emptyHouseDimension,
   houseTypes,
   type HouseDimension,
-} from './houseCost';
+} from '@/core';
+import { BusyOverlay } from '@/ui/BusyOverlay';
+import { CalculateButton } from '@/ui/CalculateButton';
+import { Card } from '@/ui/Card';
+import { DimensionSection, type DimensionKey } from '@/ui/DimensionSection';
+import { OptionPicker } from '@/ui/OptionPicker';
+import { useCalculateFlow } from '@/ui/useCalculateFlow';
+import { houseTypeKey } from '@/i18n';
+import { useTranslation } from '@/i18n/forms';
+import type { SheetEntry } from '@/storage/entry';
+import { houseEntry, AddToSheetButton, useAddToSheet } from '@/sheet';
+import { useNoticeClearance } from '@/ui/notice/NoticeProvider';
+import { fonts, globalStyles, scaledSize } from '@/ui/theme';
+
+import { FloorsSection } from './FloorsSection';
 import { PartnerPanel } from './PartnerPanel';
 import { PublisherPanel } from './PublisherPanel';
 import { sponsorForSecond } from './sponsorChoice';

@@ -1,8 +1,8 @@
 import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { useLanguage } from '@/i18n';
-import { buildSettings } from '@/shell/buildSettings';
-import { isTallScreen, palette, scaledSize } from '@/shell/theme';
+import { buildSettings } from '@/platform/buildSettings';
+import { isTallScreen, palette, scaledSize } from '@/ui/theme';
 
 import { ContactIcon } from './ContactIcon';
 import { SponsorFrame } from './SponsorFrame';

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { openAddress } from '@/shell/outbound';
-import { palette, scaledSize } from '@/shell/theme';
+import { openAddress } from '@/platform/outbound';
+import { palette, scaledSize } from '@/ui/theme';
 
 interface Props {
   webSite: string;

@@ -1,5 +1,5 @@
 import type { Language } from '@/i18n';
-import { buildSettings } from '@/shell/buildSettings';
+import { buildSettings } from '@/platform/buildSettings';
 
 /** The sponsors' words in the language shown: build settings, one per language. */
 export function sponsorTexts(language: Language) {

@@ -1,6 +1,13 @@
 export type { Translations } from './en';
 export { i18n } from './i18n';
-export { applyLanguage, chooseLanguage, currentLanguage, startLanguage } from './language';
+export {
+  applyLanguage,
+  chooseLanguage,
+  currentLanguage,
+  keepLanguageIn,
+  startLanguage,
+  type LanguageSetting,
+} from './language';
 export {
   deviceLanguage,
   isLanguage,

@@ -1,10 +1,20 @@
-import { readSetting, writeSetting } from '@/sheet/store/settings';
-
 import { deviceLanguageTags } from './deviceLanguageTags';
 import { setDocumentLanguage } from './documentLanguage';
 import { i18n } from './i18n';
 import { isLanguage, startingLanguage, type Language } from './languages';
 import { loadCatalogue } from './loadCatalogue';
+
+/** Where the choice is kept between runs; the app hands in the device's store when it starts. */
+export interface LanguageSetting {
+  read: () => Promise<string | undefined>;
+  write: (language: Language) => Promise<void>;
+}
+
+let setting: LanguageSetting = { read: async () => undefined, write: async () => undefined };
+
+export function keepLanguageIn(next: LanguageSetting): void {
+  setting = next;
+}
 
 /** The language shown now. */
 export function currentLanguage(): Language {
@@ -24,7 +34,7 @@ export async function applyLanguage(language: Language): Promise<void> {
 export async function chooseLanguage(language: Language): Promise<void> {
   chosen = true;
   await applyLanguage(language);
-  await writeSetting('language', language);
+  await setting.write(language);
 }
 
 let started: Promise<void> | null = null;
@@ -35,7 +45,8 @@ let chosen = false;
  * A failure to read the choice leaves the device's language.
  */
 export function startLanguage(): Promise<void> {
-  started ??= readSetting<string>('language')
+  started ??= setting
+    .read()
     .catch(() => undefined)
     .then((stored) => {
       // A choice made while the stored one was being read is the newer one.

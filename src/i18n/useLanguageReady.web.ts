@@ -2,8 +2,7 @@ import { startLanguage } from './language';
 
 // The web page draws at once, in English, over its own first picture of the home screen; a
 // Nepali choice follows as soon as it is read.
-startLanguage();
-
 export function useLanguageReady(): boolean {
+  startLanguage();
   return true;
 }

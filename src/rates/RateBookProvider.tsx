@@ -9,7 +9,7 @@ import {
 } from 'react';
 
 import type { ItemKey } from '@/core';
-import { readSetting, writeSetting } from '@/sheet/store/settings';
+import { readSetting, writeSetting } from '@/storage/settings';
 
 import { emptyRateBook, withBuiltInRates, withName, withRates, type RateBook } from './book';
 import { bookFromStored, type BookProblem } from './storedBook';

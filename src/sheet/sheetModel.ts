@@ -1,7 +1,7 @@
-import type { SheetEntry, StoredEntry } from './entry';
-import { readSetting, writeSetting } from './store/settings';
-import { openSheetStore } from './store/sheetStore';
-import { StoreError, type SheetStore, type StoreProblem } from './store/types';
+import type { SheetEntry, StoredEntry } from '@/storage/entry';
+import { readSetting, writeSetting } from '@/storage/settings';
+import { openSheetStore } from '@/storage/sheetStore';
+import { StoreError, type SheetStore, type StoreProblem } from '@/storage/types';
 
 export type SheetStatus = 'idle' | 'loading' | 'ready' | 'newer' | 'unavailable';
 

@@ -12,7 +12,7 @@ import {
 import { categoryTitleKey, houseTypeKey, optionKey } from '@/i18n/keys';
 import type { Translate } from '@/i18n/translate';
 
-import { sheetEntryVersion, type SheetEntry } from './entry';
+import { sheetEntryVersion, type SheetEntry } from '@/storage/entry';
 
 // A snapshot keeps the texts of the language it was added in, exactly as the result showed
 // them; a later change of language leaves it as it was.

@@ -1,6 +1,6 @@
 import type { Translate } from '@/i18n/translate';
 
-import type { SheetEntry } from './entry';
+import type { SheetEntry } from '@/storage/entry';
 import { sheetTotals, type SheetTotals } from './totals';
 import { whatToBuy, type BuyLine } from './whatToBuy';
 

@@ -6,7 +6,7 @@ import {
   type CurrencyCode,
 } from '@/core';
 
-import type { SheetEntry } from './entry';
+import type { SheetEntry } from '@/storage/entry';
 
 const currencyOrder: readonly CurrencyCode[] = ['npr', 'inr', 'usd'];
 

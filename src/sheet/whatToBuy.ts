@@ -2,7 +2,7 @@ import { itemKeys, roundTo, toFixedText, type ItemKey } from '@/core';
 import enForms from '@/i18n/enForms';
 import type { Translate } from '@/i18n/translate';
 
-import type { SheetEntry } from './entry';
+import type { SheetEntry } from '@/storage/entry';
 
 /** How an item is bought, beside the unit its result lines use. */
 type Purchase = 'bags' | 'cubicFeet' | 'pieces' | 'asIs';

@@ -4,9 +4,9 @@ import {
   initialQuality,
   visibilityFlags,
   workCategories,
-  type CategoryScreen,
   type WorkCategory,
 } from '../categories';
+import type { CategoryScreen } from '../categoryTitles';
 
 const optionsOf = (category: WorkCategory) => Object.keys(category.quantity);
 

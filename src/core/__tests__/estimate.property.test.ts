@@ -1,8 +1,9 @@
 import * as fc from 'fast-check';
 
-import { computeHouseCost } from '../../house/houseCost';
+import { computeHouseCost } from '../houseCost';
 import { defaultItemRates, itemKeys, type ItemKey, type ItemRates } from '../catalogue';
-import { categoryByScreen, workCategories, type CategoryScreen } from '../categories';
+import { categoryByScreen, workCategories } from '../categories';
+import type { CategoryScreen } from '../categoryTitles';
 import { computeEstimate, type Dimension } from '../estimate';
 
 const runs = { numRuns: 300 };

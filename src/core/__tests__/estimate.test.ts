@@ -1,5 +1,6 @@
 import { defaultItemRates, emptyItemRates, type ItemKey, type ItemRates } from '../catalogue';
-import { categoryByScreen, workCategories, type CategoryScreen } from '../categories';
+import { categoryByScreen, workCategories } from '../categories';
+import type { CategoryScreen } from '../categoryTitles';
 import { computeEstimate, emptyDimension, type Dimension, type ResultRow } from '../estimate';
 
 /** [label, qty, cost]; null where the example does not state the value. */

@@ -8,8 +8,8 @@ import {
 } from '@/core';
 
 import { CategoryScreen } from '../CategoryScreen';
-import { DimensionSection } from '../DimensionSection';
-import { OptionPicker } from '../OptionPicker';
+import { DimensionSection } from '@/ui/DimensionSection';
+import { OptionPicker } from '@/ui/OptionPicker';
 import { QuantitySection } from '../QuantitySection';
 
 // The picker's chevron is an icon font; count it as loaded so it draws at once.

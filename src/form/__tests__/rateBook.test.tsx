@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { categoryByScreen } from '@/core';
 import { emptyRateBook, type BookRates } from '@/rates/book';
 import { RateBookProvider } from '@/rates/RateBookProvider';
-import { readSetting, writeSetting } from '@/sheet/store/settings';
+import { readSetting, writeSetting } from '@/storage/settings';
 
 import { CategoryScreen } from '../CategoryScreen';
 

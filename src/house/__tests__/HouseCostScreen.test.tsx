@@ -3,7 +3,7 @@ import { Linking, ScrollView } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { HouseCostScreen } from '@/house/HouseCostScreen';
-import { buildSettings } from '@/shell/buildSettings';
+import { buildSettings } from '@/platform/buildSettings';
 
 /** Whether a rendered node is the platform's own view of that name. */
 const isHost = (node: ReactTestInstance, name: string) => (node.type as unknown) === name;

@@ -3,8 +3,8 @@ import { Dimensions } from 'react-native';
 
 import { PartnerPanel } from '@/house/PartnerPanel';
 import { PublisherPanel } from '@/house/PublisherPanel';
-import { buildSettings } from '@/shell/buildSettings';
-import { scaledSize } from '@/shell/theme';
+import { buildSettings } from '@/platform/buildSettings';
+import { scaledSize } from '@/ui/theme';
 
 const initialWindow = Dimensions.get('window');
 const setWindow = (width: number, height: number) =>

@@ -5,11 +5,10 @@ import {
   emptyDimension,
   itemCatalogue,
   workCategories,
+  houseTypes,
 } from '@/core';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-
-import { houseTypes } from '@/house/houseCost';
 
 import { catalogues } from '../catalogues';
 import firstBundle from '../en';

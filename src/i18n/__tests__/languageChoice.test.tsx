@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { readSetting } from '@/sheet/store/settings';
-import { App } from '@/shell/App';
-import { isHost, startApp } from '@/shell/testing/appHarness';
+import { readSetting } from '@/storage/settings';
+import { App } from '@/app/App';
+import { isHost, startApp } from '@/app/testing/appHarness';
 
 import { applyLanguage } from '../language';
 import ne from '../ne';

@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { writeSetting } from '@/sheet/store/settings';
-import { startApp } from '@/shell/testing/appHarness';
+import { writeSetting } from '@/storage/settings';
+import { startApp } from '@/app/testing/appHarness';
 
 import { startLanguage } from '../language';
 import ne from '../ne';
@@ -19,7 +19,7 @@ it('opens in the language chosen on an earlier run, whatever the device says', a
   jest.spyOn(console, 'info').mockImplementation(() => undefined);
   await writeSetting('language', 'ne');
   // The app reads the choice when it starts, so it is loaded after the choice is stored.
-  const { App } = jest.requireActual<{ App: ComponentType }>('@/shell/App');
+  const { App } = jest.requireActual<{ App: ComponentType }>('@/app/App');
   await startLanguage();
   await startApp(App, ne.common.openMenu);
   expect(screen.getByText(ne.homeScreen.categoriesTitle)).toBeOnTheScreen();

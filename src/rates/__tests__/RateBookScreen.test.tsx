@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as DocumentPicker from 'expo-document-picker';
 import * as Sharing from 'expo-sharing';
 
-import { readSetting, writeSetting } from '@/sheet/store/settings';
+import { readSetting, writeSetting } from '@/storage/settings';
 
 import { RateBookProvider } from '../RateBookProvider';
 import { RateBookScreen } from '../screen/RateBookScreen';

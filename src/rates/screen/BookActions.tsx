@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useTranslation } from '@/i18n/forms';
-import { fonts, palette, scaledSize } from '@/shell/theme';
+import { fonts, palette, scaledSize } from '@/ui/theme';
 
-import { BookButton } from './BookButton';
-import { ConfirmPanel } from './ConfirmPanel';
+import { PanelButton } from '@/ui/PanelButton';
+import { ConfirmPanel } from '@/ui/ConfirmPanel';
 import { ImportPreview } from './ImportPreview';
 import { useBookActions } from './useBookActions';
 
@@ -17,18 +17,18 @@ export function BookActions({ onBookReplaced }: { onBookReplaced: () => void }) 
     <View style={styles.actions}>
       <View style={styles.files}>
         <View style={styles.file}>
-          <BookButton label={t('rateBook.shareBook')} icon="share-2" onPress={actions.share} />
+          <PanelButton label={t('rateBook.shareBook')} icon="share-2" onPress={actions.share} />
         </View>
         <View style={styles.gap} />
         <View style={styles.file}>
-          <BookButton
+          <PanelButton
             label={t('rateBook.importBook')}
             icon="download"
             onPress={actions.startImport}
           />
         </View>
       </View>
-      <BookButton label={t('rateBook.resetBook')} look="plain" onPress={actions.askReset} />
+      <PanelButton label={t('rateBook.resetBook')} look="plain" onPress={actions.askReset} />
 
       {panel.kind === 'confirmReset' ? (
         <ConfirmPanel

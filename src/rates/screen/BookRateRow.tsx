@@ -3,7 +3,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { currencySymbol, formatNumber, type CatalogueItem, type ItemKey } from '@/core';
 import { useTranslation } from '@/i18n/forms';
-import { fonts, globalStyles, palette, scaledSize } from '@/shell/theme';
+import { fonts, globalStyles, palette, scaledSize } from '@/ui/theme';
 
 import { checkRateText } from '../rateText';
 

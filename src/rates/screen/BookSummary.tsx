@@ -2,7 +2,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useTranslation } from '@/i18n/forms';
 import type { Translate } from '@/i18n/translate';
-import { fonts, globalStyles, palette, scaledSize } from '@/shell/theme';
+import { fonts, globalStyles, palette, scaledSize } from '@/ui/theme';
 
 import type { RateBook } from '../book';
 import { shortDate } from '../changedDate';

@@ -2,10 +2,10 @@ import { StyleSheet, Text } from 'react-native';
 
 import { defaultRates, formatNumber, type ItemKey } from '@/core';
 import { useTranslation } from '@/i18n/forms';
-import { fonts, palette, scaledSize } from '@/shell/theme';
+import { fonts, palette, scaledSize } from '@/ui/theme';
 
 import type { RateChange, SkippedRow } from '../bookCsv';
-import { ConfirmPanel } from './ConfirmPanel';
+import { ConfirmPanel } from '@/ui/ConfirmPanel';
 
 interface Props {
   fileName: string;

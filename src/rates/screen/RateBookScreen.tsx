@@ -2,8 +2,8 @@ import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ItemKey } from '@/core';
-import { globalStyles } from '@/shell/theme';
-import { Card } from '@/form/Card';
+import { globalStyles } from '@/ui/theme';
+import { Card } from '@/ui/Card';
 
 import { rateGroups } from '../rateGroups';
 import { useRateBook } from '../RateBookProvider';

@@ -2,8 +2,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { itemCatalogue, type ItemKey } from '@/core';
 import { useTranslation } from '@/i18n/forms';
-import { fonts, globalStyles, palette, scaledSize } from '@/shell/theme';
-import { Card } from '@/form/Card';
+import { fonts, globalStyles, palette, scaledSize } from '@/ui/theme';
+import { Card } from '@/ui/Card';
 
 import type { BookRates } from '../book';
 import type { RateGroup } from '../rateGroups';

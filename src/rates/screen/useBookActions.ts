@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { useTranslation } from '@/i18n/forms';
-import { saveCsvFile } from '@/shell/files/saveCsvFile';
+import { saveCsvFile } from '@/platform/saveCsvFile';
 
 import { useRateBook } from '../RateBookProvider';
 import {
@@ -13,7 +13,7 @@ import {
   type RateChange,
   type SkippedRow,
 } from '../bookCsv';
-import { pickTextFile } from '../files/pickTextFile';
+import { pickTextFile } from '@/platform/pickTextFile';
 
 /** What the panel under the book's buttons shows: at most one thing at a time. */
 export type BookPanel =

@@ -1,7 +1,6 @@
-import { emptyDimension, type CategoryScreen, type Dimension } from '@/core';
-import type { HouseDimension } from '@/house/houseCost';
+import { emptyDimension, type CategoryScreen, type Dimension, HouseDimension } from '@/core';
 
-import { entryTitle, readEntry, readEntryText, sheetEntryVersion } from '../entry';
+import { entryTitle, readEntry, readEntryText, sheetEntryVersion } from '@/storage/entry';
 import { categoryDimensions, houseDimensions, isAddable } from '../snapshot';
 import { brickWall, categoryFixture, houseFixture } from '../testing/sheetFixtures';
 import { english, nepali } from '@/i18n/testing/translations';

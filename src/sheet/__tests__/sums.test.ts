@@ -1,4 +1,4 @@
-import type { SheetEntry } from '../entry';
+import type { SheetEntry } from '@/storage/entry';
 import { sheetTotals, shownAmount, type CurrencyTotal } from '../totals';
 import { whatToBuy } from '../whatToBuy';
 import { english, nepali } from '@/i18n/testing/translations';

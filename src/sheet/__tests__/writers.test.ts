@@ -1,6 +1,6 @@
 import Papa from 'papaparse';
 
-import type { SheetEntry } from '../entry';
+import type { SheetEntry } from '@/storage/entry';
 import { summarize } from '../summary';
 import { byteOrderMark, sheetCsv } from '../writers/csv';
 import { escapeHtml, sheetHtml } from '../writers/printHtml';

@@ -2,6 +2,7 @@
 import {
   categoryByScreen,
   computeEstimate,
+  computeHouseCost,
   defaultItemRates,
   emptyDimension,
   emptyItemRates,
@@ -9,13 +10,13 @@ import {
   type CategoryScreen,
   type CurrencyCode,
   type Dimension,
+  type HouseDimension,
   type ItemRates,
 } from '@/core';
-import { computeHouseCost, type HouseDimension } from '@/house/houseCost';
 
 import type { Translate } from '@/i18n/translate';
 
-import type { SheetEntry } from '../entry';
+import type { SheetEntry } from '@/storage/entry';
 import { categoryEntry, houseEntry } from '../snapshot';
 import { english } from '@/i18n/testing/translations';
 

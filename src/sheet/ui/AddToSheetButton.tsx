@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { fonts, palette, scaledSize } from '@/shell/theme';
+import { fonts, palette, scaledSize } from '@/ui/theme';
 import { useTranslation } from '@/i18n/forms';
 
-import type { SheetEntry } from '../entry';
+import type { SheetEntry } from '@/storage/entry';
 import { SheetButton } from './SheetButton';
 import type { AddProblem } from './useAddToSheet';
 

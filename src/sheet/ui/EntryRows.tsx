@@ -1,11 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { formatNumber } from '@/core';
-import { ResultTable } from '@/form/ResultTable';
+import { ResultTable } from '@/ui/ResultTable';
 import { useTranslation } from '@/i18n/forms';
-import { fonts, palette, scaledSize } from '@/shell/theme';
+import { fonts, palette, scaledSize } from '@/ui/theme';
 
-import type { SheetEntry } from '../entry';
+import type { SheetEntry } from '@/storage/entry';
 
 /** An entry's lines in the result card's table. */
 export function EntryRows({ entry }: { entry: SheetEntry }) {

@@ -1,14 +1,14 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Card } from '@/form/Card';
-import { useNotice } from '@/shell/notice/NoticeProvider';
-import { shareText } from '@/shell/shareText';
-import { globalStyles, scaledSize } from '@/shell/theme';
+import { Card } from '@/ui/Card';
+import { useNotice } from '@/ui/notice/NoticeProvider';
+import { shareText } from '@/platform/shareText';
+import { globalStyles, scaledSize } from '@/ui/theme';
 import { useTranslation } from '@/i18n/forms';
 
-import { saveCsvFile } from '@/shell/files/saveCsvFile';
+import { saveCsvFile } from '@/platform/saveCsvFile';
 
-import { printPage, type SendOutcome } from '../platform/sendSheet';
+import { printPage, type SendOutcome } from '@/platform/printPage';
 import { dateStamp, type SheetSummary } from '../summary';
 import { sheetCsv } from '../writers/csv';
 import { sheetHtml } from '../writers/printHtml';

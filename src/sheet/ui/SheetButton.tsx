@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
-import { fonts, palette, scaledSize } from '@/shell/theme';
+import { fonts, palette, scaledSize } from '@/ui/theme';
 
 interface Props {
   label: string;

@@ -2,11 +2,11 @@ import { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { groupThousands } from '@/core';
-import { Card } from '@/form/Card';
-import { fonts, globalStyles, palette, scaledSize } from '@/shell/theme';
+import { Card } from '@/ui/Card';
+import { fonts, globalStyles, palette, scaledSize } from '@/ui/theme';
 import { useTranslation } from '@/i18n/forms';
 
-import { entryTitle, type StoredEntry } from '../entry';
+import { entryTitle, type StoredEntry } from '@/storage/entry';
 import { EntryRows } from './EntryRows';
 import { SheetButton } from './SheetButton';
 

@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
-import { Card } from '@/form/Card';
-import { useNotice } from '@/shell/notice/NoticeProvider';
-import { fonts, globalStyles, palette, scaledSize } from '@/shell/theme';
+import { Card } from '@/ui/Card';
+import { useNotice } from '@/ui/notice/NoticeProvider';
+import { fonts, globalStyles, palette, scaledSize } from '@/ui/theme';
 import { useTranslation } from '@/i18n/forms';
 
-import type { StoredEntry } from '../entry';
+import type { StoredEntry } from '@/storage/entry';
 import { confirmAction } from '../platform/confirmAction';
 import { sheetModel } from '../sheetModel';
 import { summarize } from '../summary';

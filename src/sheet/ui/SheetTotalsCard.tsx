@@ -1,7 +1,7 @@
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { Card } from '@/form/Card';
-import { fonts, globalStyles, palette, scaledSize } from '@/shell/theme';
+import { Card } from '@/ui/Card';
+import { fonts, globalStyles, palette, scaledSize } from '@/ui/theme';
 import { useTranslation } from '@/i18n/forms';
 
 import { shownAmount, type SheetTotals } from '../totals';

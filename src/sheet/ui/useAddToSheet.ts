@@ -1,14 +1,14 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 
-import { goToDrawerEntry } from '@/shell/navigation/goToDrawerEntry';
-import { useNotice } from '@/shell/notice/NoticeProvider';
+import { goToDrawerEntry } from '@/ui/navigation/goToDrawerEntry';
+import { useNotice } from '@/ui/notice/NoticeProvider';
 import { useTranslation } from '@/i18n/forms';
 
-import type { SheetEntry } from '../entry';
+import type { SheetEntry } from '@/storage/entry';
 import { sheetModel } from '../sheetModel';
 import { isAddable } from '../snapshot';
-import type { StoreProblem } from '../store/types';
+import type { StoreProblem } from '@/storage/types';
 
 /** Why the shown result is not on the sheet; the button's line says it. */
 export type AddProblem =

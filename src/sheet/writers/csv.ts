@@ -1,6 +1,6 @@
 import Papa from 'papaparse';
 
-import { entryTitle } from '../entry';
+import { entryTitle } from '@/storage/entry';
 import type { SheetSummary } from '../summary';
 
 type Cell = string | number;

@@ -1,7 +1,7 @@
 import { formatNumber, groupThousands } from '@/core';
 import type { Translate } from '@/i18n/translate';
 
-import { entryTitle, type SheetEntry } from '../entry';
+import { entryTitle, type SheetEntry } from '@/storage/entry';
 import { dateStamp, type SheetSummary } from '../summary';
 import { shownAmount } from '../totals';
 

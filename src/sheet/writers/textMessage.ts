@@ -1,6 +1,6 @@
 import { groupThousands } from '@/core';
 
-import { entryTitle } from '../entry';
+import { entryTitle } from '@/storage/entry';
 import { dateStamp, type SheetSummary } from '../summary';
 import { shownAmount } from '../totals';
 

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
-import { App } from '@/shell/App';
-import { startApp } from '@/shell/testing/appHarness';
+import { App } from '@/app/App';
+import { startApp } from '@/app/testing/appHarness';
 
 import { resetSheetModel } from '../../sheetModel';
-import { openSqlJsDatabase, type TestDatabase } from '../../testing/sqlJsDatabase';
+import { openSqlJsDatabase, type TestDatabase } from '@/storage/testing/sqlJsDatabase';
 
 // The platform edge: expo-sqlite's native module, here real SQLite through sql.js.
 let mockDatabase: Promise<TestDatabase>;

@@ -1,0 +1,31 @@
+import type { ImageSourcePropType } from 'react-native';
+
+import { categoryScreens, categoryTitles, type CategoryScreen, type CategoryTitle } from '@/core';
+
+export interface Tile {
+  id: string;
+  src: ImageSourcePropType;
+  /** The name of the route the tile opens, and in English the text under the picture. */
+  label: CategoryTitle;
+  /** The category, whose title is shown under the picture in the language of the moment. */
+  screen: CategoryScreen;
+}
+
+const pictures: Readonly<Record<CategoryScreen, ImageSourcePropType>> = {
+  siteClearance: require('../../../assets/images/heavy-machinery.png'),
+  earthWorks: require('../../../assets/images/bulldozer.png'),
+  brickWorks: require('../../../assets/images/wall.png'),
+  stoneWorks: require('../../../assets/images/rocks.png'),
+  concreteWorks: require('../../../assets/images/cement.png'),
+  roofWorks: require('../../../assets/images/roof.png'),
+  plastering: require('../../../assets/images/plaster.png'),
+  painting: require('../../../assets/images/painting.png'),
+  sanitaryWorks: require('../../../assets/images/toilet.png'),
+};
+
+export const tiles: readonly Tile[] = categoryScreens.map((screen, index) => ({
+  id: String(index + 1),
+  label: categoryTitles[screen],
+  screen,
+  src: pictures[screen],
+}));

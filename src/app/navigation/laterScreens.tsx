@@ -1,0 +1,16 @@
+import { categoryByScreen, type CategoryScreen as CategoryId } from '@/core';
+import { CategoryScreen } from '@/form';
+
+export { HouseCostScreen } from '@/house';
+export { RateBookScreen } from '@/rates';
+export { SheetScreen } from '@/sheet';
+export { AboutScreen } from '@/app/info/AboutScreen';
+export { DisclaimerScreen } from '@/app/info/DisclaimerScreen';
+// On the web every screen past home comes in this one bundle. The forms, the sheet and the rate
+// book share modules (the sheet's store, the CSV library); split over bundles of their own, the
+// shared part would become a chunk that the first screen has to load before the entry.
+
+/** A category's route. Its record is looked up here, with the forms, and not by the navigator. */
+export function CategoryRoute({ screen }: { screen: CategoryId }) {
+  return <CategoryScreen category={categoryByScreen[screen]} />;
+}

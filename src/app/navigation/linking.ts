@@ -1,0 +1,55 @@
+import type { LinkingOptions } from '@react-navigation/native';
+
+import type { CategoryScreen } from '@/core';
+import { categoryTitles } from '@/core/categoryTitles';
+
+import {
+  categoryRoutes,
+  homeRoute,
+  houseRoute,
+  rateBookRoute,
+  ratesEntry,
+  sheetRoute,
+  type DrawerParamList,
+} from '@/ui/navigation/routes';
+
+/** The web address of each category screen. */
+export const categoryPaths: Record<CategoryScreen, string> = {
+  siteClearance: 'site-clearance',
+  earthWorks: 'excavation',
+  brickWorks: 'brick-works',
+  stoneWorks: 'stone-works',
+  concreteWorks: 'concrete-works',
+  roofWorks: 'roofing',
+  plastering: 'plastering',
+  painting: 'painting',
+  sanitaryWorks: 'sanitary-works',
+};
+
+/**
+ * Addresses of the screens. A screen opened by its address gets home beneath it, so the back
+ * arrow and the browser's Back return home; any other address opens home.
+ */
+export const linking: LinkingOptions<DrawerParamList> = {
+  prefixes: [],
+  config: {
+    initialRouteName: 'Home',
+    screens: {
+      Home: {
+        initialRouteName: homeRoute,
+        screens: {
+          [homeRoute]: { path: '', alias: [{ path: '*', exact: true }] },
+          [houseRoute]: 'house',
+          ...Object.fromEntries(
+            categoryRoutes.map((screen) => [categoryTitles[screen], categoryPaths[screen]]),
+          ),
+        },
+      },
+      Sheet: { path: 'sheet', screens: { [sheetRoute]: '' } },
+      [ratesEntry]: { path: 'rates', screens: { [rateBookRoute]: '' } },
+      // Each information entry is a stack of one page named like the entry.
+      About: { path: 'about', screens: { About: '' } },
+      Disclaimer: { path: 'disclaimer', screens: { Disclaimer: '' } },
+    },
+  },
+};

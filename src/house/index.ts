@@ -1,0 +1,1 @@
+export { HouseCostScreen } from './HouseCostScreen';

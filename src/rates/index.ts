@@ -1,0 +1,12 @@
+// The rate book as other features see it: its screen, the book in force and the form's rate rules.
+export { emptyRateBook, hasOwnRates, type BookRates, type RateBook } from './book';
+export { RateBookProvider, useRateBook } from './RateBookProvider';
+export {
+  customRatesToSave,
+  openingRates,
+  ratesForCurrency,
+  ratesForRateType,
+  withBookDefaults,
+  type RateState,
+} from './rateRules';
+export { RateBookScreen } from './screen/RateBookScreen';

@@ -1,7 +1,0 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-
-import { palette } from '@/shell/theme';
-
-export function OtherAppIcon() {
-  return <MaterialCommunityIcons name="scale" size={22} color={palette.otherAppIcon} />;
-}

@@ -1,7 +1,0 @@
-import { RateBookScreen } from './loadLaterScreens';
-import { rateBookRoute } from './routes';
-import { ToolStack } from './ToolStack';
-
-export function RatesStack() {
-  return <ToolStack name={rateBookRoute} title="drawer.rates" component={RateBookScreen} />;
-}

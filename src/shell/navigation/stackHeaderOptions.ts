@@ -1,8 +1,0 @@
-import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-
-import { fonts } from '@/shell/theme';
-
-export const stackHeaderOptions: NativeStackNavigationOptions = {
-  headerTitleStyle: { fontFamily: fonts.semiBold, fontSize: 23 },
-  headerShadowVisible: true,
-};

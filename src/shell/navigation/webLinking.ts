@@ -1,6 +1,0 @@
-import type { LinkingOptions } from '@react-navigation/native';
-
-import type { DrawerParamList } from './routes';
-
-// Phones open on home and have no addresses of their own.
-export const webLinking: LinkingOptions<DrawerParamList> | undefined = undefined;

@@ -1,0 +1,141 @@
+import { memo, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { Dimension, UnitCode } from '@/core';
+import { useTranslation } from '@/i18n/forms';
+import { globalStyles, scaledSize } from '@/ui/theme';
+
+import { CaptionBox, joinedRadius } from '@/ui/CaptionBox';
+import { NumberField } from '@/ui/NumberField';
+import { RadioGroup, type RadioChoice } from '@/ui/RadioGroup';
+
+export type DimensionKey = keyof Dimension | 'aana';
+
+interface Props {
+  screen: string;
+  unit: UnitCode;
+  heightRequired?: boolean;
+  dimension: Partial<Record<DimensionKey, string>>;
+  handleUnitChange: (unit: UnitCode) => void;
+  handleDimensionChange: (text: string, key: DimensionKey) => void;
+}
+
+const units = ['meter', 'feet'] as const;
+const houseUnits = [...units, 'aana'] as const;
+
+interface RowSpec {
+  label: string;
+  key: keyof Dimension;
+  inchKey: keyof Dimension;
+}
+
+export const DimensionSection = memo(function DimensionSection({
+  screen,
+  unit,
+  heightRequired,
+  dimension,
+  handleUnitChange,
+  handleDimensionChange,
+}: Props) {
+  const { t } = useTranslation();
+  const [selectedUnit, setSelectedUnit] = useState<UnitCode>('meter');
+  const unitChoices: RadioChoice<UnitCode>[] = (screen === 'houseCost' ? houseUnits : units).map(
+    (code) => ({ value: code, caption: t(`form.${code}`), label: t(`form.${code}`) }),
+  );
+  const secondLabel =
+    screen === 'brickWorks' || screen === 'stoneWorks' ? t('form.thickness') : t('form.breadth');
+  const rows: RowSpec[] = [
+    { label: t('form.length'), key: 'length', inchKey: 'inchLength' },
+    { label: secondLabel, key: 'breadth', inchKey: 'inchBreadth' },
+    ...(heightRequired
+      ? [{ label: t('form.height'), key: 'height', inchKey: 'inchHeight' } as RowSpec]
+      : []),
+  ];
+  const textOf = (key: DimensionKey) => dimension[key] ?? '';
+  const change = (key: DimensionKey) => (text: string) => handleDimensionChange(text, key);
+
+  const pressUnit = (code: UnitCode) => {
+    setSelectedUnit(code);
+    handleUnitChange(code);
+  };
+
+  return (
+    <View style={globalStyles.sectionContainer}>
+      <Text style={globalStyles.sectionTitle}>{t('form.dimensions')}</Text>
+      <View style={styles.row}>
+        <Text style={[globalStyles.inputTitle, styles.unitLabel]}>{t('form.unit')}</Text>
+        <View style={styles.unitChoices}>
+          <RadioGroup
+            label={t('form.unit')}
+            choices={unitChoices}
+            selected={selectedUnit}
+            onPress={pressUnit}
+          />
+        </View>
+      </View>
+
+      {unit === 'aana' ? (
+        <View style={styles.row}>
+          <Text style={[globalStyles.inputTitle, styles.meterLabel]}>{t('form.aana')}</Text>
+          <NumberField
+            label={t('form.aana')}
+            value={textOf('aana')}
+            onChangeText={change('aana')}
+            style={[styles.meterField, styles.fieldBeforeBox]}
+          />
+          <CaptionBox caption={t('form.aanaCaption')} side="right" style={styles.meterBox} />
+        </View>
+      ) : unit === 'meter' ? (
+        rows.map((row) => (
+          <View style={styles.row} key={row.key}>
+            <Text style={[globalStyles.inputTitle, styles.meterLabel]}>{row.label}</Text>
+            <NumberField
+              label={row.label}
+              value={textOf(row.key)}
+              onChangeText={change(row.key)}
+              style={[styles.meterField, styles.fieldBeforeBox]}
+            />
+            <CaptionBox caption={t('form.meterCaption')} side="right" style={styles.meterBox} />
+          </View>
+        ))
+      ) : (
+        rows.map((row) => (
+          <View style={styles.row} key={row.key}>
+            <Text style={[globalStyles.inputTitle, styles.feetLabel]}>{row.label}</Text>
+            <NumberField
+              label={t('form.feetField', { dimension: row.label })}
+              value={textOf(row.key)}
+              onChangeText={change(row.key)}
+              style={[styles.feetField, styles.fieldBeforeBox]}
+            />
+            <CaptionBox caption={t('form.feetCaption')} side="right" style={styles.feetBox} />
+            <NumberField
+              label={t('form.inchField', { dimension: row.label })}
+              value={textOf(row.inchKey)}
+              onChangeText={change(row.inchKey)}
+              style={[styles.feetField, styles.fieldBeforeBox]}
+            />
+            <CaptionBox caption={t('form.inchCaption')} side="right" style={styles.feetBox} />
+          </View>
+        ))
+      )}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'stretch', marginBottom: scaledSize(8) },
+  unitLabel: { flex: 2 },
+  unitChoices: { flex: 4 },
+  meterLabel: { flex: 2 },
+  meterField: { flex: 4.5 },
+  meterBox: { flex: 1.3 },
+  feetLabel: { flex: 3 },
+  feetField: { flex: 3, marginLeft: scaledSize(4) },
+  feetBox: { flex: 1.3 },
+  fieldBeforeBox: {
+    borderRightWidth: 0,
+    borderTopLeftRadius: joinedRadius,
+    borderBottomLeftRadius: joinedRadius,
+  },
+});

@@ -1,0 +1,58 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useTranslation } from '@/i18n/forms';
+import { fonts, palette, scaledSize } from '@/ui/theme';
+
+export interface ResultTableLine {
+  key: string;
+  label: string;
+  quantity: string;
+  cost: string;
+  testID?: string;
+}
+
+/** The result card's table: headings, then grey and white rows. */
+export function ResultTable({ lines }: { lines: readonly ResultTableLine[] }) {
+  const { t } = useTranslation();
+  return (
+    <>
+      <View style={styles.row}>
+        <Text style={[styles.heading, styles.itemCell]}>{t('result.item')}</Text>
+        <Text style={[styles.heading, styles.valueCell]}>{t('result.quantity')}</Text>
+        <Text style={[styles.heading, styles.valueCell]}>{t('result.cost')}</Text>
+      </View>
+      {lines.map((line, index) => (
+        <View
+          key={line.key}
+          testID={line.testID}
+          style={[
+            styles.row,
+            { backgroundColor: index % 2 === 0 ? palette.rowShade : palette.rowPlain },
+          ]}
+        >
+          <Text style={[styles.cell, styles.itemCell]}>{line.label}</Text>
+          <Text style={[styles.cell, styles.valueCell]}>{line.quantity}</Text>
+          <Text style={[styles.cell, styles.valueCell]}>{line.cost}</Text>
+        </View>
+      ))}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', paddingHorizontal: scaledSize(4) },
+  itemCell: { flex: 1.5 },
+  valueCell: { flex: 2 },
+  heading: {
+    fontFamily: fonts.bold,
+    fontSize: scaledSize(17),
+    color: palette.textDark,
+    paddingVertical: scaledSize(4),
+  },
+  cell: {
+    fontFamily: fonts.roboto,
+    fontSize: scaledSize(14),
+    lineHeight: scaledSize(29),
+    color: palette.textDark,
+  },
+});

@@ -1,0 +1,33 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+import { categoryScreens, type CategoryScreen, type CategoryTitle } from '@/core';
+
+export const homeRoute = 'Omberly';
+export const houseRoute = 'House Cost Estimation';
+
+export type HomeStackParamList = {
+  [homeRoute]: undefined;
+  [houseRoute]: undefined;
+} & Record<CategoryTitle, undefined>;
+
+export type HomeRouteName = keyof HomeStackParamList;
+
+/** Category routes in the order of the home screen's tiles. */
+export const categoryRoutes: readonly CategoryScreen[] = categoryScreens;
+
+export const sheetRoute = 'Estimate Sheet';
+
+export const ratesEntry = 'My Rates';
+/** The one screen of the rate book's entry; named apart from the entry, as the stacks need. */
+export const rateBookRoute = 'Rate Book';
+
+export const drawerEntries = ['Home', 'Sheet', ratesEntry, 'About', 'Disclaimer'] as const;
+export type DrawerEntry = (typeof drawerEntries)[number];
+
+export type DrawerParamList = {
+  Home: NavigatorScreenParams<HomeStackParamList> | undefined;
+  Sheet: NavigatorScreenParams<{ [sheetRoute]: undefined }> | undefined;
+  [ratesEntry]: NavigatorScreenParams<{ [rateBookRoute]: undefined }> | undefined;
+  About: NavigatorScreenParams<{ About: undefined }> | undefined;
+  Disclaimer: NavigatorScreenParams<{ Disclaimer: undefined }> | undefined;
+};

@@ -1,0 +1,86 @@
+import { Asset } from 'expo-asset';
+
+import { i18n } from '@/i18n';
+
+import { iconFontFamily } from '../icons/ShellIcon.web';
+import { fonts } from './';
+
+// Browsers get the Latin woff2 cuts of the same families: a fraction of the TTFs' weight.
+/* eslint-disable @typescript-eslint/no-require-imports */
+const files: Record<string, number> = {
+  [fonts.bold]: require('@fontsource/dosis/files/dosis-latin-700-normal.woff2'),
+  [fonts.semiBold]: require('@fontsource/dosis/files/dosis-latin-600-normal.woff2'),
+  [fonts.regular]: require('@fontsource/dosis/files/dosis-latin-400-normal.woff2'),
+  [fonts.light]: require('@fontsource/dosis/files/dosis-latin-300-normal.woff2'),
+  [fonts.extraLight]: require('@fontsource/dosis/files/dosis-latin-200-normal.woff2'),
+  [fonts.roboto]: require('@fontsource/roboto/files/roboto-latin-400-normal.woff2'),
+};
+// The header's and the drawer's icons, drawn as text in this face (see icons/ShellIcon.web).
+const iconFile: number = require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Feather.ttf');
+
+// Glyphs that Dosis and Roboto lack and that many systems have no font for: "रू" and the three
+// currency flags. Each is declared under the app's own family names with a unicode-range, so
+// the browser fetches it only when such a character is on screen and draws it in place.
+// Noto Sans Devanagari, the face Android draws Nepali in, serves Nepali text as well; the
+// heavier cut serves the bold faces.
+const devanagari = {
+  regular: require('@fontsource/noto-sans-devanagari/files/noto-sans-devanagari-devanagari-400-normal.woff2'),
+  bold: require('@fontsource/noto-sans-devanagari/files/noto-sans-devanagari-devanagari-700-normal.woff2'),
+};
+// Nepali text also takes the weights between, so that it keeps the look of each Dosis weight.
+// They are declared once Nepali is shown, so English pages never fetch them.
+const nepaliWeights: Record<string, number> = {
+  [fonts.semiBold]: require('@fontsource/noto-sans-devanagari/files/noto-sans-devanagari-devanagari-600-normal.woff2'),
+  [fonts.light]: require('@fontsource/noto-sans-devanagari/files/noto-sans-devanagari-devanagari-300-normal.woff2'),
+  [fonts.extraLight]: require('@fontsource/noto-sans-devanagari/files/noto-sans-devanagari-devanagari-200-normal.woff2'),
+};
+// The range of the package's own "devanagari" cut (its unicode.json).
+const devanagariRange =
+  'U+0900-097F,U+1CD0-1CF9,U+200C-200D,U+20A8,U+20B9,U+20F0,U+25CC,U+A830-A839,U+A8E0-A8FF,U+11B00-11B09';
+// Nepal, India and the USA drawn as colour layers (scripts/draw-flag-font.py); the range is the
+// regional indicator letters I, N, P, S and U that spell them.
+const flags = require('../../../assets/fonts/flags.woff2');
+const flagRange = 'U+1F1EE,U+1F1F3,U+1F1F5,U+1F1F8,U+1F1FA';
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+const heavy = new Set<string>([fonts.bold, fonts.semiBold]);
+
+const face = (family: string, file: number, range?: string) => {
+  const uri = Asset.fromModule(file).uri;
+  const format = /\.ttf(\?|$)/.test(uri) ? 'truetype' : 'woff2';
+  return `@font-face{font-family:"${family}";src:url("${uri}") format("${format}");font-display:block${range ? `;unicode-range:${range}` : ''}}`;
+};
+
+function declare(id: string, faces: string[]) {
+  if (typeof document === 'undefined' || document.getElementById(id)) return;
+  const style = document.createElement('style');
+  style.id = id;
+  style.textContent = faces.join('\n');
+  document.head.appendChild(style);
+}
+
+// The faces are declared at once and the app draws straight away: the page preloads the files,
+// and `font-display: block` keeps text invisible, never in a stand-in face, until they are in.
+declare('omberly-fonts', [
+  ...Object.entries(files).flatMap(([family, file]) => [
+    face(family, devanagari[heavy.has(family) ? 'bold' : 'regular'], devanagariRange),
+    face(family, flags, flagRange),
+    face(family, file),
+  ]),
+  face(iconFontFamily, iconFile),
+]);
+
+// Declared later, these come before the faces above for the characters they cover.
+const declareNepaliWeights = (language: string) => {
+  if (language !== 'ne') return;
+  declare(
+    'omberly-nepali-fonts',
+    Object.entries(nepaliWeights).map(([family, file]) => face(family, file, devanagariRange)),
+  );
+};
+declareNepaliWeights(i18n.language);
+i18n.on('languageChanged', declareNepaliWeights);
+
+export function useAppFonts(): boolean {
+  return true;
+}
