@@ -3,7 +3,7 @@ import { openDatabaseAsync } from 'expo-sqlite';
 import { migrate } from './migrate';
 import { serialDatabase, type SerialDatabase } from './sqlDatabase';
 import { sqliteSettings } from './sqliteSheetStore';
-import type { SettingsStore } from './types';
+import type { SettingsStore } from './settingsStore';
 
 export const databaseName = 'omberly.db';
 

@@ -1,6 +1,6 @@
 import { openDB, type DBSchema, type IDBPDatabase } from 'idb';
 
-import type { SettingsStore } from './types';
+import type { SettingsStore } from './settingsStore';
 
 export const databaseName = 'omberly';
 const databaseVersion = 1;

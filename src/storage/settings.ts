@@ -1,5 +1,5 @@
 import { openSettings } from './database';
-import type { SettingsStore } from './types';
+import type { SettingsStore } from './settingsStore';
 
 // Small settings kept beside the sheet in the device's database (SQLite on phones, IndexedDB
 // on the web): the language choice, the rate book and the sheet's contingency percent.

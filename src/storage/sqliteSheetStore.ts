@@ -1,6 +1,7 @@
 import { readEntryText, type SheetEntry, type StoredEntry } from './entry';
 import type { SerialDatabase, SqlExecutor } from './sqlDatabase';
-import { StoreError, type SettingsStore, type SheetStore } from './types';
+import type { SettingsStore } from './settingsStore';
+import { StoreError, type SheetStore } from './types';
 
 interface EntryRow {
   id: number;
