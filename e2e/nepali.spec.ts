@@ -190,6 +190,17 @@ for (const viewport of [
     await screenshot(page, `ne-${size}-sheet-totals`);
     await page.getByRole('button', { name: ne.sheetScreen.clearSheet }).scrollIntoViewIfNeeded();
     await screenshot(page, `ne-${size}-sheet-send`);
+    // Clear sheet asks in place, in Nepali, with both answers in view.
+    await page.getByRole('button', { name: ne.sheetScreen.clearSheet, exact: true }).click();
+    await expect(page.getByText(ne.sheetScreen.clearQuestion, { exact: true })).toBeVisible();
+    const answer = (name: string) => page.getByRole('button', { name, exact: true });
+    await expect(answer(ne.sheetScreen.clear)).toBeInViewport({ ratio: 1 });
+    await expect(answer(ne.sheetScreen.cancel)).toBeInViewport({ ratio: 1 });
+    await expectNoEnglish(page, 'the question before clearing the sheet');
+    await screenshot(page, `ne-${size}-sheet-clear`);
+    await answer(ne.sheetScreen.cancel).click();
+    await expect(page.getByText(ne.sheetScreen.clearQuestion)).toHaveCount(0);
+    await expect(page.getByTestId('sheet-entry')).toHaveCount(workCategories.length + 1);
 
     await openMenu(page, ne);
     await page.getByRole('button', { name: ne.drawer.rates, exact: true }).click();

@@ -184,11 +184,11 @@ test('delete offers Undo, which puts the entry back in its place; Clear sheet as
   await expect(entries(page)).toHaveCount(4);
   await expect(entries(page).nth(3)).toContainText('Brick Works · Cement Sand Mortar (1:4)');
 
-  page.once('dialog', (dialog) => dialog.dismiss());
   await button(page, 'Clear sheet').click();
+  await button(page, 'Cancel').click();
   await expect(entries(page)).toHaveCount(4);
-  page.once('dialog', (dialog) => dialog.accept());
   await button(page, 'Clear sheet').click();
+  await button(page, 'Clear').click();
   await expect(entries(page)).toHaveCount(0);
   await expect(page.getByText('The sheet is empty')).toBeVisible();
   await page.reload();
@@ -364,6 +364,27 @@ test('screenshots of the sheet: empty, with entries, with a contingency', async 
   await settle(page);
   await screenshot(page, 'sheet-contingency');
 });
+
+for (const viewport of [
+  { width: 390, height: 844 },
+  { width: 320, height: 640 },
+]) {
+  const size = `${viewport.width}x${viewport.height}`;
+  test(`at ${size} Clear sheet asks in place, with both answers in view`, async ({ page }) => {
+    await page.setViewportSize(viewport);
+    await addAll(page, ['brickWall', 'roof']);
+    await openSheet(page);
+    await button(page, 'Clear sheet').click();
+    await expect(page.getByText('Clear the sheet? Every entry on it is deleted.')).toBeVisible();
+    await expect(button(page, 'Clear')).toBeInViewport({ ratio: 1 });
+    await expect(button(page, 'Cancel')).toBeInViewport({ ratio: 1 });
+    await settle(page);
+    await screenshot(page, `sheet-clear-${size}`);
+    await button(page, 'Cancel').click();
+    await expect(page.getByText(/Clear the sheet\?/)).toHaveCount(0);
+    await expect(entries(page)).toHaveCount(2);
+  });
+}
 
 async function goHome(page: Page) {
   await openDrawer(page);

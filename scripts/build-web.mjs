@@ -8,7 +8,7 @@ import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 
 import { firstScreen, starter } from './first-screen.mjs';
-import { policyTag, writeManifest, writeServiceWorker } from './web-app.mjs';
+import { policyTag, workerTag, writeManifest, writeServiceWorker } from './web-app.mjs';
 
 const outDir = process.argv[2] ?? 'dist';
 // --clear: Metro's cache can keep an app config (build settings) older than app.config.ts.
@@ -61,7 +61,7 @@ const shell =
       ['Dosis-Light', url(dosis(300))],
     ],
   });
-const appTags = writeManifest(outDir);
+const appTags = [...writeManifest(outDir), workerTag];
 let page = html
   .replace('<meta charset="utf-8" />', `<meta charset="utf-8" />\n    ${policyTag}`)
   .replace(

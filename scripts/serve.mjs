@@ -110,6 +110,7 @@ const server = createServer(async (req, res) => {
   }
 });
 
+// --port 0 takes a free port; the line names the one taken.
 server.listen(port, host, () => {
-  console.log(`Omberly web build at http://${host}:${port}/`);
+  console.log(`Omberly web build at http://${host}:${server.address().port}/`);
 });

@@ -47,6 +47,9 @@ export function writeManifest(outDir) {
   ];
 }
 
+/** Names the worker in the page: the app registers one only when the page names it. */
+export const workerTag = `<meta name="omberly-service-worker" content="/sw.js" />`;
+
 /** The policy as a meta tag; it must come before anything the page loads. */
 export const policyTag = `<meta http-equiv="Content-Security-Policy" content="${metaContentSecurityPolicy}" />`;
 

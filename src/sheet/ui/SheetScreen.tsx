@@ -1,13 +1,20 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
-import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  FlatList,
+  StyleSheet,
+  Text,
+  View,
+  type ListRenderItem,
+  type ScrollView,
+} from 'react-native';
 
 import { Card } from '@/ui/Card';
+import { ConfirmPanel } from '@/ui/ConfirmPanel';
 import { useNotice } from '@/ui/notice/NoticeProvider';
 import { fonts, globalStyles, palette, scaledSize } from '@/ui/theme';
 import { useTranslation } from '@/i18n/forms';
 
 import type { StoredEntry } from '@/storage/entry';
-import { confirmAction } from '../platform/confirmAction';
 import { sheetModel } from '../sheetModel';
 import { summarize } from '../summary';
 import { sheetTotals } from '../totals';
@@ -26,6 +33,8 @@ export function SheetScreen() {
   const sheet = useSheet();
   const [changeFailed, setChangeFailed] = useState(false);
   const notice = useNotice();
+  const [askingClear, setAskingClear] = useState(false);
+  const list = useRef<FlatList<StoredEntry>>(null);
 
   // The sheet is read afresh each time it is shown: another tab may have added to it.
   useEffect(() => {
@@ -64,13 +73,17 @@ export function SheetScreen() {
     },
     [notice, t],
   );
+  // Asked in place on every platform: the browser's own dialog ignores the app's language.
+  const askClear = () => setAskingClear(true);
+  // The question opens at the foot of the list, which may be below the screen's edge. The
+  // scroll view, not the list, is asked: the list's own idea of its end lags behind the layout.
+  const showQuestion = () => {
+    const scroller = list.current?.getNativeScrollRef() as Partial<ScrollView> | null | undefined;
+    scroller?.scrollToEnd?.({ animated: true });
+  };
   const clear = async () => {
-    const sure = await confirmAction(
-      t('sheetScreen.clearQuestion'),
-      t('sheetScreen.clear'),
-      t('sheetScreen.cancel'),
-    );
-    if (sure) report(await sheetModel.clear());
+    setAskingClear(false);
+    report(await sheetModel.clear());
   };
 
   const renderItem: ListRenderItem<StoredEntry> = useCallback(
@@ -95,6 +108,7 @@ export function SheetScreen() {
   return (
     <View style={globalStyles.container}>
       <FlatList
+        ref={list}
         data={sheet.entries}
         keyExtractor={(stored) => String(stored.id)}
         renderItem={renderItem}
@@ -135,9 +149,21 @@ export function SheetScreen() {
               <SheetButton
                 label={t('sheetScreen.clearSheet')}
                 look="quiet"
-                onPress={clear}
-                style={styles.clear}
+                onPress={askClear}
+                style={[styles.clear, askingClear && styles.clearAsking]}
               />
+              {askingClear ? (
+                <View style={styles.ask} onLayout={showQuestion}>
+                  <ConfirmPanel
+                    confirmLabel={t('sheetScreen.clear')}
+                    onConfirm={clear}
+                    cancelLabel={t('sheetScreen.cancel')}
+                    onCancel={() => setAskingClear(false)}
+                  >
+                    <Text style={styles.question}>{t('sheetScreen.clearQuestion')}</Text>
+                  </ConfirmPanel>
+                </View>
+              ) : null}
             </View>
           ) : null
         }
@@ -168,4 +194,12 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   clear: { alignSelf: 'center', marginTop: scaledSize(4), marginBottom: scaledSize(16) },
+  clearAsking: { marginBottom: 0 },
+  ask: { marginBottom: scaledSize(16) },
+  question: {
+    fontFamily: fonts.regular,
+    fontSize: scaledSize(15),
+    lineHeight: scaledSize(22),
+    color: palette.textDark,
+  },
 });

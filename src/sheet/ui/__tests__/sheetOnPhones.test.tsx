@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Alert, type AlertButton } from 'react-native';
 
 import { App } from '@/app/App';
 import { startApp } from '@/app/testing/appHarness';
@@ -111,10 +110,8 @@ describe('the sheet on phones, in SQLite', () => {
     expect(await screen.findByText('1 saved entry could not be read')).toBeOnTheScreen();
     expect(screen.getAllByTestId('sheet-entry')).toHaveLength(1);
 
-    const alert = jest.spyOn(Alert, 'alert');
     await press('Clear sheet');
-    const buttons = alert.mock.lastCall?.[2] as AlertButton[];
-    await act(async () => buttons.find((b) => b.text === 'Clear')?.onPress?.());
+    await press('Clear');
     expect(await screen.findByText('The sheet is empty')).toBeOnTheScreen();
     expect(screen.getByText('1 saved entry could not be read')).toBeOnTheScreen();
     expect(await storedRows()).toBe(1);
