@@ -105,6 +105,13 @@ test('results from three categories and the house make one sheet with totals and
   await addAll(page);
   await openSheet(page);
   await expect(entries(page)).toHaveCount(4);
+  // The cards top to bottom in the order added, each known by its total.
+  await expect(entries(page)).toContainText([
+    'रू 127,960.25',
+    'रू 65,446.80',
+    '$ 454.14',
+    'Rs. 1,778,198.11',
+  ]);
   await expect(entries(page).nth(0)).toContainText('Brick Works · Cement Sand Mortar (1:4)');
   await expect(entries(page).nth(0)).toContainText('10 m × 0.23 m × 3 m');
   await expect(entries(page).nth(0)).toContainText('रू 127,960.25');
