@@ -11,7 +11,10 @@ type Web = typeof import('../database.web') & typeof import('../sheetStore.web')
 function freshPage(): Web {
   let modules: Web | undefined;
   jest.isolateModules(() => {
-    modules = { ...require('../database.web'), ...require('../sheetStore.web') };
+    modules = {
+      ...jest.requireActual<typeof import('../database.web')>('../database.web'),
+      ...jest.requireActual<typeof import('../sheetStore.web')>('../sheetStore.web'),
+    };
   });
   return modules!;
 }
