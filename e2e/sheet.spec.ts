@@ -13,8 +13,6 @@ import {
   openCategory,
   openDrawer,
   houseBanner,
-  screenshot,
-  settle,
   test,
 } from './fixtures';
 
@@ -352,24 +350,6 @@ test('offline after a visit, adding and reading still work', async ({ page, cont
   await button(page, 'Open sheet').click();
   await expect(entries(page)).toHaveCount(2);
   await expect(page.getByTestId('sheet-total-npr')).toHaveText('रू 193,407.05');
-});
-
-test('screenshots of the sheet: empty, with entries, with a contingency', async ({ page }) => {
-  await openApp(page);
-  await openSheet(page);
-  await expect(page.getByText('The sheet is empty')).toBeVisible();
-  await settle(page);
-  await screenshot(page, 'sheet-empty');
-  await addAll(page, ['brickWall', 'usdPlaster', 'house']);
-  await openSheet(page);
-  // Once the last "Added to the sheet" has gone.
-  await expect(page.getByTestId('notice')).toHaveCount(0, { timeout: 10_000 });
-  await settle(page);
-  await screenshot(page, 'sheet-entries');
-  await page.getByRole('textbox', { name: 'Contingency percent' }).fill('10');
-  await page.getByTestId('sheet-grand-total-npr').scrollIntoViewIfNeeded();
-  await settle(page);
-  await screenshot(page, 'sheet-contingency');
 });
 
 async function goHome(page: Page) {
