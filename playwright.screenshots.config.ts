@@ -6,6 +6,8 @@ import base from './playwright.config';
 export default defineConfig({
   ...base,
   testDir: './screenshots',
+  // Not named *.spec.ts, so that jest leaves it alone.
+  testMatch: '*.ts',
   outputDir: './test-results/screens-output',
   reporter: 'list',
 });
