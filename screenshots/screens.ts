@@ -71,7 +71,8 @@ for (const viewport of [
     await shoot(page, `${size}-sheet-contingency`);
 
     await fromDrawer(page, 'My Rates');
-    const rate = (title: string) => page.getByRole('textbox', { name: `${title} my rate` });
+    const rate = (title: string) =>
+      page.getByRole('textbox', { name: `${title} my rate`, exact: true });
     await page.getByRole('textbox', { name: 'Name of this rate book' }).fill('Kaski rates 2026');
     await rate('Labor').fill('900');
     await rate('Brick').fill('19.215');
