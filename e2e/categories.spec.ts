@@ -14,7 +14,6 @@ import {
   openCategory,
   openHouse,
   resultRows,
-  screenshot,
   test,
   type ShownRow,
 } from './fixtures';
@@ -253,7 +252,6 @@ test.describe('an estimate in each category', () => {
       await expect(total(page)).toHaveText(c.total);
       // The form scrolls down to the result.
       await expect(total(page)).toBeInViewport();
-      if (c.title === 'Brick Works') await screenshot(page, 'category-result');
 
       if (c.then) {
         // Inputs changed after a result leave it standing until the next Calculate.

@@ -1,4 +1,4 @@
-import { expect, houseBanner, openApp, screenshot, test } from './fixtures';
+import { expect, houseBanner, openApp, test } from './fixtures';
 
 for (const viewport of [
   { width: 844, height: 390 },
@@ -23,6 +23,5 @@ for (const viewport of [
       const fontSize = await line.evaluate((node) => parseFloat(getComputedStyle(node).fontSize));
       expect(box.height).toBeLessThan(fontSize * 2);
     }
-    await screenshot(page, `home-${viewport.width}x${viewport.height}`);
   });
 }

@@ -40,12 +40,6 @@ export async function calculate(page: Page) {
   await expect(page.getByTestId('busy-overlay')).toBeHidden({ timeout: 5_000 });
 }
 
-/** Saves a picture of the page once its transitions (the drawer's slide and fade) are over. */
-export async function screenshot(page: Page, name: string) {
-  await page.waitForFunction(() => document.getAnimations().length === 0);
-  await page.screenshot({ path: `test-results/screens/${name}.png`, animations: 'disabled' });
-}
-
 export const houseBanner = (page: Page) =>
   page.getByRole('button', { name: /Building a new House\?/ });
 

@@ -1,4 +1,4 @@
-import { expect, openCategory, screenshot, settle, test } from './fixtures';
+import { expect, openCategory, settle, test } from './fixtures';
 
 // This machine's Chromium has no Devanagari and no emoji font: whatever draws these comes from
 // the app's own faces.
@@ -61,6 +61,4 @@ test('the currency labels and every रू are drawn from the app’s own fonts,
     if (text.startsWith('🇳🇵') || text.startsWith('🇮🇳') || text.startsWith('🇺🇸'))
       expect(drawing.coloured, `${text}: a flag in colour`).toBeGreaterThan(200);
   }
-  await page.getByText('Currency', { exact: true }).scrollIntoViewIfNeeded();
-  await screenshot(page, 'rates-glyphs');
 });

@@ -9,7 +9,6 @@ import {
   headerTitle,
   openHouse,
   picker,
-  screenshot,
   test,
 } from './fixtures';
 
@@ -52,7 +51,6 @@ test('one plot measured in meters, then the same texts read as feet, then anothe
   await calculate(page);
   await expect(houseTotal(page)).toHaveText('Rs. 1,778,198.11');
   await expect(houseTotal(page)).toBeInViewport();
-  await screenshot(page, 'house-result');
 
   // Switching the unit keeps the typed texts and leaves the total until the next Calculate.
   await radio(page, 'Feet').click();

@@ -11,7 +11,6 @@ import {
   openApp,
   openDrawer,
   picker,
-  screenshot,
   test,
 } from './fixtures';
 
@@ -44,7 +43,6 @@ test('every tile and the house banner open their screens, and the back arrow ret
   await openApp(page);
   await expect(page.getByText('Category Wise Rate Estimation')).toBeVisible();
   await expect(menuIcon(page)).toBeVisible();
-  await screenshot(page, 'home');
 
   for (const c of categories) {
     await tile(page, c.title).click();
@@ -84,7 +82,6 @@ test('every tile and the house banner open their screens, and the back arrow ret
 test('the drawer leads to About and Disclaimer and back home', async ({ page }) => {
   await openApp(page);
   await openDrawer(page);
-  await screenshot(page, 'drawer');
   const entries = [
     'Home',
     'Estimate Sheet',
@@ -113,7 +110,6 @@ test('the drawer leads to About and Disclaimer and back home', async ({ page }) 
   await expect(page.getByRole('link', { name: settings.publisherSiteName })).toBeVisible();
   await expect(page.getByText('Omberly', { exact: true }).last()).toBeVisible();
   await expect(drawerEntry(page, 'Home')).not.toBeInViewport();
-  await screenshot(page, 'about');
   await goBack(page);
   await expect(tile(page, 'Site Clearance')).toBeVisible();
 
@@ -124,7 +120,6 @@ test('the drawer leads to About and Disclaimer and back home', async ({ page }) 
   await expect(page.getByText('Man days:')).toBeVisible();
   await expect(page.getByText(/fiscal year 2076\/77/)).toBeVisible();
   await expect(drawerEntry(page, 'Home')).not.toBeInViewport();
-  await screenshot(page, 'disclaimer');
   await goBack(page);
   await expect(tile(page, 'Site Clearance')).toBeVisible();
   await expect(menuIcon(page)).toBeVisible();

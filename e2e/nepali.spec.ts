@@ -4,7 +4,7 @@ import { resolveBuildSettings } from '../config/buildSettings';
 import { workCategories } from '../src/core';
 import { catalogues } from '../src/i18n/catalogues';
 import { expectAccessible, formScreen } from './axe';
-import { expect, field, screenshot, settle, test } from './fixtures';
+import { expect, field, settle, test } from './fixtures';
 
 test.describe.configure({ mode: 'parallel' });
 
@@ -109,8 +109,8 @@ async function fillEveryDimension(page: Page) {
 
 /** The information pages, each with a text of its own to wait for. */
 const infoPages = [
-  { entry: ne.drawer.about, name: 'about', mark: ne.aboutScreen.poweredBy },
-  { entry: ne.drawer.disclaimer, name: 'disclaimer', mark: ne.disclaimerScreen.glossaryTitle },
+  { entry: ne.drawer.about, mark: ne.aboutScreen.poweredBy },
+  { entry: ne.drawer.disclaimer, mark: ne.disclaimerScreen.glossaryTitle },
 ];
 
 for (const viewport of [
@@ -125,11 +125,9 @@ for (const viewport of [
     await openInNepali(page);
     await expect(page.getByText(ne.homeScreen.categoriesTitle)).toBeVisible();
     await expectNoEnglish(page, 'home');
-    await screenshot(page, `ne-${size}-home`);
 
     await openMenu(page, ne);
     await expectNoEnglish(page, 'the drawer');
-    await screenshot(page, `ne-${size}-drawer`);
     await page.getByRole('button', { name: ne.drawer.home, exact: true }).click();
 
     for (const category of workCategories) {
@@ -139,13 +137,11 @@ for (const viewport of [
       await expect(page.getByRole('button', { name: ne.common.calculate })).toBeVisible();
       await expect(page).toHaveTitle(`${title} · Omberly`);
       await expectNoEnglish(page, `${category.title}, the form`);
-      await screenshot(page, `ne-${size}-${category.screen}`);
 
       await fillEveryDimension(page);
       await calculateIn(page, ne);
       await expect(page.getByTestId('total-cost')).not.toHaveText('रू 0.00');
       await expectNoEnglish(page, `${category.title}, the result`);
-      await screenshot(page, `ne-${size}-${category.screen}-result`);
       await page.getByRole('button', { name: ne.sheetScreen.addToSheet, exact: true }).click();
       await expect(page.getByText(ne.sheetScreen.added, { exact: true })).toBeVisible();
       await back(page);
@@ -169,7 +165,6 @@ for (const viewport of [
       await calculateIn(page, ne);
       await expect(page.getByTestId('house-total')).toHaveText('रु. 1,778,198.11');
       await expectNoEnglish(page, `the house screen (${panel})`);
-      await screenshot(page, `ne-${size}-house-${panel}`);
       if (panel === 'partner')
         await page.getByRole('button', { name: ne.sheetScreen.addToSheet, exact: true }).click();
       await back(page);
@@ -184,12 +179,6 @@ for (const viewport of [
     await field(page, ne.sheetScreen.contingencyField).fill('१०');
     await expect(page.getByTestId('sheet-buy-cement')).toContainText('बोरा');
     await expectNoEnglish(page, 'the sheet');
-    await page.getByTestId('sheet-entry').first().scrollIntoViewIfNeeded();
-    await screenshot(page, `ne-${size}-sheet`);
-    await field(page, ne.sheetScreen.contingencyField).scrollIntoViewIfNeeded();
-    await screenshot(page, `ne-${size}-sheet-totals`);
-    await page.getByRole('button', { name: ne.sheetScreen.clearSheet }).scrollIntoViewIfNeeded();
-    await screenshot(page, `ne-${size}-sheet-send`);
     // Clear sheet asks in place, in Nepali, with both answers in view.
     await page.getByRole('button', { name: ne.sheetScreen.clearSheet, exact: true }).click();
     await expect(page.getByText(ne.sheetScreen.clearQuestion, { exact: true })).toBeVisible();
@@ -197,7 +186,6 @@ for (const viewport of [
     await expect(answer(ne.sheetScreen.clear)).toBeInViewport({ ratio: 1 });
     await expect(answer(ne.sheetScreen.cancel)).toBeInViewport({ ratio: 1 });
     await expectNoEnglish(page, 'the question before clearing the sheet');
-    await screenshot(page, `ne-${size}-sheet-clear`);
     await answer(ne.sheetScreen.cancel).click();
     await expect(page.getByText(ne.sheetScreen.clearQuestion)).toHaveCount(0);
     await expect(page.getByTestId('sheet-entry')).toHaveCount(workCategories.length + 1);
@@ -207,17 +195,15 @@ for (const viewport of [
     await expect(page).toHaveTitle(`${ne.drawer.rates} · Omberly`);
     await expect(page.getByRole('heading', { name: ne.rateBook.groups.labour })).toBeVisible();
     await expectNoEnglish(page, 'My Rates');
-    await screenshot(page, `ne-${size}-rates`);
     await openMenu(page, ne);
     await page.getByRole('button', { name: ne.drawer.home, exact: true }).click();
 
-    for (const { entry, name, mark } of infoPages) {
+    for (const { entry, mark } of infoPages) {
       await openMenu(page, ne);
       await page.getByRole('button', { name: entry, exact: true }).click();
       await expect(page.getByText(mark, { exact: true })).toBeVisible();
       await expect(page).toHaveTitle(`${entry} · Omberly`);
       await expectNoEnglish(page, entry);
-      await screenshot(page, `ne-${size}-${name}`);
       await back(page);
       await expect(tile(page, ne.categories.siteClearance.title)).toBeVisible();
     }

@@ -15,8 +15,6 @@ import {
   openApp,
   openCategory,
   openDrawer,
-  screenshot,
-  settle,
   test,
 } from './fixtures';
 
@@ -90,11 +88,9 @@ test('a custom rate typed on a form goes into the book', async ({ page }) => {
   await expect(page.getByText('1 rate saved to My Rates.')).toBeVisible();
   await expect(button(page, 'Save custom rates to My Rates')).toHaveCount(0);
   await expect(page.getByText('Default rates are from My Rates.')).toBeVisible();
-  await screenshot(page, 'rates-form-saved');
 
   await goBack(page);
   await openDrawer(page);
-  await screenshot(page, 'rates-drawer');
   await drawerEntry(page, 'My Rates').click();
   await expect(bookField(page, 'Cement')).toHaveValue('19500');
   await expect(page.getByText(/^changed \d{1,2} [A-Z][a-z]{2} \d{4}$/)).toBeVisible();
@@ -165,7 +161,6 @@ test('a shared book comes back through import, its bad rows listed and skipped',
   ).toBeVisible();
   // Nothing changes before the import is applied.
   await expect(bookField(page, 'Cement')).toHaveValue('18000');
-  await screenshot(page, 'rates-import-preview');
 
   await button(page, 'Apply 1 rate').click();
   await expect(page.getByText('1 rate imported.')).toBeVisible();
@@ -182,26 +177,3 @@ test('a shared book comes back through import, its bad rows listed and skipped',
   await expect(page.getByText('Every rate is the built-in rate again.')).toBeVisible();
   await expect(bookField(page, 'Cement')).toHaveValue('');
 });
-
-for (const [width, height] of [
-  [390, 844],
-  [320, 640],
-] as const) {
-  test(`the book screen at ${width} x ${height}`, async ({ page }) => {
-    await page.setViewportSize({ width, height });
-    await openApp(page);
-    await openRates(page);
-    await field(page, 'Name of this rate book').fill('Kaski rates 2026');
-    await bookField(page, 'Labor').fill('900');
-    await bookField(page, 'Skilled Labor').fill('1250.5');
-    await bookField(page, 'Cement').fill('18000');
-    await bookField(page, 'Brick').fill('19.215');
-    // Off the last field, so its message shows without the focus ring.
-    await page.getByRole('heading', { name: 'Labour' }).click();
-    await field(page, 'Name of this rate book').scrollIntoViewIfNeeded();
-    await settle(page);
-    await screenshot(page, `rates-${width}x${height}`);
-    await bookField(page, 'Misc').scrollIntoViewIfNeeded();
-    await screenshot(page, `rates-${width}x${height}-end`);
-  });
-}

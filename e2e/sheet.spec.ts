@@ -13,8 +13,6 @@ import {
   openCategory,
   openDrawer,
   houseBanner,
-  screenshot,
-  settle,
   test,
 } from './fixtures';
 
@@ -105,6 +103,13 @@ test('results from three categories and the house make one sheet with totals and
   await addAll(page);
   await openSheet(page);
   await expect(entries(page)).toHaveCount(4);
+  // The cards top to bottom in the order added, each known by its total.
+  await expect(entries(page)).toContainText([
+    'रू 127,960.25',
+    'रू 65,446.80',
+    '$ 454.14',
+    'Rs. 1,778,198.11',
+  ]);
   await expect(entries(page).nth(0)).toContainText('Brick Works · Cement Sand Mortar (1:4)');
   await expect(entries(page).nth(0)).toContainText('10 m × 0.23 m × 3 m');
   await expect(entries(page).nth(0)).toContainText('रू 127,960.25');
@@ -347,24 +352,6 @@ test('offline after a visit, adding and reading still work', async ({ page, cont
   await expect(page.getByTestId('sheet-total-npr')).toHaveText('रू 193,407.05');
 });
 
-test('screenshots of the sheet: empty, with entries, with a contingency', async ({ page }) => {
-  await openApp(page);
-  await openSheet(page);
-  await expect(page.getByText('The sheet is empty')).toBeVisible();
-  await settle(page);
-  await screenshot(page, 'sheet-empty');
-  await addAll(page, ['brickWall', 'usdPlaster', 'house']);
-  await openSheet(page);
-  // Once the last "Added to the sheet" has gone.
-  await expect(page.getByTestId('notice')).toHaveCount(0, { timeout: 10_000 });
-  await settle(page);
-  await screenshot(page, 'sheet-entries');
-  await page.getByRole('textbox', { name: 'Contingency percent' }).fill('10');
-  await page.getByTestId('sheet-grand-total-npr').scrollIntoViewIfNeeded();
-  await settle(page);
-  await screenshot(page, 'sheet-contingency');
-});
-
 for (const viewport of [
   { width: 390, height: 844 },
   { width: 320, height: 640 },
@@ -378,8 +365,6 @@ for (const viewport of [
     await expect(page.getByText('Clear the sheet? Every entry on it is deleted.')).toBeVisible();
     await expect(button(page, 'Clear')).toBeInViewport({ ratio: 1 });
     await expect(button(page, 'Cancel')).toBeInViewport({ ratio: 1 });
-    await settle(page);
-    await screenshot(page, `sheet-clear-${size}`);
     await button(page, 'Cancel').click();
     await expect(page.getByText(/Clear the sheet\?/)).toHaveCount(0);
     await expect(entries(page)).toHaveCount(2);

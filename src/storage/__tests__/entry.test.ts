@@ -1,0 +1,43 @@
+import { categoryByScreen, estimateScreens, type EstimateScreen } from '@/core';
+
+import { categoryFixture, houseFixture } from '@/sheet/testing/sheetFixtures';
+import { readEntry, readEntryText, type SheetEntry } from '../entry';
+
+/** A result of every option of every screen, priced at the default rates, as it was added. */
+function entriesOf(screen: EstimateScreen): SheetEntry[] {
+  if (screen === 'houseCost') return [houseFixture('meter', { length: '10', breadth: '10' }, '2')];
+  const options = categoryByScreen[screen].qualityList?.map((option) => option.value) ?? [
+    undefined,
+  ];
+  return options.map((quality) =>
+    categoryFixture(screen, {
+      quality,
+      dimension: { length: '10', breadth: '3', height: '3' },
+      qty: '2',
+    }),
+  );
+}
+
+describe('an entry of every screen reads back as it was stored', () => {
+  it.each(estimateScreens)('%s', (screen) => {
+    for (const entry of entriesOf(screen)) {
+      expect(entry.screen).toBe(screen);
+      expect(readEntryText(JSON.stringify(entry))).toEqual(entry);
+    }
+  });
+});
+
+describe('a stored total is fixed-point text with exactly two decimals', () => {
+  const entry = categoryFixture('plastering', { dimension: { length: '10', breadth: '3' } });
+
+  it.each(['11111.54', '0.00', '-12.50'])('%j is read', (totalCost) => {
+    expect(readEntry({ ...entry, totalCost })).not.toBeNull();
+  });
+
+  it.each(['11111.5', '11111.543', '11111', '11111.', '.54', '1,111.54', ' 11111.54', '1e3'])(
+    '%j is set aside',
+    (totalCost) => {
+      expect(readEntry({ ...entry, totalCost })).toBeNull();
+    },
+  );
+});
