@@ -1,8 +1,8 @@
 import { categoryByScreen, type CategoryScreen as CategoryId } from '@/core';
 import { CategoryScreen } from '@/form';
+import { KeptRateBook, RateBookScreen as BookScreen } from '@/rates';
 
 export { HouseCostScreen } from '@/house';
-export { RateBookScreen } from '@/rates';
 export { SheetScreen } from '@/sheet';
 export { AboutScreen } from '@/app/info/AboutScreen';
 export { DisclaimerScreen } from '@/app/info/DisclaimerScreen';
@@ -12,5 +12,17 @@ export { DisclaimerScreen } from '@/app/info/DisclaimerScreen';
 
 /** A category's route. Its record is looked up here, with the forms, and not by the navigator. */
 export function CategoryRoute({ screen }: { screen: CategoryId }) {
-  return <CategoryScreen category={categoryByScreen[screen]} />;
+  return (
+    <KeptRateBook>
+      <CategoryScreen category={categoryByScreen[screen]} />
+    </KeptRateBook>
+  );
+}
+
+export function RateBookScreen() {
+  return (
+    <KeptRateBook>
+      <BookScreen />
+    </KeptRateBook>
+  );
 }
