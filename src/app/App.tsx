@@ -3,7 +3,6 @@ import { useCallback } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { keepLanguageIn, useLanguageReady } from '@/i18n';
-import { RateBookProvider } from '@/rates';
 import { readSetting, writeSetting } from '@/storage/settings';
 
 import { GestureRoot } from './GestureRoot';
@@ -34,9 +33,7 @@ export function App() {
     <SafeAreaProvider initialMetrics={initialSafeAreaMetrics} onLayout={hideSplash}>
       <GestureRoot>
         <NoticeProvider>
-          <RateBookProvider>
-            <RootNavigator />
-          </RateBookProvider>
+          <RootNavigator />
         </NoticeProvider>
       </GestureRoot>
     </SafeAreaProvider>

@@ -1,6 +1,7 @@
 import Constants from 'expo-constants';
 
-import { buildSettingDefaults, type BuildSettings } from '../../config/buildSettings';
+import { buildSettingDefaults } from '../../config/buildSettingDefaults';
+import type { BuildSettings } from '../../config/buildSettings';
 
 // Filled from app.config.ts at build time; the defaults only stand in where no config is bundled.
 const fromConfig = (Constants.expoConfig?.extra?.settings ?? {}) as Partial<BuildSettings>;

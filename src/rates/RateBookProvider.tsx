@@ -1,110 +1,40 @@
-import {
-  createContext,
-  useContext,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  type ReactNode,
-} from 'react';
+import { createContext, useContext, useState, useSyncExternalStore, type ReactNode } from 'react';
 
-import type { ItemKey } from '@/core';
-import { readSetting, writeSetting } from '@/storage/settings';
+import { emptyRateBook } from './book';
+import { createRateBookStore, type RateBookContext, type RateBookStore } from './bookStore';
 
-import { emptyRateBook, withBuiltInRates, withName, withRates, type RateBook } from './book';
-import { bookFromStored, type BookProblem } from './storedBook';
-
-export type RateBookProblem = BookProblem | { kind: 'saveFailed' };
-
-export interface RateBookContext {
-  book: RateBook;
-  /** False until the kept book has been read; nothing may change the book before. */
-  loaded: boolean;
-  problem?: RateBookProblem;
-  /** Sets these items (a number) or gives them back to the built-in rate (undefined). */
-  setRates: (rates: Partial<Record<ItemKey, number | undefined>>) => void;
-  setName: (name: string) => void;
-  resetRates: () => void;
-}
+export type { RateBookContext, RateBookProblem } from './bookStore';
 
 const ignore = () => undefined;
 
 // Without a provider (a form drawn on its own) there is no book: the built-in rates.
-const Context = createContext<RateBookContext>({
+const noBook: RateBookContext = {
   book: emptyRateBook,
   loaded: false,
   setRates: ignore,
   setName: ignore,
   resetRates: ignore,
-});
+};
+const noStore: RateBookStore = { subscribe: () => ignore, current: () => noBook };
 
-interface State {
-  book: RateBook;
-  loaded: boolean;
-  problem?: RateBookProblem;
-  /** Counts the user's changes; only those are written back. */
-  changes: number;
+const Context = createContext<RateBookStore>(noStore);
+
+/** A rate book of its own for the screens under it, read from the device when it is drawn. */
+export function RateBookProvider({ children }: { children: ReactNode }) {
+  const [store] = useState(createRateBookStore);
+  return <Context.Provider value={store}>{children}</Context.Provider>;
 }
 
-/** Reads the kept rate book once and writes every change back, in order. */
-export function RateBookProvider({ children }: { children: ReactNode }) {
-  const [state, setState] = useState<State>({ book: emptyRateBook, loaded: false, changes: 0 });
-  const writes = useRef<Promise<void>>(Promise.resolve());
+// The app's screens share one book for the whole run; it is read when the first of them opens,
+// so the app's start carries nothing of it.
+const keptBook = createRateBookStore();
 
-  useEffect(() => {
-    let open = true;
-    readSetting<unknown>('rateBook')
-      .then(bookFromStored, () => ({
-        book: emptyRateBook,
-        problem: { kind: 'unreadable' } as const,
-      }))
-      .then((loaded) => {
-        if (open) setState((current) => ({ ...current, ...loaded, loaded: true }));
-      });
-    return () => {
-      open = false;
-    };
-  }, []);
-
-  const { book, changes } = state;
-  useEffect(() => {
-    if (changes === 0) return;
-    // Each write waits for the one before, so the last change is the one kept.
-    writes.current = writes.current
-      .then(() => writeSetting('rateBook', book))
-      .catch(() => setState((current) => ({ ...current, problem: { kind: 'saveFailed' } })));
-  }, [book, changes]);
-
-  // The setters only queue changes, so they keep their identity and the rows need not redraw.
-  const setters = useMemo(() => {
-    const change = (next: (book: RateBook, now: string) => RateBook) =>
-      setState((current) =>
-        current.loaded
-          ? {
-              book: next(current.book, new Date().toISOString()),
-              loaded: true,
-              // A change made here replaces whatever could not be read.
-              problem: undefined,
-              changes: current.changes + 1,
-            }
-          : current,
-      );
-    return {
-      setRates: (rates: Partial<Record<ItemKey, number | undefined>>) =>
-        change((current, now) => withRates(current, rates, now)),
-      setName: (name: string) => change((current, now) => withName(current, name, now)),
-      resetRates: () => change(withBuiltInRates),
-    };
-  }, []);
-
-  const value = useMemo<RateBookContext>(
-    () => ({ book: state.book, loaded: state.loaded, problem: state.problem, ...setters }),
-    [state.book, state.loaded, state.problem, setters],
-  );
-
-  return <Context.Provider value={value}>{children}</Context.Provider>;
+/** The screens under it use the app's one rate book. */
+export function KeptRateBook({ children }: { children: ReactNode }) {
+  return <Context.Provider value={keptBook}>{children}</Context.Provider>;
 }
 
 export function useRateBook(): RateBookContext {
-  return useContext(Context);
+  const store = useContext(Context);
+  return useSyncExternalStore(store.subscribe, store.current, store.current);
 }

@@ -1,4 +1,4 @@
-import { openDB, type DBSchema, type IDBPDatabase } from 'idb';
+import type { DBSchema, IDBPDatabase } from 'idb';
 
 import type { SettingsStore } from './settingsStore';
 
@@ -21,29 +21,34 @@ let opening: Promise<Storage> | undefined;
 
 /** The app's IndexedDB database, opened once per page. */
 export function openStorage(): Promise<Storage> {
-  opening ??= openDB<OmberlyDatabase>(databaseName, databaseVersion, {
-    upgrade(db, oldVersion) {
-      if (oldVersion < 1) {
-        db.createObjectStore('entries', { keyPath: 'id', autoIncrement: true });
-        db.createObjectStore('settings');
-      }
-    },
-    // A tab of a newer deployment wants to upgrade: step aside, this page opens it afresh.
-    blocking(_current, _blocked, event) {
-      (event.target as IDBDatabase).close();
-      opening = undefined;
-    },
-    terminated() {
-      opening = undefined;
-    },
-  }).then(
-    (db): Storage => ({ kind: 'open', db }),
-    (error: unknown): Storage =>
-      // Opening at a lower version than the stored one fails this way; the data stays as it is.
-      error instanceof DOMException && error.name === 'VersionError'
-        ? { kind: 'newer' }
-        : { kind: 'unavailable', error },
-  );
+  // The library comes in a bundle of its own, so the first screen does not carry it.
+  opening ??= import('idb')
+    .then(({ openDB }) =>
+      openDB<OmberlyDatabase>(databaseName, databaseVersion, {
+        upgrade(db, oldVersion) {
+          if (oldVersion < 1) {
+            db.createObjectStore('entries', { keyPath: 'id', autoIncrement: true });
+            db.createObjectStore('settings');
+          }
+        },
+        // A tab of a newer deployment wants to upgrade: step aside, this page opens it afresh.
+        blocking(_current, _blocked, event) {
+          (event.target as IDBDatabase).close();
+          opening = undefined;
+        },
+        terminated() {
+          opening = undefined;
+        },
+      }),
+    )
+    .then(
+      (db): Storage => ({ kind: 'open', db }),
+      (error: unknown): Storage =>
+        // Opening at a lower version than the stored one fails this way; the data stays as it is.
+        error instanceof DOMException && error.name === 'VersionError'
+          ? { kind: 'newer' }
+          : { kind: 'unavailable', error },
+    );
   return opening;
 }
 

@@ -1,6 +1,11 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { categoryScreens, categoryTitles, type CategoryScreen, type CategoryTitle } from '@/core';
+import {
+  categoryScreens,
+  categoryTitles,
+  type CategoryScreen,
+  type CategoryTitle,
+} from '@/core/categoryTitles';
 
 export interface Tile {
   id: string;

@@ -1,8 +1,10 @@
 import { lazy, Suspense, type ComponentProps, type ComponentType } from 'react';
 
-// On the web every screen past home comes in one bundle of its own (see laterScreens.tsx), so
-// the first screen does not wait for it. The page prefetches it; it is run at the user's first
-// touch or key, a moment before the press that opens a screen, so the start stays free of it.
+// On the web every screen past home is loaded by this one import of laterScreens.tsx, which the
+// build splits off the entry into a bundle of its own, so the first screen does not wait for it.
+// (The Nepali catalogue and the IndexedDB library are split off the same way, by their own
+// imports.) The page prefetches the bundles; this one is run at the user's first touch or key, a
+// moment before the press that opens a screen, so the start stays free of it.
 type Screens = typeof import('./laterScreens');
 
 let loaded: Screens | undefined;
@@ -25,7 +27,7 @@ export function preloadLaterScreens(): void {
 }
 
 /**
- * A screen of the later bundle. Once the bundle is in, it is drawn at once: React holds back a
+ * A screen of laterScreens.tsx. Once its bundle is in, it is drawn at once: React holds back a
  * Suspense boundary's content for a moment after its fallback has shown.
  */
 function later<Name extends keyof Screens>(

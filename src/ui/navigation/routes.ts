@@ -1,6 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import { categoryScreens, type CategoryScreen, type CategoryTitle } from '@/core';
+import { categoryScreens, type CategoryScreen, type CategoryTitle } from '@/core/categoryTitles';
 
 export const homeRoute = 'Omberly';
 export const houseRoute = 'House Cost Estimation';

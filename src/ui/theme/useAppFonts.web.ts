@@ -1,13 +1,12 @@
-import { Asset } from 'expo-asset';
-
 import { i18n } from '@/i18n';
 
 import { iconFontFamily } from '../icons/ShellIcon.web';
 import { fonts } from './';
 
-// Browsers get the Latin woff2 cuts of the same families: a fraction of the TTFs' weight.
+// Browsers get the Latin woff2 cuts of the same families: a fraction of the TTFs' weight. On the
+// web a required font file is its address.
 /* eslint-disable @typescript-eslint/no-require-imports */
-const files: Record<string, number> = {
+const files: Record<string, string> = {
   [fonts.bold]: require('@fontsource/dosis/files/dosis-latin-700-normal.woff2'),
   [fonts.semiBold]: require('@fontsource/dosis/files/dosis-latin-600-normal.woff2'),
   [fonts.regular]: require('@fontsource/dosis/files/dosis-latin-400-normal.woff2'),
@@ -16,7 +15,7 @@ const files: Record<string, number> = {
   [fonts.roboto]: require('@fontsource/roboto/files/roboto-latin-400-normal.woff2'),
 };
 // The header's and the drawer's icons, drawn as text in this face (see icons/ShellIcon.web).
-const iconFile: number = require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Feather.ttf');
+const iconFile: string = require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Feather.ttf');
 
 // Glyphs that Dosis and Roboto lack and that many systems have no font for: "रू" and the three
 // currency flags. Each is declared under the app's own family names with a unicode-range, so
@@ -29,7 +28,7 @@ const devanagari = {
 };
 // Nepali text also takes the weights between, so that it keeps the look of each Dosis weight.
 // They are declared once Nepali is shown, so English pages never fetch them.
-const nepaliWeights: Record<string, number> = {
+const nepaliWeights: Record<string, string> = {
   [fonts.semiBold]: require('@fontsource/noto-sans-devanagari/files/noto-sans-devanagari-devanagari-600-normal.woff2'),
   [fonts.light]: require('@fontsource/noto-sans-devanagari/files/noto-sans-devanagari-devanagari-300-normal.woff2'),
   [fonts.extraLight]: require('@fontsource/noto-sans-devanagari/files/noto-sans-devanagari-devanagari-200-normal.woff2'),
@@ -45,8 +44,7 @@ const flagRange = 'U+1F1EE,U+1F1F3,U+1F1F5,U+1F1F8,U+1F1FA';
 
 const heavy = new Set<string>([fonts.bold, fonts.semiBold]);
 
-const face = (family: string, file: number, range?: string) => {
-  const uri = Asset.fromModule(file).uri;
+const face = (family: string, uri: string, range?: string) => {
   const format = /\.ttf(\?|$)/.test(uri) ? 'truetype' : 'woff2';
   return `@font-face{font-family:"${family}";src:url("${uri}") format("${format}");font-display:block${range ? `;unicode-range:${range}` : ''}}`;
 };
