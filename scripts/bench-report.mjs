@@ -23,13 +23,13 @@ export function table(rows) {
   ].join('\n');
 }
 
-/** 230 KB of gzip: a KB is 1024 bytes. */
+/** 206 KB of gzip: a KB is 1024 bytes. */
 export const budgets = {
-  entryGzipBytes: 230 * 1024,
-  performance: 95,
-  bestPractices: 95,
+  entryGzipBytes: 206 * 1024,
+  performance: 100,
+  bestPractices: 100,
   accessibility: 100,
-  lcpRatio: 1.5,
+  lcpRatio: 1.1,
   tbtMs: 150,
   resultPaintMs: 16,
   keystrokePaintMs: 16,
