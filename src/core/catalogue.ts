@@ -44,7 +44,8 @@ export type ItemRates = Record<RateField, number | string>;
 export type RateTypes = Record<ItemKey, RateType>;
 export type VisibilityFlags = Partial<Record<VisibilityFlag, boolean>>;
 
-export type CurrencyCode = 'npr' | 'inr' | 'usd';
+export const currencyCodes = ['npr', 'inr', 'usd'] as const;
+export type CurrencyCode = (typeof currencyCodes)[number];
 
 export interface CatalogueItem {
   key: ItemKey;

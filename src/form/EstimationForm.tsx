@@ -18,9 +18,11 @@ import {
   type VisibilityFlags,
 } from '@/core';
 import { useTranslation } from '@/i18n/forms';
-import { hasOwnRates, useRateBook } from '@/rates';
 import {
   customRatesToSave,
+  hasOwnRates,
+  keptRates,
+  useRateBook,
   openingRates,
   ratesForCurrency,
   ratesForRateType,
@@ -126,7 +128,17 @@ export function EstimationForm(props: EstimationFormProps) {
     run(() => {
       const estimate = computeEstimate(screen, quality, quantity, dimension, unit, itemRates, qty);
       const entry = categoryEntry(
-        { screen, quality, qualityList, dimension, unit, qty, currency, estimate },
+        {
+          screen,
+          quality,
+          qualityList,
+          dimension,
+          unit,
+          qty,
+          currency,
+          estimate,
+          rates: keptRates(rates, shownItems, book),
+        },
         new Date(),
         t,
       );

@@ -3,6 +3,7 @@ export { emptyRateBook, hasOwnRates, type BookRates, type RateBook } from './boo
 export { KeptRateBook, RateBookProvider, useRateBook } from './RateBookProvider';
 export {
   customRatesToSave,
+  keptRates,
   openingRates,
   ratesForCurrency,
   ratesForRateType,

@@ -13,6 +13,8 @@ import {
   type RateTypes,
 } from '@/core';
 
+import type { KeptRate, RateSource } from '@/storage/entry';
+
 import { bookDefaultRate, bookItemRates, type BookRates, type RateBook } from './book';
 import { bookRateOf } from './rateText';
 
@@ -82,4 +84,23 @@ export function customRatesToSave(
     if (rate !== undefined && rate !== bookDefaultRate(book, key)) rates[key] = rate;
   }
   return rates;
+}
+
+/** The rates an entry keeps: each shown item's rate as the row held it, and whence it came. */
+export function keptRates(
+  state: RateState,
+  shownItems: readonly ItemKey[],
+  book: RateBook,
+): Partial<Record<ItemKey, KeptRate>> {
+  return Object.fromEntries(
+    shownItems.map((item) => {
+      const source: RateSource =
+        state.rateType[item] === 'custom'
+          ? 'typed'
+          : book.rates[item] !== undefined
+            ? 'myRates'
+            : 'builtIn';
+      return [item, { value: String(state.itemRates[rateFieldOf(item)]), source }];
+    }),
+  );
 }

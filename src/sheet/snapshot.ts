@@ -6,13 +6,19 @@ import {
   type CurrencyCode,
   type Dimension,
   type Estimate,
+  type ItemKey,
   type QualityOption,
 } from '@/core';
 
 import { categoryTitleKey, houseTypeKey, optionKey } from '@/i18n/keys';
 import type { Translate } from '@/i18n/translate';
 
-import { sheetEntryVersion, type SheetEntry } from '@/storage/entry';
+import {
+  sheetEntryVersion,
+  type KeptRate,
+  type MeasurementLine,
+  type SheetEntry,
+} from '@/storage/entry';
 
 // A snapshot keeps the texts of the language it was added in, exactly as the result showed
 // them; a later change of language leaves it as it was.
@@ -83,6 +89,9 @@ export interface CategoryResult {
   /** The currency the figures were priced in. */
   currency: CurrencyCode;
   estimate: Estimate;
+  lines?: readonly MeasurementLine[];
+  /** The rate of each item the form showed, and where it came from. */
+  rates?: Partial<Record<ItemKey, KeptRate>>;
 }
 
 export function categoryEntry(result: CategoryResult, addedAt: Date, t: Translate): SheetEntry {
@@ -117,6 +126,15 @@ export function categoryEntry(result: CategoryResult, addedAt: Date, t: Translat
     ),
     totalCost: estimate.totalCost,
     addedAt: addedAt.toISOString(),
+    inputs: {
+      kind: 'category',
+      quality: result.quality,
+      unit: result.unit === 'feet' ? 'feet' : 'meter',
+      dimension: { ...result.dimension },
+      qty: result.qty,
+      lines: (result.lines ?? []).map((line) => ({ ...line })),
+      rates: { ...result.rates },
+    },
   };
 }
 
@@ -143,6 +161,19 @@ export function houseEntry(result: HouseResult, addedAt: Date, t: Translate): Sh
     rows: [],
     totalCost: result.totalCost,
     addedAt: addedAt.toISOString(),
+    inputs: {
+      kind: 'house',
+      unit: result.unit === 'feet' || result.unit === 'aana' ? result.unit : 'meter',
+      dimension: {
+        length: result.dimension.length,
+        breadth: result.dimension.breadth,
+        aana: result.dimension.aana,
+        inchLength: result.dimension.inchLength ?? '',
+        inchBreadth: result.dimension.inchBreadth ?? '',
+      },
+      floor: result.floor,
+      houseType: result.type,
+    },
   };
 }
 

@@ -1,17 +1,22 @@
 import {
+  currencyCodes,
   estimateScreens,
   itemKeys,
   type CurrencyCode,
+  type Dimension,
   type EstimateScreen,
   type ItemKey,
 } from '@/core';
 
-/** Raised whenever the stored shape of an entry changes; older and newer shapes are set aside. */
-export const sheetEntryVersion = 1;
+/**
+ * Raised whenever the stored shape of an entry changes. Every older shape is read and
+ * upgraded step by step (`upgrades` below); a newer one is set aside untouched.
+ */
+export const sheetEntryVersion = 2;
 
 /** One line of a kept result, as the result card showed it. */
 export interface SheetRow {
-  /** The item the line prices, for what to buy; null on the overhead line. */
+  /** The item the line prices, for what to buy; null on the overhead line or an unknown item. */
   item: ItemKey | null;
   label: string;
   qty: number | string;
@@ -19,9 +24,59 @@ export interface SheetRow {
   cost: number;
 }
 
+/** One measured line, "Wall A, 2 No., 10 × 0.23 × 3"; a deduction is taken off the sum. */
+export interface MeasurementLine extends Dimension {
+  description: string;
+  /** The number of like pieces (No.), as typed. */
+  number: string;
+  deduct: boolean;
+}
+
+/** Where a rate of an entry came from: the app's own, the user's rate book, or typed for it. */
+export type RateSource = 'builtIn' | 'myRates' | 'typed';
+
+export interface KeptRate {
+  /** As the rate row held it: the text typed, or the default rate. */
+  value: string;
+  source: RateSource;
+}
+
+/** What made a category entry: enough to open its form again and price it afresh. */
+export interface CategoryInputs {
+  kind: 'category';
+  quality: string;
+  unit: 'meter' | 'feet';
+  dimension: Dimension;
+  /** The number of units, as typed (sanitary works). */
+  qty: string;
+  /** Measurement lines; when there are any, the single dimensions are not used. */
+  lines: MeasurementLine[];
+  /** The rate of every item the form showed. */
+  rates: Partial<Record<ItemKey, KeptRate>>;
+}
+
+/** What made a house-cost entry. */
+export interface HouseInputs {
+  kind: 'house';
+  unit: 'meter' | 'feet' | 'aana';
+  dimension: {
+    length: string;
+    breadth: string;
+    aana: string;
+    inchLength: string;
+    inchBreadth: string;
+  };
+  floor: string;
+  /** The house type, by its identifier. */
+  houseType: string;
+}
+
+export type EntryInputs = CategoryInputs | HouseInputs;
+
 /**
- * A snapshot of one result exactly as it was shown at Calculate. The sheet never recomputes
- * it: the figures stay those of the moment it was added.
+ * One kept result: what it showed at Calculate, and what made it. An entry kept before inputs
+ * were stored has `inputs: null`: it is shown and counted as it was kept, and cannot be
+ * reopened or repriced.
  */
 export interface SheetEntry {
   version: typeof sheetEntryVersion;
@@ -42,6 +97,7 @@ export interface SheetEntry {
   totalCost: string;
   /** When it was added, as an ISO date and time. */
   addedAt: string;
+  inputs: EntryInputs | null;
 }
 
 /** An entry as the store holds it: its identity and place in the sheet with the snapshot. */
@@ -58,47 +114,127 @@ export function entryTitle(entry: SheetEntry): string {
 }
 
 const screens: readonly string[] = estimateScreens;
-const currencies: readonly string[] = ['npr', 'inr', 'usd'];
+const currencies: readonly string[] = currencyCodes;
+const items: readonly unknown[] = itemKeys;
 const fixedPoint = /^-?\d+\.\d\d$/;
+
+type Fields = Record<string, unknown>;
 
 const isText = (value: unknown): value is string => typeof value === 'string';
 const isFiniteNumber = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value);
+const isRecord = (value: unknown): value is Fields =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+const allText = (value: Fields, keys: readonly string[]) => keys.every((key) => isText(value[key]));
 
-function isRow(value: unknown): value is SheetRow {
-  if (typeof value !== 'object' || value === null) return false;
-  const row = value as Record<string, unknown>;
-  return (
-    (row.item === null || (itemKeys as readonly unknown[]).includes(row.item)) &&
-    isText(row.label) &&
-    (isFiniteNumber(row.qty) || isText(row.qty)) &&
-    isText(row.unit) &&
-    isFiniteNumber(row.cost)
-  );
+const dimensionKeys = ['length', 'breadth', 'height', 'inchLength', 'inchBreadth', 'inchHeight'];
+const rateSources: readonly unknown[] = ['builtIn', 'myRates', 'typed'];
+
+/** A line's figures are kept even where its item is one this app does not know. */
+function readRow(value: unknown): SheetRow | null {
+  if (!isRecord(value)) return null;
+  const valid =
+    isText(value.label) &&
+    (isFiniteNumber(value.qty) || isText(value.qty)) &&
+    isText(value.unit) &&
+    isFiniteNumber(value.cost);
+  if (!valid) return null;
+  const item = items.includes(value.item) ? (value.item as ItemKey) : null;
+  return {
+    item,
+    label: value.label as string,
+    qty: value.qty as number | string,
+    unit: value.unit as string,
+    cost: value.cost as number,
+  };
 }
 
+const isLine = (value: unknown): value is MeasurementLine =>
+  isRecord(value) &&
+  allText(value, ['description', 'number', ...dimensionKeys]) &&
+  typeof value.deduct === 'boolean';
+
+const isKeptRate = (value: unknown): value is KeptRate =>
+  isRecord(value) && isText(value.value) && rateSources.includes(value.source);
+
+function isInputs(value: unknown): value is EntryInputs {
+  if (!isRecord(value)) return false;
+  if (value.kind === 'category') {
+    const { dimension, rates } = value;
+    return (
+      isText(value.quality) &&
+      (value.unit === 'meter' || value.unit === 'feet') &&
+      isRecord(dimension) &&
+      allText(dimension, dimensionKeys) &&
+      isText(value.qty) &&
+      Array.isArray(value.lines) &&
+      value.lines.every(isLine) &&
+      isRecord(rates) &&
+      Object.entries(rates).every(([key, rate]) => items.includes(key) && isKeptRate(rate))
+    );
+  }
+  if (value.kind === 'house') {
+    const { dimension } = value;
+    return (
+      (value.unit === 'meter' || value.unit === 'feet' || value.unit === 'aana') &&
+      isRecord(dimension) &&
+      allText(dimension, ['length', 'breadth', 'aana', 'inchLength', 'inchBreadth']) &&
+      isText(value.floor) &&
+      isText(value.houseType)
+    );
+  }
+  return false;
+}
+
+/** The fields every version has had, checked alike. */
+function readShown(entry: Fields): Omit<SheetEntry, 'version' | 'inputs'> | null {
+  const rows = Array.isArray(entry.rows) ? entry.rows.map(readRow) : [null];
+  const valid =
+    screens.includes(entry.screen as string) &&
+    allText(entry, ['title', 'option', 'name', 'dimensions', 'symbol', 'addedAt']) &&
+    currencies.includes(entry.currency as string) &&
+    rows.every((row) => row !== null) &&
+    isText(entry.totalCost) &&
+    fixedPoint.test(entry.totalCost);
+  if (!valid) return null;
+  return {
+    screen: entry.screen as EstimateScreen,
+    title: entry.title as string,
+    option: entry.option as string,
+    name: entry.name as string,
+    dimensions: entry.dimensions as string,
+    currency: entry.currency as CurrencyCode,
+    symbol: entry.symbol as string,
+    rows: rows as SheetRow[],
+    totalCost: entry.totalCost as string,
+    addedAt: entry.addedAt as string,
+  };
+}
+
+/** Each step reads the shape of its version and gives the next one's. */
+const upgrades: Record<number, (entry: Fields) => Fields | null> = {
+  // Version 1 kept what it showed and nothing of what made it.
+  1: (entry) => ({ ...entry, version: 2, inputs: null }),
+};
+
 /**
- * Reads a stored snapshot back. Anything that is not an entry of this version (hand-edited,
- * older, newer, cut short) gives null, so the caller can set it aside instead of showing it.
+ * Reads a stored entry back, upgrading an older shape step by step. Anything that is not an
+ * entry of a version this app knows (hand-edited, newer, cut short) gives null, so the caller
+ * can set it aside, untouched, instead of showing it.
  */
 export function readEntry(value: unknown): SheetEntry | null {
-  if (typeof value !== 'object' || value === null) return null;
-  const entry = value as Record<string, unknown>;
-  const valid =
-    entry.version === sheetEntryVersion &&
-    screens.includes(entry.screen as string) &&
-    isText(entry.title) &&
-    isText(entry.option) &&
-    isText(entry.name) &&
-    isText(entry.dimensions) &&
-    currencies.includes(entry.currency as string) &&
-    isText(entry.symbol) &&
-    Array.isArray(entry.rows) &&
-    entry.rows.every(isRow) &&
-    isText(entry.totalCost) &&
-    fixedPoint.test(entry.totalCost) &&
-    isText(entry.addedAt);
-  return valid ? (value as SheetEntry) : null;
+  if (!isRecord(value)) return null;
+  let entry: Fields | null = value;
+  while (entry && entry.version !== sheetEntryVersion) {
+    const step: ((entry: Fields) => Fields | null) | undefined =
+      typeof entry.version === 'number' ? upgrades[entry.version] : undefined;
+    entry = step ? step(entry) : null;
+  }
+  if (!entry) return null;
+  const shown = readShown(entry);
+  if (!shown) return null;
+  if (entry.inputs !== null && !isInputs(entry.inputs)) return null;
+  return { version: sheetEntryVersion, ...shown, inputs: entry.inputs as EntryInputs | null };
 }
 
 /** Reads a snapshot kept as JSON text; text that is not JSON is unreadable like a wrong shape. */

@@ -146,19 +146,25 @@ describe('reading a stored snapshot back', () => {
   });
 
   it.each<[string, unknown]>([
-    ['an older or newer version', { ...good, version: 2 }],
+    ['a newer version', { ...good, version: 3 }],
+    ['a version never written', { ...good, version: 0 }],
     ['no version', { ...good, version: undefined }],
     ['a missing total', { ...good, totalCost: undefined }],
     ['a total that is not fixed-point', { ...good, totalCost: 'NaN' }],
     ['an unknown currency', { ...good, currency: 'eur' }],
     ['an unknown screen', { ...good, screen: 'bridges' }],
     ['a line cost that is not a number', { ...good, rows: [{ ...good.rows[0], cost: null }] }],
-    ['a line with an unknown item', { ...good, rows: [{ ...good.rows[0], item: 'gold' }] }],
+    ['inputs of an unknown kind', { ...good, inputs: { kind: 'bridge' } }],
     ['rows that are not a list', { ...good, rows: {} }],
     ['not an object', 'brick'],
     ['null', null],
   ])('sets aside %s', (_, value) => {
     expect(readEntry(value)).toBeNull();
+  });
+
+  it('keeps the figures of a line whose item it does not know, with no item', () => {
+    const read = readEntry({ ...good, rows: [{ ...good.rows[0], item: 'gold' }] });
+    expect(read?.rows).toEqual([{ ...good.rows[0], item: null }]);
   });
 
   it.each(['{"version":1', '', 'undefined'])('sets aside text that is not JSON: %j', (text) => {

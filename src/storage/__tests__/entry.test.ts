@@ -41,3 +41,18 @@ describe('a stored total is fixed-point text with exactly two decimals', () => {
     },
   );
 });
+
+describe('older shapes are upgraded step by step', () => {
+  // As the release before inputs were kept wrote it; kept here for good.
+  const v1 = require('./stored/entry-v1.json') as Record<string, unknown>;
+
+  it('version 1 reads as shown, with no inputs to reopen it', () => {
+    const { version, ...shown } = v1;
+    expect(version).toBe(1);
+    expect(readEntry(v1)).toEqual({ ...shown, version: 2, inputs: null });
+  });
+
+  it('a version 1 entry that is cut short is still set aside', () => {
+    expect(readEntry({ ...v1, totalCost: undefined })).toBeNull();
+  });
+});

@@ -89,7 +89,7 @@ describe('the sheet in IndexedDB', () => {
     await store.add(brickWall());
     const db = await rawDatabase(page);
     const planted = [];
-    for (const snapshot of [{ version: 1 }, { ...plaster(), version: 2 }, 'brick', null]) {
+    for (const snapshot of [{ version: 1 }, { ...plaster(), version: 3 }, 'brick', null]) {
       planted.push(await db.add('entries', { snapshot }));
     }
     await store.add(roof());

@@ -103,7 +103,7 @@ describe('the sheet in SQLite', () => {
     const insert = db.raw.prepare('INSERT INTO entries (position, snapshot) VALUES (?, ?)');
     for (const [position, snapshot] of [
       [2, '{"version":1,'],
-      [3, JSON.stringify({ ...plaster(), version: 2 })],
+      [3, JSON.stringify({ ...plaster(), version: 3 })],
       [4, JSON.stringify({ hello: 'world' })],
     ] as const) {
       insert.run([position, snapshot]);
