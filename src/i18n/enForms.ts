@@ -289,6 +289,8 @@ const enForms = {
     contingencyInvalid: 'Type the contingency as a number, such as 10.',
     contingencyLine: 'Contingency {{percent}}%',
     grandTotal: 'Grand total',
+    houseCost: 'Rule-of-thumb house cost',
+    houseCostNote: 'For comparison with the works: not added to the total.',
     whatToBuy: 'What to buy',
     send: 'Send the sheet',
     shareAsText: 'Share as text',
@@ -330,6 +332,7 @@ const enForms = {
     sheetTotal: 'Sheet total',
     contingency: 'Contingency {{percent}}%',
     grandTotal: 'Grand total',
+    houseCost: 'Rule-of-thumb house cost',
     whatToBuy: 'What to buy',
     noLines: 'Total only, no itemised lines',
     columns: {

@@ -341,6 +341,8 @@ const ne: Translations = {
     contingencyInvalid: 'आकस्मिक खर्च अङ्कमा लेख्नुहोस्, जस्तै 10।',
     contingencyLine: 'आकस्मिक खर्च {{percent}}%',
     grandTotal: 'कुल जम्मा',
+    houseCost: 'मोटामोटी घर निर्माण लागत',
+    houseCostNote: 'कामहरूसँग तुलनाका लागि: जम्मामा जोडिएको छैन।',
     whatToBuy: 'किन्नुपर्ने सामान',
     send: 'तालिका पठाउनुहोस्',
     shareAsText: 'सन्देशका रूपमा सेयर गर्नुहोस्',
@@ -379,6 +381,7 @@ const ne: Translations = {
     sheetTotal: 'तालिकाको जम्मा',
     contingency: 'आकस्मिक खर्च {{percent}}%',
     grandTotal: 'कुल जम्मा',
+    houseCost: 'मोटामोटी घर निर्माण लागत',
     whatToBuy: 'किन्नुपर्ने सामान',
     noLines: 'कुल रकम मात्र, सामानअनुसारका हरफ छैनन्',
     columns: {
