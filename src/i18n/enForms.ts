@@ -282,6 +282,8 @@ const enForms = {
     deleted: 'Entry deleted',
     undo: 'Undo',
     totalOnly: 'A total only, without itemised lines.',
+    // Under an entry kept before entries kept their inputs: its words stay those it was added in.
+    keptAsShown: 'kept as shown',
     totals: 'Totals',
     total: 'Total',
     contingencyField: 'Contingency percent',
@@ -302,7 +304,7 @@ const enForms = {
     clearQuestion: 'Clear the sheet? Every entry on it is deleted.',
     clear: 'Clear',
   },
-  // What a new entry keeps of the result beside its figures, in the language it was added in.
+  // The words of an entry's dimensions and symbol, made in the language shown.
   sheetEntry: {
     houseSymbol: 'Rs.',
     metre: 'm',

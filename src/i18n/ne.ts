@@ -334,6 +334,7 @@ const ne: Translations = {
     deleted: 'प्रविष्टि मेटियो',
     undo: 'फिर्ता ल्याउनुहोस्',
     totalOnly: 'कुल रकम मात्र, सामानअनुसारका हरफ छैनन्।',
+    keptAsShown: 'देखिएकै रूपमा राखिएको',
     totals: 'जम्मा रकम',
     total: 'जम्मा',
     contingencyField: 'आकस्मिक खर्च प्रतिशत',
