@@ -425,6 +425,8 @@ const enForms = {
     // Problems with the book kept on the device
     unreadable:
       'The rate book kept on this device could not be read. The built-in rates are used until you change a rate here.',
+    newer:
+      'This rate book was saved by a newer version of Omberly. It is kept as it is and cannot be changed here: update the app to change it. Until then, estimates use the built-in rates.',
     ratesDropped_one: '{{count}} rate of the kept rate book could not be read and was left out.',
     ratesDropped_other:
       '{{count}} rates of the kept rate book could not be read and were left out.',
