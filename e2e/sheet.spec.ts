@@ -354,6 +354,47 @@ test('a corrupt saved entry is reported in one line and the others are shown', a
   await expect(page.getByTestId('sheet-total-npr')).toHaveText('रू 193,407.05');
 });
 
+test('an entry kept before entries kept their inputs is shown and counted as kept, and marked', async ({
+  page,
+}) => {
+  await addAll(page, ['roof']);
+  const kept = {
+    version: 1,
+    screen: 'brickWorks',
+    title: 'Brick Works',
+    option: 'Cement Sand Mortar (1:4)',
+    name: '',
+    dimensions: '10 m × 0.23 m × 3 m',
+    currency: 'npr',
+    symbol: 'रू',
+    rows: [],
+    totalCost: '127960.25',
+    addedAt: '2026-01-01T10:00:00.000Z',
+  };
+  await page.evaluate(
+    (snapshot) =>
+      new Promise<void>((resolve, reject) => {
+        const request = indexedDB.open('omberly');
+        request.onerror = () => reject(request.error);
+        request.onsuccess = () => {
+          const tx = request.result.transaction('entries', 'readwrite');
+          tx.objectStore('entries').add({ snapshot });
+          tx.oncomplete = () => resolve();
+          tx.onerror = () => reject(tx.error);
+        };
+      }),
+    kept,
+  );
+  await page.reload();
+  await openApp(page);
+  await openSheet(page);
+  await expect(entries(page)).toHaveCount(2);
+  await expect(entries(page).nth(0)).not.toContainText('kept as shown');
+  await expect(entries(page).nth(1)).toContainText('Brick Works · Cement Sand Mortar (1:4)');
+  await expect(entries(page).nth(1)).toContainText('kept as shown');
+  await expect(page.getByTestId('sheet-total-npr')).toHaveText('रू 193,407.05');
+});
+
 test('offline after a visit, adding and reading still work', async ({ page, context }) => {
   await addAll(page, ['roof']);
   await openSheet(page);

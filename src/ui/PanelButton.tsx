@@ -28,7 +28,7 @@ export function PanelButton({ label, onPress, look = 'outline', icon, disabled }
       style={({ pressed }) => [
         styles.button,
         styles[look],
-        disabled && styles.disabled,
+        disabled && look !== 'plain' && styles.disabled,
         pressed && styles.pressed,
       ]}
     >

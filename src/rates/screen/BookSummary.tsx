@@ -37,17 +37,22 @@ export function BookSummary({ book, problem, editable, onNameChange }: Props) {
         value={book.name}
         onChangeText={onNameChange}
         editable={editable}
-        placeholder={t('rateBook.namePlaceholder')}
+        placeholder={editable ? t('rateBook.namePlaceholder') : undefined}
         placeholderTextColor={palette.textMuted}
         accessibilityLabel={t('rateBook.nameLabel')}
         style={[globalStyles.inputField, styles.name, !editable && styles.locked]}
       />
-      <Text style={styles.changed}>
-        {book.changedAt
-          ? t('rateBook.changedOn', { date: shortDate(book.changedAt, t) })
-          : t('rateBook.neverChanged')}
-      </Text>
-      <Text style={styles.intro}>{t('rateBook.intro')}</Text>
+      {/* Of a book that cannot be changed, these would tell of the empty one shown. */}
+      {editable ? (
+        <>
+          <Text style={styles.changed}>
+            {book.changedAt
+              ? t('rateBook.changedOn', { date: shortDate(book.changedAt, t) })
+              : t('rateBook.neverChanged')}
+          </Text>
+          <Text style={styles.intro}>{t('rateBook.intro')}</Text>
+        </>
+      ) : null}
     </View>
   );
 }
