@@ -229,6 +229,41 @@ test('the choice survives a reload, and English undoes it', async ({ page }) => 
   await expect(page.locator('html')).toHaveAttribute('lang', 'en');
 });
 
+test('an entry added in English reads in Nepali once Nepali is chosen, and back', async ({
+  page,
+}) => {
+  await openHome(page, en);
+  await tile(page, en.categories.brickWorks.title).click();
+  await field(page, en.form.length).fill('10');
+  await field(page, en.form.thickness).fill('0.23');
+  await field(page, en.form.height).fill('3');
+  await page
+    .getByRole('combobox', { name: en.form.quality, exact: true })
+    .selectOption({ label: en.categories.brickWorks.options.brickMansoryOneByFour });
+  await calculateIn(page, en);
+  await page.getByRole('button', { name: en.sheetScreen.addToSheet, exact: true }).click();
+  await expect(page.getByText(en.sheetScreen.added, { exact: true })).toBeVisible();
+  await page.goto('/');
+
+  const card = page.getByTestId('sheet-entry');
+  const title = (t: typeof en) =>
+    `${t.categories.brickWorks.title} · ${t.categories.brickWorks.options.brickMansoryOneByFour}`;
+  await chooseLanguage(page, en, ne);
+  await openMenu(page, ne);
+  await page.getByRole('button', { name: ne.drawer.sheet, exact: true }).click();
+  await expect(card.getByText(title(ne), { exact: true })).toBeVisible();
+  await expect(card).toContainText('10 मि. × 0.23 मि. × 3 मि.');
+  await card.getByRole('button').first().click();
+  await expect(card).toContainText(ne.items.brick.line);
+  await expectNoEnglish(page, 'the sheet of an entry added in English');
+
+  await chooseLanguage(page, ne, en);
+  await openMenu(page, en);
+  await page.getByRole('button', { name: en.drawer.sheet, exact: true }).click();
+  await expect(card.getByText(title(en), { exact: true })).toBeVisible();
+  await expect(card).toContainText('10 m × 0.23 m × 3 m');
+});
+
 // Nepali keyboards type Devanagari digits; they are the same numbers, in either language.
 for (const [language, t] of [
   ['Nepali', ne],

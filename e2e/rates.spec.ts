@@ -177,3 +177,43 @@ test('a shared book comes back through import, its bad rows listed and skipped',
   await expect(page.getByText('Every rate is the built-in rate again.')).toBeVisible();
   await expect(bookField(page, 'Cement')).toHaveValue('');
 });
+
+/** The settings record of the rate book, read or written in the app's own database. */
+function storedBook(page: Page, book?: object) {
+  return page.evaluate(
+    (value) =>
+      new Promise<unknown>((resolve, reject) => {
+        const request = indexedDB.open('omberly');
+        request.onerror = () => reject(request.error);
+        request.onsuccess = () => {
+          const tx = request.result.transaction('settings', 'readwrite');
+          const settings = tx.objectStore('settings');
+          const got = value ? settings.put(value, 'rateBook') : settings.get('rateBook');
+          tx.oncomplete = () => {
+            request.result.close();
+            resolve(value ? undefined : got.result);
+          };
+          tx.onerror = () => reject(tx.error);
+        };
+      }),
+    book,
+  );
+}
+
+test('a book saved by a newer version is kept as it is, and My Rates says why', async ({
+  page,
+}) => {
+  const newer = { version: 2, name: 'Kaski', rates: { cement: { npr: 18000 } } };
+  await openApp(page);
+  await openRates(page);
+  await storedBook(page, newer);
+  await page.reload();
+  await expect(page.getByRole('alert')).toHaveText(
+    /^This rate book was saved by a newer version of Omberly\. It is kept as it is/,
+  );
+  await expect(bookField(page, 'Cement')).not.toBeEditable();
+  await expect(field(page, 'Name of this rate book')).not.toBeEditable();
+  for (const name of ['Share rate book', 'Import rate book', 'Reset to built-in rates'])
+    await expect(button(page, name)).toBeDisabled();
+  expect(await storedBook(page)).toEqual(newer);
+});

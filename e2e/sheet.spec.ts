@@ -120,8 +120,9 @@ test('results from three categories and the house make one sheet with totals and
   await expect(entries(page).nth(3)).toContainText('10 m × 10 m, 1 floor');
   await expect(entries(page).nth(3)).toContainText('Rs. 1,778,198.11');
 
-  // 127,960.25 + 65,446.80 + 1,778,198.11; dollars apart.
-  await expect(page.getByTestId('sheet-total-npr')).toHaveText('रू 1,971,605.16');
+  // 127,960.25 + 65,446.80; dollars apart, and the house apart from the works.
+  await expect(page.getByTestId('sheet-total-npr')).toHaveText('रू 193,407.05');
+  await expect(page.getByTestId('sheet-house-cost-npr')).toHaveText('रू 1,778,198.11');
   await expect(page.getByTestId('sheet-total-usd')).toHaveText('$ 454.14');
   await expect(page.getByTestId('sheet-total-inr')).toHaveCount(0);
 
@@ -139,8 +140,8 @@ test('results from three categories and the house make one sheet with totals and
   await expect(entries(page).nth(0)).toContainText('रू 14290.34');
 
   await page.getByRole('textbox', { name: 'Contingency percent' }).fill('10');
-  await expect(page.getByTestId('sheet-contingency-npr')).toHaveText('रू 197,160.52');
-  await expect(page.getByTestId('sheet-grand-total-npr')).toHaveText('रू 2,168,765.68');
+  await expect(page.getByTestId('sheet-contingency-npr')).toHaveText('रू 19,340.71');
+  await expect(page.getByTestId('sheet-grand-total-npr')).toHaveText('रू 212,747.76');
   await expect(page.getByTestId('sheet-contingency-usd')).toHaveText('$ 45.41');
   await expect(page.getByTestId('sheet-grand-total-usd')).toHaveText('$ 499.55');
 
@@ -150,7 +151,22 @@ test('results from three categories and the house make one sheet with totals and
   await openSheet(page);
   await expect(entries(page)).toHaveCount(4);
   await expect(page.getByRole('textbox', { name: 'Contingency percent' })).toHaveValue('10');
-  await expect(page.getByTestId('sheet-grand-total-npr')).toHaveText('रू 2,168,765.68');
+  await expect(page.getByTestId('sheet-grand-total-npr')).toHaveText('रू 212,747.76');
+});
+
+test('the house is kept apart: the works total is the works, the house is beside it', async ({
+  page,
+}) => {
+  await addAll(page, ['house', 'roof']);
+  await openSheet(page);
+  await expect(entries(page)).toHaveCount(2);
+  await expect(page.getByTestId('sheet-total-npr')).toHaveText('रू 65,446.80');
+  await expect(page.getByText('Rule-of-thumb house cost')).toBeVisible();
+  await expect(page.getByTestId('sheet-house-cost-npr')).toHaveText('रू 1,778,198.11');
+  // The contingency is on the works alone.
+  await page.getByRole('textbox', { name: 'Contingency percent' }).fill('10');
+  await expect(page.getByTestId('sheet-contingency-npr')).toHaveText('रू 6,544.68');
+  await expect(page.getByTestId('sheet-grand-total-npr')).toHaveText('रू 71,991.48');
 });
 
 test('a NaN result is refused with a line next to the button', async ({ page }) => {
@@ -179,11 +195,11 @@ test('delete offers Undo, which puts the entry back in its place; Clear sheet as
   await expect(entries(page)).toHaveCount(3);
   await entries(page).nth(1).getByRole('button', { name: 'Delete' }).click();
   await expect(entries(page)).toHaveCount(2);
-  await expect(page.getByTestId('sheet-total-npr')).toHaveText('रू 1,906,158.36');
+  await expect(page.getByTestId('sheet-total-npr')).toHaveText('रू 127,960.25');
   await button(page, 'Undo').click();
   await expect(entries(page)).toHaveCount(3);
   await expect(entries(page).nth(1)).toContainText('Roofing');
-  await expect(page.getByTestId('sheet-total-npr')).toHaveText('रू 1,971,605.16');
+  await expect(page.getByTestId('sheet-total-npr')).toHaveText('रू 193,407.05');
 
   await entries(page).nth(0).getByRole('button', { name: 'Duplicate' }).click();
   await expect(entries(page)).toHaveCount(4);
@@ -335,6 +351,47 @@ test('a corrupt saved entry is reported in one line and the others are shown', a
   await openSheet(page);
   await expect(page.getByText('1 saved entry could not be read')).toBeVisible();
   await expect(entries(page)).toHaveCount(2);
+  await expect(page.getByTestId('sheet-total-npr')).toHaveText('रू 193,407.05');
+});
+
+test('an entry kept before entries kept their inputs is shown and counted as kept, and marked', async ({
+  page,
+}) => {
+  await addAll(page, ['roof']);
+  const kept = {
+    version: 1,
+    screen: 'brickWorks',
+    title: 'Brick Works',
+    option: 'Cement Sand Mortar (1:4)',
+    name: '',
+    dimensions: '10 m × 0.23 m × 3 m',
+    currency: 'npr',
+    symbol: 'रू',
+    rows: [],
+    totalCost: '127960.25',
+    addedAt: '2026-01-01T10:00:00.000Z',
+  };
+  await page.evaluate(
+    (snapshot) =>
+      new Promise<void>((resolve, reject) => {
+        const request = indexedDB.open('omberly');
+        request.onerror = () => reject(request.error);
+        request.onsuccess = () => {
+          const tx = request.result.transaction('entries', 'readwrite');
+          tx.objectStore('entries').add({ snapshot });
+          tx.oncomplete = () => resolve();
+          tx.onerror = () => reject(tx.error);
+        };
+      }),
+    kept,
+  );
+  await page.reload();
+  await openApp(page);
+  await openSheet(page);
+  await expect(entries(page)).toHaveCount(2);
+  await expect(entries(page).nth(0)).not.toContainText('kept as shown');
+  await expect(entries(page).nth(1)).toContainText('Brick Works · Cement Sand Mortar (1:4)');
+  await expect(entries(page).nth(1)).toContainText('kept as shown');
   await expect(page.getByTestId('sheet-total-npr')).toHaveText('रू 193,407.05');
 });
 

@@ -72,7 +72,7 @@ export function EstimationForm(props: EstimationFormProps) {
   const { ref: stripRef, onLayout: onStripLayout } = useNoticeClearance();
   const [dimension, setDimension] = useState<Dimension>(emptyDimension);
   const [unit, setUnit] = useState<UnitCode>('meter');
-  const { book, loaded: bookLoaded, setRates: saveToBook } = useRateBook();
+  const { book, editable: bookEditable, setRates: saveToBook } = useRateBook();
   // Rates and rate types change together under the rate rules, so they are one state.
   const [rates, setRates] = useState<RateState>(() => openingRates(book));
   const { itemRates, rateType } = rates;
@@ -178,7 +178,7 @@ export function EstimationForm(props: EstimationFormProps) {
             handleCurrencyChange={handleCurrencyChange}
             bookDefaults={hasOwnRates(book)}
           />
-          {bookLoaded ? <SaveCustomRates rates={toSave} onSave={saveToBook} /> : null}
+          {bookEditable ? <SaveCustomRates rates={toSave} onSave={saveToBook} /> : null}
         </Card>
         <Card>
           <ResultPanel

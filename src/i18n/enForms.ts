@@ -282,6 +282,8 @@ const enForms = {
     deleted: 'Entry deleted',
     undo: 'Undo',
     totalOnly: 'A total only, without itemised lines.',
+    // Under an entry kept before entries kept their inputs: its words stay those it was added in.
+    keptAsShown: 'kept as shown',
     totals: 'Totals',
     total: 'Total',
     contingencyField: 'Contingency percent',
@@ -289,6 +291,8 @@ const enForms = {
     contingencyInvalid: 'Type the contingency as a number, such as 10.',
     contingencyLine: 'Contingency {{percent}}%',
     grandTotal: 'Grand total',
+    houseCost: 'Rule-of-thumb house cost',
+    houseCostNote: 'For comparison with the works: not added to the total.',
     whatToBuy: 'What to buy',
     send: 'Send the sheet',
     shareAsText: 'Share as text',
@@ -300,7 +304,7 @@ const enForms = {
     clearQuestion: 'Clear the sheet? Every entry on it is deleted.',
     clear: 'Clear',
   },
-  // What a new entry keeps of the result beside its figures, in the language it was added in.
+  // The words of an entry's dimensions and symbol, made in the language shown.
   sheetEntry: {
     houseSymbol: 'Rs.',
     metre: 'm',
@@ -330,6 +334,7 @@ const enForms = {
     sheetTotal: 'Sheet total',
     contingency: 'Contingency {{percent}}%',
     grandTotal: 'Grand total',
+    houseCost: 'Rule-of-thumb house cost',
     whatToBuy: 'What to buy',
     noLines: 'Total only, no itemised lines',
     columns: {
@@ -420,6 +425,8 @@ const enForms = {
     // Problems with the book kept on the device
     unreadable:
       'The rate book kept on this device could not be read. The built-in rates are used until you change a rate here.',
+    newer:
+      'This rate book was saved by a newer version of Omberly. It is kept as it is and cannot be changed here: update the app to change it. Until then, estimates use the built-in rates.',
     ratesDropped_one: '{{count}} rate of the kept rate book could not be read and was left out.',
     ratesDropped_other:
       '{{count}} rates of the kept rate book could not be read and were left out.',

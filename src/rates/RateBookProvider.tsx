@@ -11,6 +11,7 @@ const ignore = () => undefined;
 const noBook: RateBookContext = {
   book: emptyRateBook,
   loaded: false,
+  editable: false,
   setRates: ignore,
   setName: ignore,
   resetRates: ignore,

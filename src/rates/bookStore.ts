@@ -8,8 +8,13 @@ export type RateBookProblem = BookProblem | { kind: 'saveFailed' };
 
 export interface RateBookContext {
   book: RateBook;
-  /** False until the kept book has been read; nothing may change the book before. */
+  /** False until the kept book has been read. */
   loaded: boolean;
+  /**
+   * Whether the book may be changed: not before it has been read, and never when the kept one
+   * was written by a newer version, which this one would write over unread.
+   */
+  editable: boolean;
   problem?: RateBookProblem;
   /** Sets these items (a number) or gives them back to the built-in rate (undefined). */
   setRates: (rates: Partial<Record<ItemKey, number | undefined>>) => void;
@@ -35,7 +40,7 @@ export function createRateBookStore(): RateBookStore {
   };
   // The setters keep their identity, so the rows need not redraw when the book changes.
   const edit = (next: (book: RateBook, now: string) => RateBook) => {
-    if (!value.loaded) return;
+    if (!value.editable) return;
     const book = next(value.book, new Date().toISOString());
     // A change made here replaces whatever could not be read.
     change({ book, problem: undefined });
@@ -48,6 +53,7 @@ export function createRateBookStore(): RateBookStore {
   let value: RateBookContext = {
     book: emptyRateBook,
     loaded: false,
+    editable: false,
     setRates: (rates) => edit((book, now) => withRates(book, rates, now)),
     setName: (name) => edit((book, now) => withName(book, name, now)),
     resetRates: () => edit(withBuiltInRates),
@@ -59,7 +65,9 @@ export function createRateBookStore(): RateBookStore {
         book: emptyRateBook,
         problem: { kind: 'unreadable' } as const,
       }))
-      .then((loaded) => change({ ...loaded, loaded: true }));
+      .then((loaded) =>
+        change({ ...loaded, loaded: true, editable: loaded.problem?.kind !== 'newer' }),
+      );
 
   return {
     subscribe(onChange) {

@@ -4,8 +4,10 @@ import { emptyRateBook, rateBookVersion, type BookRates, type RateBook } from '.
 import { bookRateOf } from './rateText';
 
 export type BookProblem =
-  /** Not a rate book at all, or one written by a newer version of the app. */
+  /** Not a rate book at all. */
   | { kind: 'unreadable' }
+  /** A book written by a newer version of the app: kept as it is, and never written over. */
+  | { kind: 'newer' }
   /** A book whose other rates were kept; these entries could not be read and were left out. */
   | { kind: 'ratesDropped'; count: number };
 
@@ -25,6 +27,8 @@ const isItemKey = (key: string): key is ItemKey => (itemKeys as readonly string[
  */
 export function bookFromStored(stored: unknown): LoadedBook {
   if (stored === undefined || stored === null) return { book: emptyRateBook };
+  if (isRecord(stored) && typeof stored.version === 'number' && stored.version > rateBookVersion)
+    return { book: emptyRateBook, problem: { kind: 'newer' } };
   if (!isRecord(stored) || stored.version !== rateBookVersion || !isRecord(stored.rates)) {
     return { book: emptyRateBook, problem: { kind: 'unreadable' } };
   }

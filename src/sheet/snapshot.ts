@@ -21,7 +21,7 @@ import {
 } from '@/storage/entry';
 
 // A snapshot keeps the texts of the language it was added in, exactly as the result showed
-// them; a later change of language leaves it as it was.
+// them, beside its inputs; `shownEntry` makes them afresh from those in the language shown.
 
 /** A typed text as the snapshot shows it: trimmed, and an empty text is the 0 it counts as. */
 const shown = (text: string | undefined) => (text ?? '').trim() || '0';

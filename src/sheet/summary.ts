@@ -1,6 +1,7 @@
 import type { Translate } from '@/i18n/translate';
 
 import type { SheetEntry } from '@/storage/entry';
+import { shownEntry } from './shownEntry';
 import { sheetTotals, type SheetTotals } from './totals';
 import { whatToBuy, type BuyLine } from './whatToBuy';
 
@@ -9,6 +10,7 @@ import { whatToBuy, type BuyLine } from './whatToBuy';
  * the `t` of the language they write in.
  */
 export interface SheetSummary {
+  /** The entries as they read in that language. */
   entries: readonly SheetEntry[];
   totals: SheetTotals;
   buy: BuyLine[];
@@ -22,8 +24,9 @@ export function summarize(
   date: Date,
   t: Translate,
 ): SheetSummary {
-  const totals = sheetTotals(entries, contingencyText);
-  return { entries, totals, buy: whatToBuy(entries, t), date, t };
+  const shown = entries.map((entry) => shownEntry(entry, t));
+  const totals = sheetTotals(shown, contingencyText);
+  return { entries: shown, totals, buy: whatToBuy(shown, t), date, t };
 }
 
 /** The local calendar date as YYYY-MM-DD. */

@@ -19,8 +19,17 @@ export interface CurrencyTotal {
   grandTotal?: string;
 }
 
+/** The house estimates' sum in one currency, fixed-point with two decimals. */
+export interface HouseCostTotal {
+  currency: CurrencyCode;
+  total: string;
+}
+
 export interface SheetTotals {
+  /** The itemised works, without the house estimates. */
   totals: CurrencyTotal[];
+  /** The rule-of-thumb house costs, shown beside the works for comparison and never added in. */
+  houseCosts: HouseCostTotal[];
   /** The contingency percent in force; null when the field is empty or not a number. */
   percent: number | null;
   /** The field holds text that is not a number. */
@@ -36,16 +45,25 @@ function centsText(cents: number): string {
   return `${sign}${Math.floor(whole / 100)}.${String(whole % 100).padStart(2, '0')}`;
 }
 
-/**
- * One total per currency present, never added across currencies. Each entry counts with its
- * total as shown; the house estimate's rupees are Nepalese rupees.
- */
-export function sheetTotals(entries: readonly SheetEntry[], contingencyText = ''): SheetTotals {
+function sumByCurrency(entries: readonly SheetEntry[]): Map<CurrencyCode, number> {
   const cents = new Map<CurrencyCode, number>();
   for (const entry of entries) {
     const value = centsOf(entry.totalCost);
     if (Number.isFinite(value)) cents.set(entry.currency, (cents.get(entry.currency) ?? 0) + value);
   }
+  return cents;
+}
+
+const isHouse = (entry: SheetEntry) => entry.screen === 'houseCost';
+
+/**
+ * One total per currency present, never added across currencies. Each entry counts with its
+ * total as shown. A house estimate prices the whole house by a rule of thumb, so adding it to
+ * the itemised works would count a house priced both ways twice: it is summed apart.
+ */
+export function sheetTotals(entries: readonly SheetEntry[], contingencyText = ''): SheetTotals {
+  const cents = sumByCurrency(entries.filter((entry) => !isHouse(entry)));
+  const houseCents = sumByCurrency(entries.filter(isHouse));
   const typed = contingencyText.trim();
   const parsed = typed === '' ? null : parseNumber(typed);
   const percent = parsed !== null && Number.isFinite(parsed) ? parsed : null;
@@ -63,7 +81,10 @@ export function sheetTotals(entries: readonly SheetEntry[], contingencyText = ''
         grandTotal: centsText(sum + centsOf(contingency)),
       };
     });
-  return { totals, percent, percentInvalid: parsed !== null && percent === null };
+  const houseCosts = currencyOrder
+    .filter((currency) => houseCents.has(currency))
+    .map((currency) => ({ currency, total: centsText(houseCents.get(currency)!) }));
+  return { totals, houseCosts, percent, percentInvalid: parsed !== null && percent === null };
 }
 
 /** "रू 1,234,567.89": a sum as the result card shows a total. */

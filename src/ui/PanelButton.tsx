@@ -9,16 +9,28 @@ interface Props {
   /** filled: the step the panel asks for; outline: an action; plain: a quiet text button. */
   look?: 'filled' | 'outline' | 'plain';
   icon?: keyof typeof Feather.glyphMap;
+  disabled?: boolean;
 }
 
-export function PanelButton({ label, onPress, look = 'outline', icon }: Props) {
-  const color = look === 'filled' ? palette.onAccent : palette.accentText;
+export function PanelButton({ label, onPress, look = 'outline', icon, disabled }: Props) {
+  const color = disabled
+    ? palette.textMuted
+    : look === 'filled'
+      ? palette.onAccent
+      : palette.accentText;
   return (
     <Pressable
       role="button"
       accessibilityLabel={label}
       onPress={onPress}
-      style={({ pressed }) => [styles.button, styles[look], pressed && styles.pressed]}
+      disabled={disabled}
+      aria-disabled={disabled}
+      style={({ pressed }) => [
+        styles.button,
+        styles[look],
+        disabled && look !== 'plain' && styles.disabled,
+        pressed && styles.pressed,
+      ]}
     >
       {icon ? (
         <Feather name={icon} size={scaledSize(16)} color={color} style={styles.icon} />
@@ -41,6 +53,7 @@ const styles = StyleSheet.create({
   outline: { borderWidth: 1, borderColor: palette.accentText, backgroundColor: palette.card },
   plain: {},
   pressed: { opacity: 0.6 },
+  disabled: { borderColor: palette.border, backgroundColor: palette.locked },
   icon: { marginRight: scaledSize(6) },
   label: { fontFamily: fonts.semiBold, fontSize: scaledSize(14), textAlign: 'center' },
   plainLabel: { textDecorationLine: 'underline' },

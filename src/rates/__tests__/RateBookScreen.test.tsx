@@ -93,6 +93,25 @@ describe('the rate book screen', () => {
     expect(bookField('Cement')).toHaveDisplayValue('');
   });
 
+  it('says why a book of a newer version cannot be changed, and offers nothing that would', async () => {
+    const newer = { ...kaski, version: 2 };
+    await openBook(newer);
+
+    expect(screen.getByRole('alert')).toHaveTextContent(
+      /^This rate book was saved by a newer version of Omberly. It is kept as it is/,
+    );
+    for (const name of ['Share rate book', 'Import rate book', 'Reset to built-in rates'])
+      expect(button(name)).toBeDisabled();
+    // Whatever is typed or pressed changes nothing.
+    fireEvent.changeText(bookField('Cement'), '19000');
+    fireEvent.changeText(screen.getByLabelText('Name of this rate book'), 'Pokhara');
+    fireEvent.press(button('Reset to built-in rates'));
+    await act(async () => undefined);
+    expect(bookField('Cement')).toHaveDisplayValue('');
+    expect(screen.queryByText(/Clear every rate of your own/)).toBeNull();
+    expect(await readSetting('rateBook')).toEqual(newer);
+  });
+
   it('shares the book as a CSV file through the share sheet', async () => {
     await openBook(kaski);
 

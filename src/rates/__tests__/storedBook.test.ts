@@ -1,4 +1,7 @@
+import { readSetting, writeSetting } from '@/storage/settings';
+
 import { emptyRateBook } from '../book';
+import { createRateBookStore } from '../bookStore';
 import { bookFromStored } from '../storedBook';
 
 const stored = {
@@ -23,10 +26,17 @@ describe('reading the stored book', () => {
     ['a text', 'Kaski'],
     ['a list', [stored]],
     ['a book without a version', { ...stored, version: undefined }],
-    ['a book of a newer version', { ...stored, version: 2 }],
     ['a book whose rates are a list', { ...stored, rates: [18000] }],
   ])('reports %s as unreadable and starts empty', (_case, value) => {
     expect(bookFromStored(value)).toEqual({ book: emptyRateBook, problem: { kind: 'unreadable' } });
+  });
+
+  it('reports a book of a newer version as newer, whatever its shape', () => {
+    for (const value of [
+      { ...stored, version: 2 },
+      { version: 9, prices: [] },
+    ])
+      expect(bookFromStored(value)).toEqual({ book: emptyRateBook, problem: { kind: 'newer' } });
   });
 
   it('keeps the readable rates and reports how many it left out', () => {
@@ -42,5 +52,24 @@ describe('reading the stored book', () => {
     const { book, problem } = bookFromStored({ version: 1, name: 7, changedAt: 'soon', rates: {} });
     expect(book).toEqual(emptyRateBook);
     expect(problem).toBeUndefined();
+  });
+});
+
+describe('a book written by a newer version', () => {
+  it('is kept as it is: no change made here writes over it', async () => {
+    const newer = { version: 2, name: 'Kaski', rates: { cement: { npr: 18000 } } };
+    await writeSetting('rateBook', newer);
+    const store = createRateBookStore();
+    store.subscribe(() => undefined);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const book = store.current();
+    expect(book).toMatchObject({ loaded: true, editable: false, problem: { kind: 'newer' } });
+
+    book.setRates({ cement: 19000 });
+    book.setName('Pokhara');
+    book.resetRates();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(await readSetting('rateBook')).toEqual(newer);
+    expect(store.current().book).toEqual(emptyRateBook);
   });
 });

@@ -8,8 +8,14 @@ import { ConfirmPanel } from '@/ui/ConfirmPanel';
 import { ImportPreview } from './ImportPreview';
 import { useBookActions } from './useBookActions';
 
+interface Props {
+  /** False for a book this version may not write: every action is off. */
+  editable: boolean;
+  onBookReplaced: () => void;
+}
+
 /** Share, import and reset, with the one panel that asks or tells about them. */
-export function BookActions({ onBookReplaced }: { onBookReplaced: () => void }) {
+export function BookActions({ editable, onBookReplaced }: Props) {
   const { t } = useTranslation();
   const actions = useBookActions(onBookReplaced);
   const { panel } = actions;
@@ -17,7 +23,12 @@ export function BookActions({ onBookReplaced }: { onBookReplaced: () => void }) 
     <View style={styles.actions}>
       <View style={styles.files}>
         <View style={styles.file}>
-          <PanelButton label={t('rateBook.shareBook')} icon="share-2" onPress={actions.share} />
+          <PanelButton
+            label={t('rateBook.shareBook')}
+            icon="share-2"
+            onPress={actions.share}
+            disabled={!editable}
+          />
         </View>
         <View style={styles.gap} />
         <View style={styles.file}>
@@ -25,10 +36,16 @@ export function BookActions({ onBookReplaced }: { onBookReplaced: () => void }) 
             label={t('rateBook.importBook')}
             icon="download"
             onPress={actions.startImport}
+            disabled={!editable}
           />
         </View>
       </View>
-      <PanelButton label={t('rateBook.resetBook')} look="plain" onPress={actions.askReset} />
+      <PanelButton
+        label={t('rateBook.resetBook')}
+        look="plain"
+        onPress={actions.askReset}
+        disabled={!editable}
+      />
 
       {panel.kind === 'confirmReset' ? (
         <ConfirmPanel

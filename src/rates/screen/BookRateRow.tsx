@@ -11,6 +11,7 @@ interface Props {
   item: CatalogueItem;
   /** The book's rate; undefined where it takes the built-in one. */
   bookRate: number | undefined;
+  editable: boolean;
   onRateChange: (item: ItemKey, rate: number | undefined) => void;
 }
 
@@ -18,7 +19,12 @@ interface Props {
  * One item of the book: title and unit as the form's rate rows show them, the built-in rate,
  * and the user's own. The field keeps what is typed; only a valid rate reaches the book.
  */
-export const BookRateRow = memo(function BookRateRow({ item, bookRate, onRateChange }: Props) {
+export const BookRateRow = memo(function BookRateRow({
+  item,
+  bookRate,
+  editable,
+  onRateChange,
+}: Props) {
   const { t } = useTranslation();
   const [text, setText] = useState(bookRate === undefined ? '' : formatNumber(bookRate));
   const check = checkRateText(text);
@@ -55,10 +61,16 @@ export const BookRateRow = memo(function BookRateRow({ item, bookRate, onRateCha
           <TextInput
             value={text}
             onChangeText={change}
+            editable={editable}
             inputMode="decimal"
             accessibilityLabel={t('rateBook.rateLabel', { item: title })}
             {...({ 'aria-invalid': invalid } as object)}
-            style={[globalStyles.inputField, styles.field, invalid && styles.fieldInvalid]}
+            style={[
+              globalStyles.inputField,
+              styles.field,
+              invalid && styles.fieldInvalid,
+              !editable && styles.locked,
+            ]}
           />
         </View>
       </View>
@@ -106,6 +118,7 @@ const styles = StyleSheet.create({
     borderTopRightRadius: joinedRadius,
     borderBottomRightRadius: joinedRadius,
   },
+  locked: { backgroundColor: palette.locked },
   fieldInvalid: { borderColor: palette.invalid, borderLeftWidth: 1 },
   invalid: {
     fontFamily: fonts.regular,

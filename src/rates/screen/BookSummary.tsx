@@ -11,17 +11,19 @@ import type { RateBookProblem } from '../RateBookProvider';
 interface Props {
   book: RateBook;
   problem?: RateBookProblem;
+  editable: boolean;
   onNameChange: (name: string) => void;
 }
 
 function problemText(t: Translate, problem: RateBookProblem): string {
   if (problem.kind === 'unreadable') return t('rateBook.unreadable');
+  if (problem.kind === 'newer') return t('rateBook.newer');
   if (problem.kind === 'ratesDropped') return t('rateBook.ratesDropped', { count: problem.count });
   return t('rateBook.saveFailed');
 }
 
 /** The book's name, when it last changed, and what went wrong keeping it, if anything. */
-export function BookSummary({ book, problem, onNameChange }: Props) {
+export function BookSummary({ book, problem, editable, onNameChange }: Props) {
   const { t } = useTranslation();
   return (
     <View>
@@ -34,17 +36,23 @@ export function BookSummary({ book, problem, onNameChange }: Props) {
       <TextInput
         value={book.name}
         onChangeText={onNameChange}
-        placeholder={t('rateBook.namePlaceholder')}
+        editable={editable}
+        placeholder={editable ? t('rateBook.namePlaceholder') : undefined}
         placeholderTextColor={palette.textMuted}
         accessibilityLabel={t('rateBook.nameLabel')}
-        style={[globalStyles.inputField, styles.name]}
+        style={[globalStyles.inputField, styles.name, !editable && styles.locked]}
       />
-      <Text style={styles.changed}>
-        {book.changedAt
-          ? t('rateBook.changedOn', { date: shortDate(book.changedAt, t) })
-          : t('rateBook.neverChanged')}
-      </Text>
-      <Text style={styles.intro}>{t('rateBook.intro')}</Text>
+      {/* Of a book that cannot be changed, these would tell of the empty one shown. */}
+      {editable ? (
+        <>
+          <Text style={styles.changed}>
+            {book.changedAt
+              ? t('rateBook.changedOn', { date: shortDate(book.changedAt, t) })
+              : t('rateBook.neverChanged')}
+          </Text>
+          <Text style={styles.intro}>{t('rateBook.intro')}</Text>
+        </>
+      ) : null}
     </View>
   );
 }
@@ -73,6 +81,7 @@ const styles = StyleSheet.create({
     color: palette.inputTitle,
     backgroundColor: palette.card,
   },
+  locked: { backgroundColor: palette.locked },
   changed: {
     fontFamily: fonts.regular,
     fontSize: scaledSize(13),

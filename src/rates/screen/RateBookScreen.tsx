@@ -13,7 +13,7 @@ import { BookSummary } from './BookSummary';
 import { RateGroupCard } from './RateGroupCard';
 
 export function RateBookScreen() {
-  const { book, loaded, problem, setName, setRates } = useRateBook();
+  const { book, loaded, editable, problem, setName, setRates } = useRateBook();
   // After an import or a reset the rows start afresh from the book.
   const [generation, setGeneration] = useState(0);
   const setRate = useCallback(
@@ -26,14 +26,18 @@ export function RateBookScreen() {
       {loaded ? (
         <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
           <Card>
-            <BookSummary book={book} problem={problem} onNameChange={setName} />
-            <BookActions onBookReplaced={() => setGeneration((count) => count + 1)} />
+            <BookSummary book={book} problem={problem} editable={editable} onNameChange={setName} />
+            <BookActions
+              editable={editable}
+              onBookReplaced={() => setGeneration((count) => count + 1)}
+            />
           </Card>
           {rateGroups.map((group) => (
             <RateGroupCard
               key={`${group.id}-${generation}`}
               group={group}
               rates={book.rates}
+              editable={editable}
               onRateChange={setRate}
             />
           ))}

@@ -13,12 +13,13 @@ import { BookRateRow } from './BookRateRow';
 interface Props {
   group: RateGroup;
   rates: BookRates;
+  editable: boolean;
   onRateChange: (item: ItemKey, rate: number | undefined) => void;
 }
 
 const catalogueItem = (key: ItemKey) => itemCatalogue.find((item) => item.key === key)!;
 
-export function RateGroupCard({ group, rates, onRateChange }: Props) {
+export function RateGroupCard({ group, rates, editable, onRateChange }: Props) {
   const { t } = useTranslation();
   return (
     <Card>
@@ -39,6 +40,7 @@ export function RateGroupCard({ group, rates, onRateChange }: Props) {
           key={key}
           item={catalogueItem(key)}
           bookRate={rates[key]}
+          editable={editable}
           onRateChange={onRateChange}
         />
       ))}

@@ -1,5 +1,5 @@
 import type { SheetEntry } from '@/storage/entry';
-import { sheetTotals, shownAmount, type CurrencyTotal } from '../totals';
+import { sheetTotals, shownAmount, type CurrencyTotal, type SheetTotals } from '../totals';
 import { whatToBuy } from '../whatToBuy';
 import { english, nepali } from '@/i18n/testing/translations';
 import {
@@ -23,12 +23,6 @@ describe('totals per currency', () => {
         { currency: 'inr', total: '10.00' },
         { currency: 'usd', total: '1200.00' },
       ],
-    ],
-    [
-      "the house estimate's Rs. are Nepalese rupees",
-      [brickWall(), houseFixture('meter', { length: '10', breadth: '10' }, '1')],
-      '',
-      [{ currency: 'npr', total: '1906158.36' }], // 127960.25 + 1778198.11
     ],
     [
       'sums of two-decimal totals are exact',
@@ -67,6 +61,50 @@ describe('totals per currency', () => {
     ['abc', null, true],
   ])('contingency %j reads as %s (invalid: %s)', (text, percent, invalid) => {
     expect(sheetTotals([], text)).toMatchObject({ percent, percentInvalid: invalid });
+  });
+
+  describe('the rule-of-thumb house cost stands apart: in no total and no contingency', () => {
+    // Rs. 1,778,198.11 and Rs. 565,397.00, in Nepalese rupees.
+    const house = () => houseFixture('meter', { length: '10', breadth: '10' }, '1');
+    const smallHouse = () => houseFixture('aana', { aana: '1' }, '1');
+    const wallTotal = {
+      currency: 'npr',
+      total: '127960.25',
+      contingency: '12796.02',
+      grandTotal: '140756.27',
+    } as const;
+
+    it.each<[string, SheetEntry[], Pick<SheetTotals, 'totals' | 'houseCosts'>]>([
+      ['works only', [brickWall()], { totals: [wallTotal], houseCosts: [] }],
+      [
+        'a house only',
+        [house()],
+        { totals: [], houseCosts: [{ currency: 'npr', total: '1778198.11' }] },
+      ],
+      [
+        'works and a house',
+        [house(), brickWall()],
+        { totals: [wallTotal], houseCosts: [{ currency: 'npr', total: '1778198.11' }] },
+      ],
+      [
+        'works in two currencies and two houses, summed apart',
+        [priced('usd', '33.33'), house(), brickWall(), smallHouse()],
+        {
+          totals: [
+            wallTotal,
+            { currency: 'usd', total: '33.33', contingency: '3.33', grandTotal: '36.66' },
+          ],
+          houseCosts: [{ currency: 'npr', total: '2343595.11' }],
+        },
+      ],
+      [
+        'a house kept before its inputs were',
+        [{ ...house(), inputs: null }, brickWall()],
+        { totals: [wallTotal], houseCosts: [{ currency: 'npr', total: '1778198.11' }] },
+      ],
+    ])('%s', (_, entries, expected) => {
+      expect(sheetTotals(entries, '10')).toMatchObject(expected);
+    });
   });
 
   it('shows a sum as the result card shows a total', () => {

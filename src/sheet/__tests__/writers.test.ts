@@ -32,12 +32,13 @@ describe('the text message', () => {
 2. Ram’s house (10 m × 10 m, 1 floor): Rs. 1,778,198.11
 3. Plastering · 12.5mm thick 1:4 C/S Mortar (10 m × 3 m): $ 454.14
 
-Total: रू 1,906,158.36
-Contingency 10%: रू 190,615.84
-Grand total: रू 2,096,774.20
+Total: रू 127,960.25
+Contingency 10%: रू 12,796.02
+Grand total: रू 140,756.27
 Total: $ 454.14
 Contingency 10%: $ 45.41
 Grand total: $ 499.55
+Rule-of-thumb house cost: रू 1,778,198.11
 
 What to buy
 Labor: 39.23 man days
@@ -106,10 +107,11 @@ describe('the CSV file', () => {
       '7664688.75',
       'NPR',
     ]);
-    // 127960.25 + 7664688.75
-    expect(rows.slice(-2)).toEqual([
-      ['Sheet total', '', '', '', '', '', '', '7792649', 'NPR'],
+    // The house is not in the works' total.
+    expect(rows.slice(-3)).toEqual([
+      ['Sheet total', '', '', '', '', '', '', '127960.25', 'NPR'],
       ['Sheet total', '', '', '', '', '', '', '454.14', 'USD'],
+      ['Rule-of-thumb house cost', '', '', '', '', '', '', '7664688.75', 'NPR'],
     ]);
   });
 
@@ -166,7 +168,8 @@ describe('the print page', () => {
     expect(html).toContain('<meta charset="utf-8">');
     expect(html).toContain('<td>Bricks</td><td>3657 unit</td><td class="amount">रू 70250.97</td>');
     expect(html).toContain('Total only, no itemised lines');
-    expect(html).toContain('<td>Total</td><td class="amount">रू 693,357.25</td>');
+    expect(html).toContain('<td>Total</td><td class="amount">रू 127,960.25</td>');
+    expect(html).toContain('<td>Rule-of-thumb house cost</td><td class="amount">रू 565,397.00</td>');
     expect(html).toContain('<td>Grand total</td><td class="amount">$ 499.55</td>');
     expect(html).toContain('<td>Cement</td><td>0.96 m.t. · 20 bags of 50 kg</td>');
   });

@@ -1,4 +1,4 @@
-import { memo, useState } from 'react';
+import { memo, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { groupThousands } from '@/core';
@@ -7,6 +7,7 @@ import { fonts, globalStyles, palette, scaledSize } from '@/ui/theme';
 import { useTranslation } from '@/i18n/forms';
 
 import { entryTitle, type StoredEntry } from '@/storage/entry';
+import { shownEntry } from '../shownEntry';
 import { EntryRows } from './EntryRows';
 import { SheetButton } from './SheetButton';
 
@@ -17,7 +18,10 @@ interface Props {
   onDelete: (id: number) => void;
 }
 
-/** One kept result: its title, dimensions and total; a tap opens its lines. */
+/**
+ * One kept result, in the language shown: its title, dimensions and total; a tap opens its
+ * lines. One kept before its inputs were reads as it was kept, and says so.
+ */
 export const SheetEntryCard = memo(function SheetEntryCard({
   stored,
   onRename,
@@ -25,7 +29,7 @@ export const SheetEntryCard = memo(function SheetEntryCard({
   onDelete,
 }: Props) {
   const { t } = useTranslation();
-  const { entry } = stored;
+  const entry = useMemo(() => shownEntry(stored.entry, t), [stored.entry, t]);
   const [open, setOpen] = useState(false);
   const [draftName, setDraftName] = useState<string | null>(null);
   const title = entryTitle(entry);
@@ -41,6 +45,9 @@ export const SheetEntryCard = memo(function SheetEntryCard({
         <Pressable role="button" aria-expanded={open} onPress={() => setOpen(!open)}>
           <Text style={styles.title}>{title}</Text>
           <Text style={styles.dimensions}>{entry.dimensions}</Text>
+          {entry.inputs === null ? (
+            <Text style={styles.kept}>{t('sheetScreen.keptAsShown')}</Text>
+          ) : null}
           <Text style={styles.total}>{`${entry.symbol} ${groupThousands(entry.totalCost)}`}</Text>
         </Pressable>
         {open ? <EntryRows entry={entry} /> : null}
@@ -92,6 +99,12 @@ const styles = StyleSheet.create({
     fontFamily: fonts.roboto,
     fontSize: scaledSize(14),
     color: palette.textSecondary,
+    marginTop: scaledSize(2),
+  },
+  kept: {
+    fontFamily: fonts.regular,
+    fontSize: scaledSize(12),
+    color: palette.textMuted,
     marginTop: scaledSize(2),
   },
   total: {

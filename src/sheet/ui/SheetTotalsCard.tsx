@@ -33,7 +33,10 @@ function Line({
   );
 }
 
-/** One total per currency, never added across; with a contingency, its line and a grand total. */
+/**
+ * One total per currency, never added across; with a contingency, its line and a grand total.
+ * The rule-of-thumb house cost stands under them, apart, to compare with the works.
+ */
 export function SheetTotalsCard({ totals, contingency, onContingencyChange }: Props) {
   const { t } = useTranslation();
   const { percent } = totals;
@@ -66,6 +69,19 @@ export function SheetTotalsCard({ totals, contingency, onContingencyChange }: Pr
             ) : null}
           </View>
         ))}
+        {totals.houseCosts.length > 0 ? (
+          <View style={[styles.house, totals.totals.length > 0 && styles.houseApart]}>
+            {totals.houseCosts.map((sum) => (
+              <Line
+                key={sum.currency}
+                label={t('sheetScreen.houseCost')}
+                amount={shownAmount(sum.currency, sum.total)}
+                testID={`sheet-house-cost-${sum.currency}`}
+              />
+            ))}
+            <Text style={styles.hint}>{t('sheetScreen.houseCostNote')}</Text>
+          </View>
+        ) : null}
         <View style={styles.contingency}>
           <Text style={globalStyles.inputTitle}>{t('sheetScreen.contingencyLabel')}</Text>
           <View style={styles.fieldBox}>
@@ -93,6 +109,12 @@ export function SheetTotalsCard({ totals, contingency, onContingencyChange }: Pr
 
 const styles = StyleSheet.create({
   currency: { marginBottom: scaledSize(6) },
+  house: { marginBottom: scaledSize(6) },
+  houseApart: {
+    borderTopWidth: 1,
+    borderTopColor: palette.border,
+    paddingTop: scaledSize(6),
+  },
   line: { flexDirection: 'row', alignItems: 'center', paddingVertical: scaledSize(2) },
   label: {
     flex: 1,

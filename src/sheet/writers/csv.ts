@@ -27,8 +27,9 @@ export const byteOrderMark = '\uFEFF';
 
 /**
  * One row per result line (an entry without lines gets one row for its total), each entry's
- * total, then the totals per currency. Numbers stay numbers; a text cell that a spreadsheet
- * would take for a formula gets a leading apostrophe.
+ * total, then the works' totals per currency and the rule-of-thumb house cost apart. Numbers
+ * stay numbers; a text cell that a spreadsheet would take for a formula gets a leading
+ * apostrophe.
  */
 export function sheetCsv({ entries, totals, t }: SheetSummary): string {
   const rows: Cell[][] = [columns.map((column) => t(`sheetWriters.columns.${column}`))];
@@ -40,24 +41,27 @@ export function sheetCsv({ entries, totals, t }: SheetSummary): string {
     }
     rows.push([...about, t('sheetWriters.entryTotal'), '', '', Number(entry.totalCost), code]);
   }
+  const line = (label: string, amount: string, currency: string): Cell[] => [
+    label,
+    '',
+    '',
+    '',
+    '',
+    '',
+    '',
+    Number(amount),
+    currency.toUpperCase(),
+  ];
   for (const sum of totals.totals) {
-    const code = sum.currency.toUpperCase();
-    const line = (label: string, amount: string): Cell[] => [
-      label,
-      '',
-      '',
-      '',
-      '',
-      '',
-      '',
-      Number(amount),
-      code,
-    ];
-    rows.push(line(t('sheetWriters.sheetTotal'), sum.total));
+    const { currency } = sum;
+    rows.push(line(t('sheetWriters.sheetTotal'), sum.total, currency));
     if (sum.contingency !== undefined && totals.percent !== null) {
-      rows.push(line(t('sheetWriters.contingency', { percent: totals.percent }), sum.contingency));
-      rows.push(line(t('sheetWriters.grandTotal'), sum.grandTotal!));
+      const percent = totals.percent;
+      rows.push(line(t('sheetWriters.contingency', { percent }), sum.contingency, currency));
+      rows.push(line(t('sheetWriters.grandTotal'), sum.grandTotal!, currency));
     }
   }
+  for (const sum of totals.houseCosts)
+    rows.push(line(t('sheetWriters.houseCost'), sum.total, sum.currency));
   return byteOrderMark + Papa.unparse(rows, { escapeFormulae: formulaStart, newline: '\r\n' });
 }

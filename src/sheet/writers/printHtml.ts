@@ -78,6 +78,12 @@ export function sheetHtml({ entries, totals, buy, date, t }: SheetSummary): stri
       }
       return lines;
     })
+    .concat(
+      totals.houseCosts.map((sum) => [
+        t('sheetWriters.houseCost'),
+        shownAmount(sum.currency, sum.total),
+      ]),
+    )
     .map(([label, amount]) => `<tr>${cell(label)}${cell(amount, 'amount')}</tr>`)
     .join('');
   const buyRows = buy.map((line) => `<tr>${cell(line.label)}${cell(line.text)}</tr>`).join('');

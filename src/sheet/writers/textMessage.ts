@@ -6,7 +6,7 @@ import { shownAmount } from '../totals';
 
 /**
  * A plain message for a chat app: a title line with the date, one line per entry with its
- * total, the totals per currency, and what to buy.
+ * total, the works' totals per currency, the rule-of-thumb house cost apart, and what to buy.
  */
 export function sheetMessage({ entries, totals, buy, date, t }: SheetSummary): string {
   const lines = [`${t('sheetWriters.title')}, ${dateStamp(date)}`, ''];
@@ -14,7 +14,7 @@ export function sheetMessage({ entries, totals, buy, date, t }: SheetSummary): s
     const total = `${entry.symbol} ${groupThousands(entry.totalCost)}`;
     lines.push(`${index + 1}. ${entryTitle(entry)} (${entry.dimensions}): ${total}`);
   });
-  if (totals.totals.length > 0) lines.push('');
+  if (totals.totals.length > 0 || totals.houseCosts.length > 0) lines.push('');
   for (const sum of totals.totals) {
     lines.push(`${t('sheetWriters.total')}: ${shownAmount(sum.currency, sum.total)}`);
     if (sum.contingency !== undefined && totals.percent !== null) {
@@ -24,6 +24,8 @@ export function sheetMessage({ entries, totals, buy, date, t }: SheetSummary): s
       lines.push(`${t('sheetWriters.grandTotal')}: ${shownAmount(sum.currency, sum.grandTotal!)}`);
     }
   }
+  for (const sum of totals.houseCosts)
+    lines.push(`${t('sheetWriters.houseCost')}: ${shownAmount(sum.currency, sum.total)}`);
   if (buy.length > 0) {
     lines.push('', t('sheetWriters.whatToBuy'));
     for (const line of buy) lines.push(`${line.label}: ${line.text}`);

@@ -1,0 +1,68 @@
+import type { Translate } from '@/i18n/translate';
+
+import type { SheetEntry } from '@/storage/entry';
+import { shownEntry } from '../shownEntry';
+import { summarize } from '../summary';
+import { sheetMessage } from '../writers/textMessage';
+import { categoryFixture, houseFixture } from '../testing/sheetFixtures';
+import { english, nepali } from '@/i18n/testing/translations';
+
+/** Each entry as added with the language `t` shown. */
+const addedIn: [string, (t: Translate) => SheetEntry][] = [
+  [
+    'brick works with its option and lines',
+    (t) =>
+      categoryFixture('brickWorks', {
+        quality: 'brickMansoryOneByFour',
+        dimension: { length: '10', breadth: '0.23', height: '3' },
+        t,
+      }),
+  ],
+  [
+    'site clearance with its overhead line',
+    (t) => categoryFixture('siteClearance', { dimension: { length: '10', breadth: '10' }, t }),
+  ],
+  ['sanitary works counted in units', (t) => categoryFixture('sanitaryWorks', { qty: '3', t })],
+  [
+    'plastering in feet and inches, priced in dollars',
+    (t) =>
+      categoryFixture('plastering', {
+        unit: 'feet',
+        dimension: { length: '12', inchLength: '4', breadth: '9' },
+        currency: 'usd',
+        rates: { cementRate: '100' },
+        t,
+      }),
+  ],
+  ['a house in aana', (t) => houseFixture('aana', { aana: '4' }, '2', 'standard', t)],
+  [
+    'a house in feet',
+    (t) => houseFixture('feet', { length: '30', breadth: '40' }, '1', 'luxury', t),
+  ],
+];
+
+describe('an entry reads in the language shown now, its figures as kept', () => {
+  it.each(addedIn)('%s reads as if added in the other language, either way', (_, add) => {
+    expect(shownEntry(add(english), nepali)).toEqual(add(nepali));
+    expect(shownEntry(add(nepali), english)).toEqual(add(english));
+  });
+
+  it('keeps the user’s name, and the words of a line whose item it does not know', () => {
+    const wall = { ...addedIn[0][1](english), name: 'North wall' };
+    const unknown = { ...wall.rows[0], item: null, label: 'Gold', unit: 'oz' };
+    const shown = shownEntry({ ...wall, rows: [unknown] }, nepali);
+    expect(shown).toMatchObject({ name: 'North wall', title: 'इँटाको काम', rows: [unknown] });
+  });
+
+  it('an entry kept before its inputs were keeps the words it was kept with', () => {
+    const kept = { ...addedIn[0][1](english), inputs: null };
+    expect(shownEntry(kept, nepali)).toEqual(kept);
+  });
+
+  it('the writers write the entries in the language they write in', () => {
+    const summary = summarize([addedIn[0][1](english)], '', new Date(2026, 11, 23, 12), nepali);
+    expect(sheetMessage(summary).split('\n')[2]).toBe(
+      '1. इँटाको काम · सिमेन्ट बालुवा मसला (1:4) (10 मि. × 0.23 मि. × 3 मि.): रू 127,960.25',
+    );
+  });
+});
