@@ -1,8 +1,9 @@
 module.exports = function (api) {
-  const test = api.env('test');
+  // Jest sets this in every process it runs tests in.
+  const jest = api.cache.using(() => process.env.JEST_WORKER_ID !== undefined);
   return {
     presets: ['babel-preset-expo'],
     // Jest runs modules as CommonJS, where a dynamic import() needs turning into a require.
-    plugins: test ? ['@babel/plugin-transform-dynamic-import'] : [],
+    plugins: jest ? ['@babel/plugin-transform-dynamic-import'] : [],
   };
 };

@@ -49,7 +49,7 @@ describe('the sheet shows its entries in the order they were added', () => {
   it('oldest first; a copy goes to the end and an undone delete back to its place', async () => {
     const db = await openSqlJsDatabase();
     await migrate(db);
-    const store = sqliteSheetStore(serialDatabase(db));
+    const store = sqliteSheetStore(serialDatabase(db), 1); // the job made by the migration
     const entries = [brickWall(), plaster(), roof(), houseFixture('aana', { aana: '2' }, '1')];
     for (const [index, entry] of entries.entries())
       await store.add({ ...entry, name: names[index] });
