@@ -1,9 +1,9 @@
 module.exports = function (api) {
-  // Jest sets this in every process it runs tests in.
-  const jest = api.cache.using(() => process.env.JEST_WORKER_ID !== undefined);
+  // babel-jest says so of the CommonJS modules jest runs, where a dynamic import() must become
+  // a require; Metro bundles dynamic imports itself and says nothing of them.
+  const commonJs = api.caller((caller) => caller?.supportsDynamicImport === false);
   return {
     presets: ['babel-preset-expo'],
-    // Jest runs modules as CommonJS, where a dynamic import() needs turning into a require.
-    plugins: jest ? ['@babel/plugin-transform-dynamic-import'] : [],
+    plugins: commonJs ? ['@babel/plugin-transform-dynamic-import'] : [],
   };
 };

@@ -25,7 +25,11 @@ export type Storage =
 
 let opening: Promise<Storage> | undefined;
 
-type Upgrade = IDBPTransaction<OmberlyDatabase, ('entries' | 'jobs' | 'settings')[], 'versionchange'>;
+type Upgrade = IDBPTransaction<
+  OmberlyDatabase,
+  ('entries' | 'jobs' | 'settings')[],
+  'versionchange'
+>;
 
 /**
  * Version 2: the one sheet becomes the job "My estimate" with its contingency; every entry
@@ -34,6 +38,9 @@ type Upgrade = IDBPTransaction<OmberlyDatabase, ('entries' | 'jobs' | 'settings'
 async function intoFirstJob(db: IDBPDatabase<OmberlyDatabase>, tx: Upgrade) {
   db.createObjectStore('jobs', { keyPath: 'id', autoIncrement: true });
   const kept: unknown = await tx.objectStore('settings').get('contingency');
+  // A new install has no sheet to keep: its first job is made when first needed, named in the
+  // language of the moment.
+  if (kept === undefined && (await tx.objectStore('entries').count()) === 0) return;
   const contingency = typeof kept === 'string' ? kept : '';
   const now = new Date().toISOString();
   const job = newJob({ name: firstJobName, client: '', site: '' }, now, contingency);

@@ -2,16 +2,7 @@ import type { IDBPDatabase, IDBPTransaction } from 'idb';
 
 import { readEntry, type SheetEntry, type StoredEntry } from './entry';
 import type { OmberlyDatabase } from './database.web';
-import {
-  byUse,
-  homeOf,
-  listJobs,
-  newJob,
-  nextUse,
-  readJob,
-  type Job,
-  type StoredJob,
-} from './job';
+import { byUse, homeOf, listJobs, newJob, nextUse, readJob, type Job, type StoredJob } from './job';
 import { StoreError, type JobStore, type SheetStore } from './types';
 
 type Database = IDBPDatabase<OmberlyDatabase>;
@@ -129,7 +120,8 @@ export function idbSheetStore(db: Database, jobId: number): SheetStore {
     restore: ({ id, entry }) =>
       change(db, async (tx) => {
         const entries = tx.objectStore('entries');
-        if ((await entries.getKey(id)) === undefined) await entries.add({ id, jobId, snapshot: entry });
+        if ((await entries.getKey(id)) === undefined)
+          await entries.add({ id, jobId, snapshot: entry });
       }),
 
     clear: () =>

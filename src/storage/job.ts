@@ -99,11 +99,7 @@ export function newUid(): string {
   return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-${hex.slice(12, 16)}-${hex.slice(16, 20)}-${hex.slice(20)}`;
 }
 
-export function newJob(
-  { name, client, site }: JobDetails,
-  usedAt: string,
-  contingency = '',
-): Job {
+export function newJob({ name, client, site }: JobDetails, usedAt: string, contingency = ''): Job {
   return {
     version: jobVersion,
     uid: newUid(),

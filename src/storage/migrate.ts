@@ -30,7 +30,7 @@ export const migrations: readonly MigrationStep[] = [
      key TEXT PRIMARY KEY NOT NULL,
      value TEXT NOT NULL
    );`,
-  // Jobs: the one sheet becomes the job "My estimate", every entry kept in its place. The
+  // Jobs: the one sheet, if any, becomes the job "My estimate", every entry kept in its place. The
   // contingency setting is copied, not moved, so nothing of it is lost.
   async (txn) => {
     await txn.execAsync(
@@ -41,8 +41,19 @@ export const migrations: readonly MigrationStep[] = [
        ALTER TABLE entries ADD COLUMN job_id INTEGER;
        CREATE INDEX entries_by_job ON entries (job_id, position);`,
     );
+    // A new install has no sheet to keep: its first job is made when first needed, named in
+    // the language of the moment.
+    const kept = await txn.getFirstAsync<{ n: number }>(
+      "SELECT (SELECT COUNT(*) FROM entries) + (SELECT COUNT(*) FROM settings WHERE key = 'contingency') AS n",
+      [],
+    );
+    if (!kept?.n) return;
     const now = new Date().toISOString();
-    const job = newJob({ name: firstJobName, client: '', site: '' }, now, await keptContingency(txn));
+    const job = newJob(
+      { name: firstJobName, client: '', site: '' },
+      now,
+      await keptContingency(txn),
+    );
     const { lastInsertRowId } = await txn.runAsync('INSERT INTO jobs (record) VALUES (?)', [
       JSON.stringify(job),
     ]);

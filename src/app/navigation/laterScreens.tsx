@@ -7,12 +7,7 @@ import { CategoryScreen } from '@/form';
 import { KeptRateBook, RateBookScreen as BookScreen } from '@/rates';
 import { JobsScreen, SheetScreen as JobSheet } from '@/sheet';
 import { goToDrawerEntry } from '@/ui/navigation/goToDrawerEntry';
-import {
-  jobRoute,
-  jobsEntry,
-  jobsRoute,
-  type JobsStackParamList,
-} from '@/ui/navigation/routes';
+import { jobRoute, jobsEntry, jobsRoute, type JobsStackParamList } from '@/ui/navigation/routes';
 
 export { HouseCostScreen } from '@/house';
 export { AboutScreen } from '@/app/info/AboutScreen';

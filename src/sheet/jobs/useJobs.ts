@@ -55,8 +55,7 @@ export function useJobs() {
     reload,
     create: (details: JobDetails) => change((jobs) => jobs.create(details)),
     update: (id: number, patch: JobChange) => change((jobs) => jobs.update(id, patch)),
-    duplicate: (id: number, name: string) =>
-      change<StoredJob>((jobs) => jobs.duplicate(id, name)),
+    duplicate: (id: number, name: string) => change<StoredJob>((jobs) => jobs.duplicate(id, name)),
     remove: (id: number) => change<RemovedJob>((jobs) => jobs.delete(id)),
     restore: (removed: RemovedJob) => change((jobs) => jobs.restore(removed)),
     removeUnreadable: (id: number) => change((jobs) => jobs.removeUnreadable(id)),

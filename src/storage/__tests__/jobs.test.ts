@@ -64,6 +64,10 @@ const shownNames = (jobs: JobStore, id: number) =>
     .then(({ entries }) => entries.map(({ entry }) => entry.name || entry.title));
 
 describe("today's sheet becomes the job My estimate", () => {
+  it.each(platforms)('%s: a new install has no job until one is needed', async (_, open) => {
+    expect(await (await open()).list()).toEqual({ jobs: [], unreadable: [] });
+  });
+
   it.each([
     [
       'SQLite, from a database at schema 1',
@@ -155,6 +159,7 @@ describe('records that cannot be read', () => {
         const db = await openSqlJsDatabase();
         await migrate(db);
         const jobs = sqliteJobStore(serialDatabase(db));
+        await jobs.lastJob('My estimate');
         db.raw.run('INSERT INTO jobs (id, record) VALUES (50, ?)', [JSON.stringify(newer)]);
         db.raw.run('INSERT INTO entries (job_id, position, snapshot) VALUES (50, 1, ?)', [
           JSON.stringify(brickWall()),
@@ -168,6 +173,7 @@ describe('records that cannot be read', () => {
       'IndexedDB',
       async () => {
         const jobs = await freshPage().openJobStore();
+        await jobs.lastJob('My estimate');
         const db = await openDB('omberly');
         await db.put('jobs', { id: 50, job: newer });
         await db.add('entries', { jobId: 50, snapshot: brickWall() });

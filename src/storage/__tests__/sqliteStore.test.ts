@@ -2,7 +2,7 @@ import { brickWall, houseFixture, plaster, roof } from '@/sheet/testing/sheetFix
 import { openSqlJsDatabase, type TestDatabase } from '../testing/sqlJsDatabase';
 import { migrate, migrations } from '../migrate';
 import { serialDatabase } from '../sqlDatabase';
-import { sqliteSettings, sqliteSheetStore } from '../sqliteSheetStore';
+import { sqliteJobStore, sqliteSettings, sqliteSheetStore } from '../sqliteSheetStore';
 import { StoreError, type SheetStore } from '../types';
 
 const userVersion = (db: TestDatabase) => db.raw.exec('PRAGMA user_version')[0].values[0][0];
@@ -52,7 +52,8 @@ describe('the sheet in SQLite', () => {
 
   beforeEach(async () => {
     db = await migrated();
-    store = sqliteSheetStore(serialDatabase(db), 1);
+    const jobs = sqliteJobStore(serialDatabase(db));
+    store = jobs.sheet((await jobs.lastJob('My estimate')).id);
   });
 
   it('keeps entries in the order they were added, as they were given', async () => {
