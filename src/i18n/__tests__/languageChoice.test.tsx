@@ -26,6 +26,9 @@ const radio = (name: string) => screen.getByRole('radio', { name, ...hidden });
 async function choose(name: string) {
   fireEvent.press(radio(name));
   await act(async () => undefined);
+  // The redrawn lists lay out their rows in a batch 50 ms later; it is let in within act, since
+  // a busy machine could otherwise run it after the test is over.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
 }
 
 const headerTitles = () =>

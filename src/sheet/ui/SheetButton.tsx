@@ -58,9 +58,10 @@ const styles = StyleSheet.create({
     paddingVertical: scaledSize(5),
     paddingHorizontal: scaledSize(12),
   },
+  // Dark on light: white text on the header's orange is too faint at this size.
   header: {
-    backgroundColor: 'transparent',
-    borderColor: palette.onHeader,
+    backgroundColor: palette.card,
+    borderColor: palette.card,
     paddingVertical: scaledSize(3),
     paddingHorizontal: scaledSize(10),
   },
@@ -73,5 +74,5 @@ const labelStyles = StyleSheet.create({
   primary: { color: palette.onAccent },
   outline: { color: palette.textDark },
   quiet: { color: palette.textDark, fontFamily: fonts.semiBold, fontSize: scaledSize(14) },
-  header: { color: palette.onHeader, fontFamily: fonts.semiBold, fontSize: scaledSize(14) },
+  header: { color: palette.textDark, fontFamily: fonts.semiBold, fontSize: scaledSize(14) },
 });
