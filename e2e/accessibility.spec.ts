@@ -115,8 +115,8 @@ test('the estimate sheet, empty and with an entry opened, its toasts included', 
   await fillFields(page, { Length: '10', Thickness: '0.23', Height: '3' });
   await calculate(page);
   await page.getByRole('button', { name: 'Add to sheet' }).click();
-  await expect(page.getByText('Added to the sheet')).toBeVisible();
-  await expectAccessible(page, 'Brick Works with "Added to the sheet"', formScreen);
+  await expect(page.getByText('Added to My estimate')).toBeVisible();
+  await expectAccessible(page, 'Brick Works with "Added to My estimate"', formScreen);
 
   await page.getByRole('button', { name: 'Open sheet' }).click();
   const entry = page.getByTestId('sheet-entry');

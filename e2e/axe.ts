@@ -62,6 +62,9 @@ function allowedIn(language: ShownLanguage) {
         'Omberly',
         t.drawer.rates,
         t.drawer.sheet,
+        t.drawer.jobs,
+        // A job's sheet is titled with the job's name: the first job's, in either language.
+        t.jobs.firstName,
         t.houseScreen.title,
         ...workCategories.map((category) => t.categories[category.screen].title),
       ]),

@@ -85,6 +85,7 @@ test('the drawer leads to About and Disclaimer and back home', async ({ page }) 
   const entries = [
     'Home',
     'Estimate Sheet',
+    'Jobs',
     'My Rates',
     'About',
     'Disclaimer',
@@ -206,6 +207,7 @@ test('the closed drawer is out of the tab order and the accessibility tree', asy
   const entries = [
     'Home',
     'Estimate Sheet',
+    'Jobs',
     'My Rates',
     'About',
     'Disclaimer',

@@ -143,7 +143,7 @@ for (const viewport of [
       await expect(page.getByTestId('total-cost')).not.toHaveText('रू 0.00');
       await expectNoEnglish(page, `${category.title}, the result`);
       await page.getByRole('button', { name: ne.sheetScreen.addToSheet, exact: true }).click();
-      await expect(page.getByText(ne.sheetScreen.added, { exact: true })).toBeVisible();
+      await expect(page.getByText(ne.sheetScreen.added.replace('{{job}}', ne.jobs.firstName), { exact: true })).toBeVisible();
       await back(page);
     }
 
@@ -370,7 +370,7 @@ test.describe('axe in Nepali', () => {
     await fillEveryDimension(page);
     await calculateIn(page, ne);
     await page.getByRole('button', { name: ne.sheetScreen.addToSheet, exact: true }).click();
-    await expect(page.getByText(ne.sheetScreen.added, { exact: true })).toBeVisible();
+    await expect(page.getByText(ne.sheetScreen.added.replace('{{job}}', ne.jobs.firstName), { exact: true })).toBeVisible();
     await back(page);
     await openMenu(page, ne);
     await page.getByRole('button', { name: ne.drawer.sheet, exact: true }).click();

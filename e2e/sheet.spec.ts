@@ -25,7 +25,7 @@ const addToSheet = (page: Page) => button(page, 'Add to sheet');
 /** Adds the shown result and waits until the store has kept it. */
 async function add(page: Page) {
   await addToSheet(page).click();
-  await expect(page.getByText('Added to the sheet')).toBeVisible();
+  await expect(page.getByText('Added to My estimate')).toBeVisible();
   // The confirmation stands above the Calculate strip, never over its button (unless a slow
   // machine let it go already).
   const [notice, strip] = await Promise.all([
@@ -177,7 +177,7 @@ test('a NaN result is refused with a line next to the button', async ({ page }) 
   await expect(
     page.getByText('The figures hold NaN: correct the inputs and Calculate again.'),
   ).toBeVisible();
-  await expect(page.getByText('Added to the sheet')).toHaveCount(0);
+  await expect(page.getByText('Added to My estimate')).toHaveCount(0);
   await fillFields(page, { Breadth: '2.5' });
   await calculate(page);
   await expect(page.getByText(/The figures hold NaN/)).toHaveCount(0);
@@ -323,8 +323,8 @@ test('two tabs adding at once both keep theirs', async ({ context }) => {
   await Promise.all([calculate(first), calculate(second)]);
   await Promise.all([addToSheet(first).click(), addToSheet(second).click()]);
   await Promise.all([
-    expect(first.getByText('Added to the sheet')).toBeVisible(),
-    expect(second.getByText('Added to the sheet')).toBeVisible(),
+    expect(first.getByText('Added to My estimate')).toBeVisible(),
+    expect(second.getByText('Added to My estimate')).toBeVisible(),
   ]);
   await button(first, 'Open sheet').click();
   await expect(entries(first)).toHaveCount(2);

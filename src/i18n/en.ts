@@ -17,6 +17,7 @@ const en = {
   drawer: {
     home: 'Home',
     sheet: 'Estimate Sheet',
+    jobs: 'Jobs',
     rates: 'My Rates',
     // The shade beside the open drawer, for screen readers.
     close: 'Close drawer',

@@ -256,7 +256,7 @@ const enForms = {
   // The estimate sheet, and the Add to sheet button under a result. Counts are i18next plurals.
   sheetScreen: {
     addToSheet: 'Add to sheet',
-    added: 'Added to the sheet',
+    added: 'Added to {{job}}',
     openSheet: 'Open sheet',
     refusedNaN: 'The figures hold NaN: correct the inputs and Calculate again.',
     notSaved: {
@@ -303,6 +303,39 @@ const enForms = {
     clearSheet: 'Clear sheet',
     clearQuestion: 'Clear the sheet? Every entry on it is deleted.',
     clear: 'Clear',
+    removeUnreadable: 'Remove unreadable entries',
+    missing: 'This job is not on this device: it may have been deleted.',
+  },
+  // The jobs screen and a job's details.
+  jobs: {
+    title: 'Jobs',
+    newJob: 'New job',
+    details: 'Job details',
+    nameField: 'Job name',
+    clientField: 'Client',
+    siteField: 'Site',
+    save: 'Save job',
+    cancel: 'Cancel',
+    nameNeeded: 'Give the job a name.',
+    open: 'Open',
+    edit: 'Edit details',
+    duplicate: 'Duplicate',
+    delete: 'Delete',
+    entries_one: '{{count}} entry',
+    entries_other: '{{count}} entries',
+    client: 'Client: {{client}}',
+    site: 'Site: {{site}}',
+    made: 'Made {{date}}',
+    deleted: 'Job deleted',
+    undo: 'Undo',
+    copyName: '{{name}} (copy)',
+    // The name of a job made when there is none; today's sheet became "My estimate".
+    firstName: 'My estimate',
+    empty: 'No jobs yet. Press "New job" to make one.',
+    unreadable_one: '{{count}} saved job could not be read',
+    unreadable_other: '{{count}} saved jobs could not be read',
+    removeUnreadable: 'Remove unreadable job',
+    back: 'Jobs',
   },
   // The words of an entry's dimensions and symbol, made in the language shown.
   sheetEntry: {

@@ -1,38 +1,49 @@
 import type { SheetEntry, StoredEntry } from '@/storage/entry';
-import { readSetting, writeSetting } from '@/storage/settings';
-import { openSheetStore } from '@/storage/sheetStore';
-import { StoreError, type SheetStore, type StoreProblem } from '@/storage/types';
+import type { StoredJob } from '@/storage/job';
+import { openJobStore } from '@/storage/sheetStore';
+import { StoreError, type JobStore, type StoreProblem } from '@/storage/types';
 
-export type SheetStatus = 'idle' | 'loading' | 'ready' | 'newer' | 'unavailable';
+export type SheetStatus = 'idle' | 'loading' | 'ready' | 'newer' | 'unavailable' | 'missing';
 
 export interface SheetState {
   status: SheetStatus;
+  /** The job shown; null until it is read. */
+  job: StoredJob | null;
   /** What the store holds, in sheet order. Only entries the store confirmed are here. */
   entries: readonly StoredEntry[];
   unreadable: number;
-  /** The contingency percent as typed; empty means none. */
+  /** The job's contingency percent as typed; empty means none. */
   contingency: string;
 }
 
 /** What became of a change: done, or why the store refused it. */
 export type ChangeOutcome = 'done' | StoreProblem;
 
-const initial: SheetState = { status: 'idle', entries: [], unreadable: 0, contingency: '' };
+const initial: SheetState = {
+  status: 'idle',
+  job: null,
+  entries: [],
+  unreadable: 0,
+  contingency: '',
+};
 
 let state = initial;
 const listeners = new Set<() => void>();
-let opening: Promise<SheetStore> | undefined;
+let opening: Promise<JobStore> | undefined;
+// Only the last load asked for is shown, whichever answers first.
+let loads = 0;
 
 function set(next: Partial<SheetState>) {
   state = { ...state, ...next };
   listeners.forEach((listener) => listener());
 }
 
-const problemOf = (error: unknown): StoreProblem =>
+export const problemOf = (error: unknown): StoreProblem =>
   error instanceof StoreError ? error.problem : 'write';
 
-function store(): Promise<SheetStore> {
-  opening ??= openSheetStore();
+/** The device's jobs, opened once. */
+export function jobStore(): Promise<JobStore> {
+  opening ??= openJobStore();
   return opening;
 }
 
@@ -44,9 +55,9 @@ function withEntry(stored: StoredEntry) {
 
 type Attempt<T> = { ok: true; value: T } | { ok: false; problem: StoreProblem };
 
-async function attempt<T>(work: (sheet: SheetStore) => Promise<T>): Promise<Attempt<T>> {
+async function attempt<T>(work: (jobs: JobStore) => Promise<T>): Promise<Attempt<T>> {
   try {
-    return { ok: true, value: await work(await store()) };
+    return { ok: true, value: await work(await jobStore()) };
   } catch (error) {
     const problem = problemOf(error);
     if (problem === 'newer' || problem === 'unavailable') set({ status: problem });
@@ -54,21 +65,25 @@ async function attempt<T>(work: (sheet: SheetStore) => Promise<T>): Promise<Atte
   }
 }
 
+/** A change to the job shown, applied here once the store has made it. */
 async function run<T>(
-  work: (sheet: SheetStore) => Promise<T>,
+  work: (jobs: JobStore, jobId: number) => Promise<T>,
   apply: (result: T) => void,
+  jobId = state.job?.id,
 ): Promise<ChangeOutcome> {
-  const result = await attempt(work);
+  if (jobId === undefined) return 'missing';
+  const result = await attempt((jobs) => work(jobs, jobId));
   if (!result.ok) return result.problem;
-  // Before the sheet was first read, the first read shows the change.
-  if (state.status === 'ready') apply(result.value);
+  if (state.status === 'ready' && state.job?.id === jobId) apply(result.value);
   return 'done';
 }
 
+export type AddOutcome = { outcome: 'done'; job: StoredJob } | { outcome: StoreProblem };
+
 /**
- * The sheet as the screens see it: the store's contents held in memory, changed only after
- * the store has confirmed a change. Shared by every screen, so an entry added on a result card
- * is on the sheet screen, and the sheet outlives any one screen.
+ * The sheet of one job as the screens see it: the store's contents held in memory, changed
+ * only after the store has confirmed a change. Shared by every screen, so an entry added on a
+ * result card is on the sheet screen, and the sheet outlives any one screen.
  */
 export const sheetModel = {
   getState: () => state,
@@ -80,56 +95,91 @@ export const sheetModel = {
     };
   },
 
-  /** Reads the sheet from the store afresh: another tab may have changed it. */
-  async load(): Promise<void> {
-    if (state.status === 'idle') set({ status: 'loading' });
+  /**
+   * Reads a job's sheet from the store afresh: another tab may have changed it. A job asked
+   * for by id becomes the one used last; without one, the job used last is shown, made as
+   * `name` when there is none.
+   */
+  async load(jobId: number | undefined, name: string): Promise<void> {
+    const load = ++loads;
+    if (jobId !== undefined && state.job?.id !== jobId) {
+      set({ status: 'loading', job: null, entries: [], unreadable: 0 });
+    } else if (state.status === 'idle') set({ status: 'loading' });
     try {
-      const [listing, contingency] = await Promise.all([
-        store().then((sheet) => sheet.list()),
-        readSetting<string>('contingency').catch(() => undefined),
-      ]);
+      const jobs = await jobStore();
+      const job = jobId === undefined ? await jobs.lastJob(name) : await jobs.open(jobId);
+      const listing = await jobs.sheet(job.id).list();
+      if (load !== loads) return;
       set({
         status: 'ready',
+        job,
         entries: listing.entries,
         unreadable: listing.unreadable,
-        contingency: typeof contingency === 'string' ? contingency : state.contingency,
+        contingency: job.job.contingency,
       });
     } catch (error) {
+      if (load !== loads) return;
       const problem = problemOf(error);
-      set({ status: problem === 'newer' ? 'newer' : 'unavailable' });
+      set({
+        status: problem === 'newer' || problem === 'missing' ? problem : 'unavailable',
+        job: null,
+        entries: [],
+        unreadable: 0,
+      });
     }
   },
 
-  add: (entry: SheetEntry) => run((sheet) => sheet.add(entry), withEntry),
-
-  rename: (id: number, name: string) => run((sheet) => sheet.rename(id, name), withEntry),
-
-  duplicate: (id: number) => run((sheet) => sheet.duplicate(id), withEntry),
-
-  /** Removes an entry; gives it back for an Undo, or null when the store refused. */
-  async remove(id: number): Promise<StoredEntry | null> {
-    const result = await attempt((sheet) => sheet.delete(id));
-    if (!result.ok) return null;
-    set({ entries: state.entries.filter((e) => e.id !== id) });
-    return result.value;
+  /** Adds to the job used last, made as `name` when there is none. */
+  async add(entry: SheetEntry, name: string): Promise<AddOutcome> {
+    const result = await attempt((jobs) => jobs.addToLast(entry, name));
+    if (!result.ok) return { outcome: result.problem };
+    const { job, stored } = result.value;
+    if (state.status === 'ready' && state.job?.id === job.id) withEntry(stored);
+    return { outcome: 'done', job };
   },
 
-  restore: (stored: StoredEntry) =>
+  rename: (id: number, name: string) =>
+    run((jobs, job) => jobs.sheet(job).rename(id, name), withEntry),
+
+  duplicate: (id: number) => run((jobs, job) => jobs.sheet(job).duplicate(id), withEntry),
+
+  /** Removes an entry; gives it back with its job for an Undo, or null when refused. */
+  async remove(id: number): Promise<{ stored: StoredEntry; jobId: number } | null> {
+    const jobId = state.job?.id;
+    if (jobId === undefined) return null;
+    const result = await attempt((jobs) => jobs.sheet(jobId).delete(id));
+    if (!result.ok) return null;
+    if (state.job?.id === jobId) set({ entries: state.entries.filter((e) => e.id !== id) });
+    return { stored: result.value, jobId };
+  },
+
+  restore: (stored: StoredEntry, jobId: number) =>
     run(
-      (sheet) => sheet.restore(stored),
+      (jobs, job) => jobs.sheet(job).restore(stored),
       () => withEntry(stored),
+      jobId,
     ),
 
   clear: () =>
     run(
-      (sheet) => sheet.clear(),
+      (jobs, job) => jobs.sheet(job).clear(),
       () => set({ entries: [] }),
     ),
 
-  /** Kept as typed; a refused write still holds for this run. */
+  removeUnreadable: () =>
+    run(
+      (jobs, job) => jobs.sheet(job).removeUnreadable(),
+      () => set({ unreadable: 0 }),
+    ),
+
+  /** Kept as typed, on the job; a refused write still holds for this run. */
   setContingency(text: string) {
+    const jobId = state.job?.id;
     set({ contingency: text });
-    writeSetting('contingency', text).catch(() => undefined);
+    if (jobId === undefined) return;
+    jobStore()
+      .then((jobs) => jobs.update(jobId, { contingency: text }))
+      .catch(() => undefined);
   },
 };
 

@@ -1,13 +1,19 @@
-import type { DBSchema, IDBPDatabase } from 'idb';
+import type { DBSchema, IDBPDatabase, IDBPTransaction } from 'idb';
 
+import { firstJobName, newJob } from './job';
 import type { SettingsStore } from './settingsStore';
 
 export const databaseName = 'omberly';
-const databaseVersion = 1;
+const databaseVersion = 2;
 
 export interface OmberlyDatabase extends DBSchema {
-  /** Keys count up in the order entries were added, across tabs, and give the sheet order. */
-  entries: { key: number; value: { id?: number; snapshot: unknown } };
+  /**
+   * Keys count up in the order entries were added, across tabs, and give the sheet order.
+   * `jobId` is the key of the entry's job (from version 2 of the database).
+   */
+  entries: { key: number; value: { id?: number; jobId?: number; snapshot: unknown } };
+  /** One record per job, its shape versioned on its own (job.ts). */
+  jobs: { key: number; value: { id?: number; job: unknown } };
   /** Out-of-line keys: the setting's name. */
   settings: { key: string; value: unknown };
 }
@@ -19,17 +25,46 @@ export type Storage =
 
 let opening: Promise<Storage> | undefined;
 
+type Upgrade = IDBPTransaction<
+  OmberlyDatabase,
+  ('entries' | 'jobs' | 'settings')[],
+  'versionchange'
+>;
+
+/**
+ * Version 2: the one sheet becomes the job "My estimate" with its contingency; every entry
+ * keeps its key, so its place, and is marked as the job's. The setting is copied, not moved.
+ */
+async function intoFirstJob(db: IDBPDatabase<OmberlyDatabase>, tx: Upgrade) {
+  db.createObjectStore('jobs', { keyPath: 'id', autoIncrement: true });
+  const kept: unknown = await tx.objectStore('settings').get('contingency');
+  // A new install has no sheet to keep: its first job is made when first needed, named in the
+  // language of the moment.
+  if (kept === undefined && (await tx.objectStore('entries').count()) === 0) return;
+  const contingency = typeof kept === 'string' ? kept : '';
+  const now = new Date().toISOString();
+  const job = newJob({ name: firstJobName, client: '', site: '' }, now, contingency);
+  const jobId = await tx.objectStore('jobs').add({ job });
+  const entries = tx.objectStore('entries');
+  for (let cursor = await entries.openCursor(); cursor; cursor = await cursor.continue()) {
+    await cursor.update({ ...cursor.value, jobId });
+  }
+}
+
 /** The app's IndexedDB database, opened once per page. */
 export function openStorage(): Promise<Storage> {
   // The library comes in a bundle of its own, so the first screen does not carry it.
   opening ??= import('idb')
     .then(({ openDB }) =>
       openDB<OmberlyDatabase>(databaseName, databaseVersion, {
-        upgrade(db, oldVersion) {
+        // One versionchange transaction: the upgrade happens whole or not at all.
+        upgrade(db, oldVersion, _newVersion, tx) {
           if (oldVersion < 1) {
             db.createObjectStore('entries', { keyPath: 'id', autoIncrement: true });
             db.createObjectStore('settings');
           }
+          // Should a step fail, the whole upgrade is taken back and the stored data stays at 1.
+          if (oldVersion < 2) intoFirstJob(db, tx).catch(() => tx.abort());
         },
         // A tab of a newer deployment wants to upgrade: step aside, this page opens it afresh.
         blocking(_current, _blocked, event) {

@@ -1,85 +1,236 @@
-import type { IDBPDatabase, IDBPObjectStore } from 'idb';
+import type { IDBPDatabase, IDBPTransaction } from 'idb';
 
 import { readEntry, type SheetEntry, type StoredEntry } from './entry';
 import type { OmberlyDatabase } from './database.web';
-import { StoreError, type SheetStore } from './types';
+import { byUse, homeOf, listJobs, newJob, nextUse, readJob, type Job, type StoredJob } from './job';
+import { StoreError, type JobStore, type SheetStore } from './types';
 
 type Database = IDBPDatabase<OmberlyDatabase>;
-type Record = OmberlyDatabase['entries']['value'];
-type Entries = IDBPObjectStore<OmberlyDatabase, ['entries'], 'entries', 'readwrite'>;
+type EntryRecord = OmberlyDatabase['entries']['value'];
+type JobRecord = OmberlyDatabase['jobs']['value'];
+type Tx = IDBPTransaction<OmberlyDatabase, ('entries' | 'jobs')[], 'readwrite' | 'readonly'>;
+type WriteTx = IDBPTransaction<OmberlyDatabase, ('entries' | 'jobs')[], 'readwrite'>;
 
-const stored = (record: Record): StoredEntry | null => {
+const stored = (record: EntryRecord): StoredEntry | null => {
   const entry = readEntry(record.snapshot);
   return entry && record.id !== undefined ? { id: record.id, position: record.id, entry } : null;
 };
 
+const jobOf = (record: JobRecord): StoredJob | null => {
+  const job = readJob(record.job);
+  return job && record.id !== undefined ? { id: record.id, job } : null;
+};
+
 /**
- * One transaction per change, awaited to its commit, so a refused write (storage full) is
- * never taken for a saved one. Each change touches single records, never a whole list, so two
- * tabs changing the sheet at once both keep what they did.
+ * One transaction per change over both stores, awaited to its commit, so a refused write
+ * (storage full) is never taken for a saved one. Each change touches single records, never a
+ * whole list, so two tabs changing the sheet at once both keep what they did.
  */
-async function change<T>(db: Database, work: (store: Entries) => Promise<T>): Promise<T> {
+async function change<T>(db: Database, work: (tx: WriteTx) => Promise<T>): Promise<T> {
   try {
-    const tx = db.transaction('entries', 'readwrite');
-    const [result] = await Promise.all([work(tx.store), tx.done]);
+    const tx = db.transaction(['entries', 'jobs'], 'readwrite');
+    const [result] = await Promise.all([work(tx), tx.done]);
     return result;
   } catch (error) {
     throw error instanceof StoreError ? error : new StoreError('write', error);
   }
 }
 
-async function readable(store: Entries, id: number): Promise<StoredEntry> {
-  const record = await store.get(id);
-  const entry = record && stored(record);
-  if (!entry) throw new StoreError('missing');
-  return entry;
+async function readableJobs(tx: Tx): Promise<StoredJob[]> {
+  const records = await tx.objectStore('jobs').getAll();
+  return records.map(jobOf).filter((job): job is StoredJob => job !== null);
 }
 
-async function append(store: Entries, entry: SheetEntry): Promise<StoredEntry> {
-  const id = await store.add({ snapshot: entry });
+async function readableJob(tx: Tx, id: number): Promise<StoredJob> {
+  const record = await tx.objectStore('jobs').get(id);
+  const job = record && jobOf(record);
+  if (!job) throw new StoreError('missing');
+  return job;
+}
+
+async function putJob(tx: WriteTx, id: number, job: Job): Promise<StoredJob> {
+  await tx.objectStore('jobs').put({ id, job });
+  return { id, job };
+}
+
+async function insertJob(tx: WriteTx, job: Job): Promise<StoredJob> {
+  return { id: await tx.objectStore('jobs').add({ job }), job };
+}
+
+async function lastJob(tx: WriteTx, name: string): Promise<StoredJob> {
+  const jobs = await readableJobs(tx);
+  if (jobs.length > 0) return [...jobs].sort(byUse)[0];
+  return insertJob(tx, newJob({ name, client: '', site: '' }, nextUse(jobs)));
+}
+
+/** The records counted on a job: its own, and the strays the first job takes in. */
+async function recordsOf(tx: Tx, jobId: number): Promise<EntryRecord[]> {
+  const [jobs, records] = await Promise.all([
+    tx.objectStore('jobs').getAll(),
+    tx.objectStore('entries').getAll(),
+  ]);
+  const ids = new Set(jobs.flatMap(({ id }) => (id === undefined ? [] : [id])));
+  const readable = jobs.map(jobOf).flatMap((job) => (job ? [job.id] : []));
+  const first = readable.length > 0 ? Math.min(...readable) : undefined;
+  return records.filter((record) => homeOf(record.jobId, ids, first) === jobId);
+}
+
+async function readable(tx: Tx, id: number): Promise<{ record: EntryRecord; entry: StoredEntry }> {
+  const record = await tx.objectStore('entries').get(id);
+  const entry = record && stored(record);
+  if (!record || !entry) throw new StoreError('missing');
+  return { record, entry };
+}
+
+async function append(tx: WriteTx, jobId: number, entry: SheetEntry): Promise<StoredEntry> {
+  const id = await tx.objectStore('entries').add({ jobId, snapshot: entry });
   return { id, position: id, entry };
 }
 
-/** The sheet in IndexedDB: one record per entry, in key order; the key is also its place. */
-export function idbSheetStore(db: Database): SheetStore {
+/** One job's sheet in IndexedDB: one record per entry, in key order; the key is its place. */
+export function idbSheetStore(db: Database, jobId: number): SheetStore {
   return {
     async list() {
-      const records = await db.getAll('entries');
-      const entries = records.map(stored);
-      const readable = entries.filter((entry): entry is StoredEntry => entry !== null);
-      return { entries: readable, unreadable: entries.length - readable.length };
+      const tx = db.transaction(['entries', 'jobs'], 'readonly');
+      const entries = (await recordsOf(tx, jobId)).map(stored);
+      const kept = entries.filter((entry): entry is StoredEntry => entry !== null);
+      return { entries: kept, unreadable: entries.length - kept.length };
     },
 
-    add: (entry) => change(db, (store) => append(store, entry)),
+    add: (entry) => change(db, (tx) => append(tx, jobId, entry)),
 
     rename: (id, name) =>
-      change(db, async (store) => {
-        const current = await readable(store, id);
+      change(db, async (tx) => {
+        const { record, entry: current } = await readable(tx, id);
         const entry = { ...current.entry, name };
-        await store.put({ id, snapshot: entry });
+        await tx.objectStore('entries').put({ ...record, snapshot: entry });
         return { ...current, entry };
       }),
 
     duplicate: (id) =>
-      change(db, async (store) => append(store, (await readable(store, id)).entry)),
+      change(db, async (tx) => append(tx, jobId, (await readable(tx, id)).entry.entry)),
 
     delete: (id) =>
-      change(db, async (store) => {
-        const current = await readable(store, id);
-        await store.delete(id);
-        return current;
+      change(db, async (tx) => {
+        const { entry } = await readable(tx, id);
+        await tx.objectStore('entries').delete(id);
+        return entry;
       }),
 
     restore: ({ id, entry }) =>
-      change(db, async (store) => {
-        if ((await store.getKey(id)) === undefined) await store.add({ id, snapshot: entry });
+      change(db, async (tx) => {
+        const entries = tx.objectStore('entries');
+        if ((await entries.getKey(id)) === undefined)
+          await entries.add({ id, jobId, snapshot: entry });
       }),
 
     clear: () =>
-      change(db, async (store) => {
-        for (let cursor = await store.openCursor(); cursor; cursor = await cursor.continue()) {
-          if (stored(cursor.value)) await cursor.delete();
+      change(db, async (tx) => {
+        for (const record of await recordsOf(tx, jobId)) {
+          if (stored(record)) await tx.objectStore('entries').delete(record.id!);
         }
       }),
+
+    removeUnreadable: () =>
+      change(db, async (tx) => {
+        for (const record of await recordsOf(tx, jobId)) {
+          if (!stored(record)) await tx.objectStore('entries').delete(record.id!);
+        }
+      }),
+  };
+}
+
+/** The records a deleted job took along, as they were stored. */
+interface RemovedRecords {
+  job: JobRecord;
+  entries: EntryRecord[];
+}
+
+async function entriesOfJob(tx: Tx, id: number): Promise<EntryRecord[]> {
+  return (await tx.objectStore('entries').getAll()).filter((record) => record.jobId === id);
+}
+
+/** The jobs in IndexedDB: one record per job beside the entries that name it. */
+export function idbJobStore(db: Database): JobStore {
+  return {
+    async list() {
+      const tx = db.transaction(['entries', 'jobs'], 'readonly');
+      const [jobs, entries] = await Promise.all([
+        tx.objectStore('jobs').getAll(),
+        tx.objectStore('entries').getAll(),
+      ]);
+      return listJobs(
+        jobs.map((record) => ({ id: record.id!, job: readJob(record.job) })),
+        entries,
+        (record) => ({ jobId: record.jobId, stored: stored(record) }),
+      );
+    },
+
+    lastJob: (name) => change(db, (tx) => lastJob(tx, name)),
+
+    open: (id) =>
+      change(db, async (tx) => {
+        const { job } = await readableJob(tx, id);
+        return putJob(tx, id, { ...job, usedAt: nextUse(await readableJobs(tx)) });
+      }),
+
+    create: (details) =>
+      change(db, async (tx) => insertJob(tx, newJob(details, nextUse(await readableJobs(tx))))),
+
+    update: (id, patch) =>
+      change(db, async (tx) => {
+        const { job } = await readableJob(tx, id);
+        return putJob(tx, id, { ...job, ...patch });
+      }),
+
+    duplicate: (id, name) =>
+      change(db, async (tx) => {
+        const { job } = await readableJob(tx, id);
+        const usedAt = nextUse(await readableJobs(tx));
+        const copy = await insertJob(tx, newJob({ ...job, name }, usedAt, job.contingency));
+        for (const record of await recordsOf(tx, id)) {
+          const entry = stored(record);
+          if (entry) await append(tx, copy.id, entry.entry);
+        }
+        return copy;
+      }),
+
+    delete: (id) =>
+      change(db, async (tx) => {
+        const job = await readableJob(tx, id);
+        const records: RemovedRecords = {
+          job: (await tx.objectStore('jobs').get(id))!,
+          entries: await entriesOfJob(tx, id),
+        };
+        for (const record of records.entries) await tx.objectStore('entries').delete(record.id!);
+        await tx.objectStore('jobs').delete(id);
+        return { stored: job, records };
+      }),
+
+    restore: ({ records }) =>
+      change(db, async (tx) => {
+        const { job, entries } = records as RemovedRecords;
+        if ((await tx.objectStore('jobs').getKey(job.id!)) !== undefined) return; // restored already
+        await tx.objectStore('jobs').add(job);
+        for (const record of entries) await tx.objectStore('entries').put(record);
+      }),
+
+    removeUnreadable: (id) =>
+      change(db, async (tx) => {
+        const record = await tx.objectStore('jobs').get(id);
+        if (!record || jobOf(record)) throw new StoreError('missing');
+        for (const entry of await entriesOfJob(tx, id)) {
+          await tx.objectStore('entries').delete(entry.id!);
+        }
+        await tx.objectStore('jobs').delete(id);
+      }),
+
+    addToLast: (entry, name) =>
+      change(db, async (tx) => {
+        const job = await lastJob(tx, name);
+        return { job, stored: await append(tx, job.id, entry) };
+      }),
+
+    sheet: (jobId) => idbSheetStore(db, jobId),
   };
 }

@@ -1,7 +1,25 @@
-import type { SqlDatabase } from './sqlDatabase';
+import { firstJobName, newJob } from './job';
+import type { SqlDatabase, SqlExecutor } from './sqlDatabase';
+
+/** SQL, or work done in the step's transaction where it needs more than SQL. */
+export type MigrationStep = string | ((txn: SqlExecutor) => Promise<void>);
+
+/** The contingency setting as the one sheet kept it: JSON text of what was typed. */
+async function keptContingency(txn: SqlExecutor): Promise<string> {
+  const row = await txn.getFirstAsync<{ value: string }>(
+    "SELECT value FROM settings WHERE key = 'contingency'",
+    [],
+  );
+  try {
+    const value: unknown = row ? JSON.parse(row.value) : '';
+    return typeof value === 'string' ? value : '';
+  } catch {
+    return '';
+  }
+}
 
 /** Each step takes the schema from the version before it to its own (the list index + 1). */
-export const migrations: readonly string[] = [
+export const migrations: readonly MigrationStep[] = [
   `CREATE TABLE entries (
      id INTEGER PRIMARY KEY AUTOINCREMENT,
      position INTEGER NOT NULL,
@@ -12,6 +30,35 @@ export const migrations: readonly string[] = [
      key TEXT PRIMARY KEY NOT NULL,
      value TEXT NOT NULL
    );`,
+  // Jobs: the one sheet, if any, becomes the job "My estimate", every entry kept in its place. The
+  // contingency setting is copied, not moved, so nothing of it is lost.
+  async (txn) => {
+    await txn.execAsync(
+      `CREATE TABLE jobs (
+         id INTEGER PRIMARY KEY AUTOINCREMENT,
+         record TEXT NOT NULL
+       );
+       ALTER TABLE entries ADD COLUMN job_id INTEGER;
+       CREATE INDEX entries_by_job ON entries (job_id, position);`,
+    );
+    // A new install has no sheet to keep: its first job is made when first needed, named in
+    // the language of the moment.
+    const kept = await txn.getFirstAsync<{ n: number }>(
+      "SELECT (SELECT COUNT(*) FROM entries) + (SELECT COUNT(*) FROM settings WHERE key = 'contingency') AS n",
+      [],
+    );
+    if (!kept?.n) return;
+    const now = new Date().toISOString();
+    const job = newJob(
+      { name: firstJobName, client: '', site: '' },
+      now,
+      await keptContingency(txn),
+    );
+    const { lastInsertRowId } = await txn.runAsync('INSERT INTO jobs (record) VALUES (?)', [
+      JSON.stringify(job),
+    ]);
+    await txn.runAsync('UPDATE entries SET job_id = ?', [lastInsertRowId]);
+  },
 ];
 
 export type MigrationResult =
@@ -24,7 +71,7 @@ export type MigrationResult =
  */
 export async function migrate(
   db: SqlDatabase,
-  steps: readonly string[] = migrations,
+  steps: readonly MigrationStep[] = migrations,
 ): Promise<MigrationResult> {
   const row = await db.getFirstAsync<{ user_version: number }>('PRAGMA user_version', []);
   const found = row?.user_version ?? 0;
@@ -32,7 +79,9 @@ export async function migrate(
   if (found > known) return { kind: 'newer', found, known };
   for (let version = found + 1; version <= known; version++) {
     await db.withExclusiveTransactionAsync(async (txn) => {
-      await txn.execAsync(steps[version - 1]);
+      const step = steps[version - 1];
+      if (typeof step === 'string') await txn.execAsync(step);
+      else await step(txn);
       await txn.execAsync(`PRAGMA user_version = ${version}`);
     });
   }

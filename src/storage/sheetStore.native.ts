@@ -1,11 +1,11 @@
 import { openStorage } from './database';
-import { sqliteSheetStore } from './sqliteSheetStore';
-import { StoreError, type SheetStore } from './types';
+import { sqliteJobStore } from './sqliteSheetStore';
+import { StoreError, type JobStore } from './types';
 
-/** The sheet in the app's SQLite database. */
-export async function openSheetStore(): Promise<SheetStore> {
+/** The jobs in the app's SQLite database. */
+export async function openJobStore(): Promise<JobStore> {
   const storage = await openStorage();
   if (storage.kind === 'newer') throw new StoreError('newer');
   if (storage.kind === 'unavailable') throw new StoreError('unavailable', storage.error);
-  return sqliteSheetStore(storage.db);
+  return sqliteJobStore(storage.db);
 }

@@ -1,11 +1,11 @@
 import { openStorage } from './database.web';
-import { idbSheetStore } from './idbSheetStore';
-import { StoreError, type SheetStore } from './types';
+import { idbJobStore } from './idbSheetStore';
+import { StoreError, type JobStore } from './types';
 
-/** The sheet in the page's IndexedDB database. */
-export async function openSheetStore(): Promise<SheetStore> {
+/** The jobs in the page's IndexedDB database. */
+export async function openJobStore(): Promise<JobStore> {
   const storage = await openStorage();
   if (storage.kind === 'newer') throw new StoreError('newer');
   if (storage.kind === 'unavailable') throw new StoreError('unavailable', storage.error);
-  return idbSheetStore(storage.db);
+  return idbJobStore(storage.db);
 }

@@ -1,33 +1,116 @@
 import { readEntryText, type SheetEntry, type StoredEntry } from './entry';
+import {
+  byUse,
+  homeOf,
+  listJobs,
+  newJob,
+  nextUse,
+  readJobText,
+  type Job,
+  type JobsListing,
+  type StoredJob,
+} from './job';
 import type { SerialDatabase, SqlExecutor } from './sqlDatabase';
 import type { SettingsStore } from './settingsStore';
-import { StoreError, type SheetStore } from './types';
+import { StoreError, type JobStore, type SheetStore } from './types';
 
 interface EntryRow {
   id: number;
+  job_id: number | null;
   position: number;
   snapshot: string;
 }
 
-async function readable(txn: SqlExecutor, id: number): Promise<StoredEntry> {
-  const row = await txn.getFirstAsync<EntryRow>(
-    'SELECT id, position, snapshot FROM entries WHERE id = ?',
-    [id],
-  );
-  const entry = row && readEntryText(row.snapshot);
-  if (!row || !entry) throw new StoreError('missing');
-  return { id: row.id, position: row.position, entry };
+interface JobRow {
+  id: number;
+  record: string;
 }
 
-async function append(txn: SqlExecutor, entry: SheetEntry): Promise<StoredEntry> {
+const entryOf = (row: EntryRow): StoredEntry | null => {
+  const entry = readEntryText(row.snapshot);
+  return entry && { id: row.id, position: row.position, entry };
+};
+
+async function readAll(reader: SqlExecutor): Promise<JobsListing> {
+  const [jobs, entries] = await Promise.all([
+    reader.getAllAsync<JobRow>('SELECT id, record FROM jobs', []),
+    reader.getAllAsync<EntryRow>(
+      'SELECT id, job_id, position, snapshot FROM entries ORDER BY position, id',
+      [],
+    ),
+  ]);
+  return listJobs(
+    jobs.map((row) => ({ id: row.id, job: readJobText(row.record) })),
+    entries,
+    (row) => ({ jobId: row.job_id, stored: entryOf(row) }),
+  );
+}
+
+async function readableJobs(txn: SqlExecutor): Promise<StoredJob[]> {
+  const rows = await txn.getAllAsync<JobRow>('SELECT id, record FROM jobs', []);
+  return rows.flatMap((row) => {
+    const job = readJobText(row.record);
+    return job ? [{ id: row.id, job }] : [];
+  });
+}
+
+async function readableJob(txn: SqlExecutor, id: number): Promise<StoredJob> {
+  const row = await txn.getFirstAsync<JobRow>('SELECT id, record FROM jobs WHERE id = ?', [id]);
+  const job = row && readJobText(row.record);
+  if (!job) throw new StoreError('missing');
+  return { id, job };
+}
+
+async function putJob(txn: SqlExecutor, id: number, job: Job): Promise<StoredJob> {
+  await txn.runAsync('UPDATE jobs SET record = ? WHERE id = ?', [JSON.stringify(job), id]);
+  return { id, job };
+}
+
+async function insertJob(txn: SqlExecutor, job: Job): Promise<StoredJob> {
+  const { lastInsertRowId } = await txn.runAsync('INSERT INTO jobs (record) VALUES (?)', [
+    JSON.stringify(job),
+  ]);
+  return { id: lastInsertRowId, job };
+}
+
+async function lastJob(txn: SqlExecutor, name: string): Promise<StoredJob> {
+  const jobs = await readableJobs(txn);
+  if (jobs.length > 0) return [...jobs].sort(byUse)[0];
+  return insertJob(txn, newJob({ name, client: '', site: '' }, nextUse(jobs)));
+}
+
+/** The ids of the rows counted on a job: its own, and the strays the first job takes in. */
+async function rowsOf(txn: SqlExecutor, jobId: number): Promise<EntryRow[]> {
+  const jobs = await txn.getAllAsync<JobRow>('SELECT id, record FROM jobs', []);
+  const ids = new Set(jobs.map(({ id }) => id));
+  const readable = jobs.filter((row) => readJobText(row.record)).map(({ id }) => id);
+  const first = readable.length > 0 ? Math.min(...readable) : undefined;
+  const rows = await txn.getAllAsync<EntryRow>(
+    'SELECT id, job_id, position, snapshot FROM entries ORDER BY position, id',
+    [],
+  );
+  return rows.filter((row) => homeOf(row.job_id, ids, first) === jobId);
+}
+
+async function readable(txn: SqlExecutor, id: number): Promise<StoredEntry> {
+  const row = await txn.getFirstAsync<EntryRow>(
+    'SELECT id, job_id, position, snapshot FROM entries WHERE id = ?',
+    [id],
+  );
+  const stored = row && entryOf(row);
+  if (!stored) throw new StoreError('missing');
+  return stored;
+}
+
+async function append(txn: SqlExecutor, jobId: number, entry: SheetEntry): Promise<StoredEntry> {
   const next = await txn.getFirstAsync<{ position: number }>(
     'SELECT COALESCE(MAX(position), 0) + 1 AS position FROM entries',
     [],
   );
   const position = next?.position ?? 1;
   const { lastInsertRowId } = await txn.runAsync(
-    'INSERT INTO entries (position, snapshot) VALUES (?, ?)',
-    [position, JSON.stringify(entry)],
+    'INSERT INTO entries (job_id, position, snapshot) VALUES (?, ?, ?)',
+    [jobId, position, JSON.stringify(entry)],
   );
   return { id: lastInsertRowId, position, entry };
 }
@@ -41,26 +124,18 @@ async function change<T>(db: SerialDatabase, work: (txn: SqlExecutor) => Promise
   }
 }
 
-/** The sheet in SQLite: one row per entry with its place and its snapshot as JSON. */
-export function sqliteSheetStore(db: SerialDatabase): SheetStore {
+/** One job's sheet in SQLite: one row per entry with its job, its place and its snapshot. */
+export function sqliteSheetStore(db: SerialDatabase, jobId: number): SheetStore {
   return {
     list: () =>
       db.read(async (reader) => {
-        const rows = await reader.getAllAsync<EntryRow>(
-          'SELECT id, position, snapshot FROM entries ORDER BY position, id',
-          [],
-        );
-        const entries: StoredEntry[] = [];
-        let unreadable = 0;
-        for (const row of rows) {
-          const entry = readEntryText(row.snapshot);
-          if (entry) entries.push({ id: row.id, position: row.position, entry });
-          else unreadable += 1;
-        }
-        return { entries, unreadable };
+        const rows = await rowsOf(reader, jobId);
+        const entries = rows.map(entryOf);
+        const kept = entries.filter((entry): entry is StoredEntry => entry !== null);
+        return { entries: kept, unreadable: entries.length - kept.length };
       }),
 
-    add: (entry) => change(db, (txn) => append(txn, entry)),
+    add: (entry) => change(db, (txn) => append(txn, jobId, entry)),
 
     rename: (id, name) =>
       change(db, async (txn) => {
@@ -73,7 +148,8 @@ export function sqliteSheetStore(db: SerialDatabase): SheetStore {
         return { ...stored, entry };
       }),
 
-    duplicate: (id) => change(db, async (txn) => append(txn, (await readable(txn, id)).entry)),
+    duplicate: (id) =>
+      change(db, async (txn) => append(txn, jobId, (await readable(txn, id)).entry)),
 
     delete: (id) =>
       change(db, async (txn) => {
@@ -86,19 +162,116 @@ export function sqliteSheetStore(db: SerialDatabase): SheetStore {
     restore: ({ id, position, entry }) =>
       change(db, async (txn) => {
         await txn.runAsync(
-          'INSERT OR IGNORE INTO entries (id, position, snapshot) VALUES (?, ?, ?)',
-          [id, position, JSON.stringify(entry)],
+          'INSERT OR IGNORE INTO entries (id, job_id, position, snapshot) VALUES (?, ?, ?, ?)',
+          [id, jobId, position, JSON.stringify(entry)],
         );
       }),
 
     clear: () =>
       change(db, async (txn) => {
-        const rows = await txn.getAllAsync<EntryRow>('SELECT id, snapshot FROM entries', []);
-        for (const row of rows) {
-          if (readEntryText(row.snapshot))
-            await txn.runAsync('DELETE FROM entries WHERE id = ?', [row.id]);
+        for (const row of await rowsOf(txn, jobId)) {
+          if (entryOf(row)) await txn.runAsync('DELETE FROM entries WHERE id = ?', [row.id]);
         }
       }),
+
+    removeUnreadable: () =>
+      change(db, async (txn) => {
+        for (const row of await rowsOf(txn, jobId)) {
+          if (!entryOf(row)) await txn.runAsync('DELETE FROM entries WHERE id = ?', [row.id]);
+        }
+      }),
+  };
+}
+
+/** The rows a deleted job took along, as they were stored. */
+interface RemovedRows {
+  job: JobRow;
+  entries: EntryRow[];
+}
+
+/** The jobs in SQLite: one row per job, its record as JSON. */
+export function sqliteJobStore(db: SerialDatabase): JobStore {
+  return {
+    list: () => db.read(readAll),
+
+    lastJob: (name) => change(db, (txn) => lastJob(txn, name)),
+
+    open: (id) =>
+      change(db, async (txn) => {
+        const { job } = await readableJob(txn, id);
+        return putJob(txn, id, { ...job, usedAt: nextUse(await readableJobs(txn)) });
+      }),
+
+    create: (details) =>
+      change(db, async (txn) => insertJob(txn, newJob(details, nextUse(await readableJobs(txn))))),
+
+    update: (id, patch) =>
+      change(db, async (txn) => {
+        const { job } = await readableJob(txn, id);
+        return putJob(txn, id, { ...job, ...patch });
+      }),
+
+    duplicate: (id, name) =>
+      change(db, async (txn) => {
+        const { job } = await readableJob(txn, id);
+        const usedAt = nextUse(await readableJobs(txn));
+        const copy = await insertJob(txn, newJob({ ...job, name }, usedAt, job.contingency));
+        for (const row of await rowsOf(txn, id)) {
+          const stored = entryOf(row);
+          if (stored) await append(txn, copy.id, stored.entry);
+        }
+        return copy;
+      }),
+
+    delete: (id) =>
+      change(db, async (txn) => {
+        const stored = await readableJob(txn, id);
+        const job = (await txn.getFirstAsync<JobRow>('SELECT id, record FROM jobs WHERE id = ?', [
+          id,
+        ]))!;
+        const entries = await txn.getAllAsync<EntryRow>(
+          'SELECT id, job_id, position, snapshot FROM entries WHERE job_id = ?',
+          [id],
+        );
+        await txn.runAsync('DELETE FROM entries WHERE job_id = ?', [id]);
+        await txn.runAsync('DELETE FROM jobs WHERE id = ?', [id]);
+        const records: RemovedRows = { job, entries };
+        return { stored, records };
+      }),
+
+    restore: ({ records }) =>
+      change(db, async (txn) => {
+        const { job, entries } = records as RemovedRows;
+        const { changes } = await txn.runAsync(
+          'INSERT OR IGNORE INTO jobs (id, record) VALUES (?, ?)',
+          [job.id, job.record],
+        );
+        if (changes === 0) return; // restored already
+        for (const row of entries) {
+          await txn.runAsync(
+            'INSERT OR IGNORE INTO entries (id, job_id, position, snapshot) VALUES (?, ?, ?, ?)',
+            [row.id, row.job_id, row.position, row.snapshot],
+          );
+        }
+      }),
+
+    removeUnreadable: (id) =>
+      change(db, async (txn) => {
+        const row = await txn.getFirstAsync<JobRow>('SELECT id, record FROM jobs WHERE id = ?', [
+          id,
+        ]);
+        if (!row || readJobText(row.record)) throw new StoreError('missing');
+        await txn.runAsync('DELETE FROM entries WHERE job_id = ?', [id]);
+        await txn.runAsync('DELETE FROM jobs WHERE id = ?', [id]);
+      }),
+
+    addToLast: (entry, name) =>
+      change(db, async (txn) => {
+        const job = await lastJob(txn, name);
+        return { job, stored: await append(txn, job.id, entry) };
+      }),
+
+    sheet: (jobId) => sqliteSheetStore(db, jobId),
   };
 }
 

@@ -1,4 +1,5 @@
 import type { SheetEntry, StoredEntry } from './entry';
+import type { JobDetails, JobsListing, RemovedJob, StoredJob } from './job';
 
 export interface SheetListing {
   /** The readable entries, in sheet order (oldest first). */
@@ -7,7 +8,7 @@ export interface SheetListing {
   unreadable: number;
 }
 
-/** The device's sheet. Every change is one transaction: it happens whole or not at all. */
+/** One job's sheet. Every change is one transaction: it happens whole or not at all. */
 export interface SheetStore {
   list(): Promise<SheetListing>;
   /** Appends an entry at the end of the sheet. */
@@ -21,6 +22,33 @@ export interface SheetStore {
   restore(stored: StoredEntry): Promise<void>;
   /** Removes every readable entry; the unreadable ones stay aside. */
   clear(): Promise<void>;
+  /** Removes the entries that could not be read, on the user's word. */
+  removeUnreadable(): Promise<void>;
+}
+
+/** What can change of a job: its details and its contingency. */
+export type JobChange = Partial<JobDetails & { contingency: string }>;
+
+/** The device's jobs, each with its sheet. */
+export interface JobStore {
+  list(): Promise<JobsListing>;
+  /** The job used last; one named `name` is made when there is none. */
+  lastJob(name: string): Promise<StoredJob>;
+  /** Marks a job as the one used last. */
+  open(id: number): Promise<StoredJob>;
+  /** Makes a job, as the one used last. */
+  create(details: JobDetails): Promise<StoredJob>;
+  update(id: number, change: JobChange): Promise<StoredJob>;
+  /** A new job, used last, with a copy of each readable entry in its order. */
+  duplicate(id: number, name: string): Promise<StoredJob>;
+  /** Removes a job with its entries and gives them back, so that it can be restored. */
+  delete(id: number): Promise<RemovedJob>;
+  restore(removed: RemovedJob): Promise<void>;
+  /** Removes a job record that could not be read, with its entries, on the user's word. */
+  removeUnreadable(id: number): Promise<void>;
+  /** Appends an entry to the job used last (made as `name` when there is none). */
+  addToLast(entry: SheetEntry, name: string): Promise<{ job: StoredJob; stored: StoredEntry }>;
+  sheet(jobId: number): SheetStore;
 }
 
 export type StoreProblem =
@@ -30,7 +58,7 @@ export type StoreProblem =
   | 'unavailable'
   /** A change was refused (storage full, denied) and did not happen. */
   | 'write'
-  /** The entry asked for is not in the sheet (gone in another tab, or unreadable). */
+  /** The entry or job asked for is not there (gone in another tab, or unreadable). */
   | 'missing';
 
 export class StoreError extends Error {

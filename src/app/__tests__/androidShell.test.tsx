@@ -49,7 +49,7 @@ async function pressDrawerEntry(name: string) {
 }
 
 describe('drawer menu on Android', () => {
-  it('shows ten entries and three dividers, the sheet, the rate book and the other app under Home, and the language choice at the foot', async () => {
+  it('shows eleven entries and three dividers, the sheet, the jobs, the rate book and the other app under Home, and the language choice at the foot', async () => {
     await startApp(App);
     const panel = drawerPanel();
     const rows = panel
@@ -62,6 +62,7 @@ describe('drawer menu on Android', () => {
     expect(rows).toEqual([
       'Home',
       'Estimate Sheet',
+      'Jobs',
       'My Rates',
       '---',
       'Kestrova',

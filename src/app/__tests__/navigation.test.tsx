@@ -156,13 +156,14 @@ describe('drawer', () => {
     expect(await statusBarStyle()).toBe('light-content');
   });
 
-  it('shows eight entries and two dividers on iOS, with no entry for the other app', async () => {
+  it('shows nine entries and two dividers on iOS, with no entry for the other app', async () => {
     await startApp(App);
     const panel = within(drawerPanel());
     const entries = panel.getAllByRole('button', { includeHiddenElements: true });
     expect(entries.map((entry) => entry.props.accessibilityLabel)).toEqual([
       'Home',
       'Estimate Sheet',
+      'Jobs',
       'My Rates',
       'About',
       'Disclaimer',

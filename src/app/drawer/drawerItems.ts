@@ -1,6 +1,6 @@
 import { buildSettings } from '@/platform/buildSettings';
 import type { ShellGlyph } from '@/ui/icons/shellGlyphs';
-import { ratesEntry, type DrawerEntry } from '@/ui/navigation/routes';
+import { jobsEntry, ratesEntry, type DrawerEntry } from '@/ui/navigation/routes';
 
 export type DrawerAction =
   | { kind: 'entry'; entry: DrawerEntry }
@@ -13,6 +13,7 @@ export type DrawerLabel =
       key:
         | 'home'
         | 'sheet'
+        | 'jobs'
         | 'rates'
         | 'about'
         | 'disclaimer'
@@ -51,6 +52,7 @@ export function drawerRows(android: boolean): DrawerRow[] {
   return [
     row('home', 'home', { kind: 'entry', entry: 'Home' }),
     row('sheet', 'list', { kind: 'entry', entry: 'Sheet' }),
+    row('jobs', 'folder', { kind: 'entry', entry: jobsEntry }),
     row('rates', 'book', { kind: 'entry', entry: ratesEntry }),
     ...(android
       ? ([

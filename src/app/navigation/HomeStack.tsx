@@ -6,7 +6,7 @@ import { HomeScreen } from '@/app/home/HomeScreen';
 import { palette } from '@/ui/theme';
 
 import { backButtonOptions } from './backButtonOptions';
-import { HeaderTitle } from './HeaderTitle';
+import { HeaderTitle } from '@/ui/navigation/HeaderTitle';
 import { CategoryRoute, HouseCostScreen } from './loadLaterScreens';
 import {
   categoryRoutes,

@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 
 import { palette } from '@/ui/theme';
 
-import { HeaderTitle } from './HeaderTitle';
+import { HeaderTitle } from '@/ui/navigation/HeaderTitle';
 import { stackHeaderOptions } from './stackHeaderOptions';
 
 const Stack = createNativeStackNavigator();

@@ -10,9 +10,10 @@ import { AboutStack } from './AboutStack';
 import { DisclaimerStack } from './DisclaimerStack';
 import { putHomeBeneath } from './homeBeneath';
 import { HomeStack } from './HomeStack';
+import { JobsStack } from './JobsStack';
 import { preloadLaterScreens } from './loadLaterScreens';
 import { RatesStack } from './RatesStack';
-import { ratesEntry, type DrawerParamList } from '@/ui/navigation/routes';
+import { jobsEntry, ratesEntry, type DrawerParamList } from '@/ui/navigation/routes';
 import { SheetStack } from './SheetStack';
 import { webLinking } from './webLinking';
 
@@ -56,6 +57,7 @@ export function RootNavigator() {
       >
         <Drawer.Screen name="Home" component={HomeStack} />
         <Drawer.Screen name="Sheet" component={SheetStack} options={{ title: t('drawer.sheet') }} />
+        <Drawer.Screen name={jobsEntry} component={JobsStack} />
         <Drawer.Screen name={ratesEntry} component={RatesStack} />
         <Drawer.Screen name="About" component={AboutStack} />
         <Drawer.Screen name="Disclaimer" component={DisclaimerStack} />

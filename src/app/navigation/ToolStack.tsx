@@ -4,7 +4,7 @@ import type { ComponentType } from 'react';
 import { useTranslation } from '@/i18n';
 import { palette } from '@/ui/theme';
 
-import { HeaderTitle } from './HeaderTitle';
+import { HeaderTitle } from '@/ui/navigation/HeaderTitle';
 import { stackHeaderOptions } from './stackHeaderOptions';
 
 const Stack = createNativeStackNavigator();

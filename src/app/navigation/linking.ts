@@ -7,6 +7,9 @@ import {
   categoryRoutes,
   homeRoute,
   houseRoute,
+  jobRoute,
+  jobsEntry,
+  jobsRoute,
   rateBookRoute,
   ratesEntry,
   sheetRoute,
@@ -46,6 +49,15 @@ export const linking: LinkingOptions<DrawerParamList> = {
         },
       },
       Sheet: { path: 'sheet', screens: { [sheetRoute]: '' } },
+      // A job opened by its address has the list beneath it.
+      [jobsEntry]: {
+        path: 'jobs',
+        initialRouteName: jobsRoute,
+        screens: {
+          [jobsRoute]: '',
+          [jobRoute]: { path: ':id', parse: { id: Number } },
+        },
+      },
       [ratesEntry]: { path: 'rates', screens: { [rateBookRoute]: '' } },
       // Each information entry is a stack of one page named like the entry.
       About: { path: 'about', screens: { About: '' } },

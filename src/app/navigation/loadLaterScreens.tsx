@@ -4,6 +4,8 @@ export {
   CategoryRoute,
   DisclaimerScreen,
   HouseCostScreen,
+  JobSheetScreen,
+  JobsListScreen,
   RateBookScreen,
   SheetScreen,
 } from './laterScreens';

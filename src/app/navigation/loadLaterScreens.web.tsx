@@ -52,6 +52,8 @@ function later<Name extends keyof Screens>(
 export const CategoryRoute = later('CategoryRoute');
 export const HouseCostScreen = later('HouseCostScreen');
 export const SheetScreen = later('SheetScreen');
+export const JobsListScreen = later('JobsListScreen');
+export const JobSheetScreen = later('JobSheetScreen');
 export const RateBookScreen = later('RateBookScreen');
 export const AboutScreen = later('AboutScreen');
 export const DisclaimerScreen = later('DisclaimerScreen');

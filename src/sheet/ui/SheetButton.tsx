@@ -5,8 +5,11 @@ import { fonts, palette, scaledSize } from '@/ui/theme';
 interface Props {
   label: string;
   onPress: () => void;
-  /** primary: filled accent; outline: accent border; quiet: a small grey button on a card. */
-  look?: 'primary' | 'outline' | 'quiet';
+  /**
+   * primary: filled accent; outline: accent border; quiet: a small grey button on a card;
+   * header: a small light button on the orange header.
+   */
+  look?: 'primary' | 'outline' | 'quiet' | 'header';
   disabled?: boolean;
   style?: StyleProp<ViewStyle>;
 }
@@ -55,6 +58,13 @@ const styles = StyleSheet.create({
     paddingVertical: scaledSize(5),
     paddingHorizontal: scaledSize(12),
   },
+  // Dark on light: white text on the header's orange is too faint at this size.
+  header: {
+    backgroundColor: palette.card,
+    borderColor: palette.card,
+    paddingVertical: scaledSize(3),
+    paddingHorizontal: scaledSize(10),
+  },
   disabled: { opacity: 0.45 },
   pressed: { opacity: 0.6 },
   label: { fontFamily: fonts.bold, fontSize: scaledSize(16), textAlign: 'center' },
@@ -64,4 +74,5 @@ const labelStyles = StyleSheet.create({
   primary: { color: palette.onAccent },
   outline: { color: palette.textDark },
   quiet: { color: palette.textDark, fontFamily: fonts.semiBold, fontSize: scaledSize(14) },
+  header: { color: palette.textDark, fontFamily: fonts.semiBold, fontSize: scaledSize(14) },
 });

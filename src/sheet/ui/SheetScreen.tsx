@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
   StyleSheet,
@@ -10,6 +11,7 @@ import {
 
 import { Card } from '@/ui/Card';
 import { ConfirmPanel } from '@/ui/ConfirmPanel';
+import { HeaderTitle } from '@/ui/navigation/HeaderTitle';
 import { useNotice } from '@/ui/notice/NoticeProvider';
 import { fonts, globalStyles, palette, scaledSize } from '@/ui/theme';
 import { useTranslation } from '@/i18n/forms';
@@ -28,20 +30,57 @@ import { WhatToBuyCard } from './WhatToBuyCard';
 
 export const undoMs = 6000;
 
-export function SheetScreen() {
+interface Props {
+  /** The job to show; without one, the job used last. */
+  jobId?: number;
+  onOpenJobs: () => void;
+}
+
+export function SheetScreen({ jobId, onOpenJobs }: Props) {
   const { t } = useTranslation();
   const sheet = useSheet();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const [changeFailed, setChangeFailed] = useState(false);
   const notice = useNotice();
   const [askingClear, setAskingClear] = useState(false);
   const list = useRef<FlatList<StoredEntry>>(null);
 
   // The sheet is read afresh each time it is shown: another tab may have added to it.
+  const firstName = t('jobs.firstName');
   useEffect(() => {
-    sheetModel.load();
-  }, []);
+    sheetModel.load(jobId, firstName);
+    // The name matters only for a job made now, not for a language chosen later.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [jobId]);
 
-  const entries = useMemo(() => sheet.entries.map((stored) => stored.entry), [sheet.entries]);
+  const shown = sheet.job && (jobId === undefined || sheet.job.id === jobId) ? sheet.job : null;
+  const title = shown?.job.name ?? (jobId === undefined ? t('drawer.sheet') : '');
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerTitle: () => (
+        <HeaderTitle
+          navigation={navigation}
+          title={title}
+          icon="menu"
+          titleColor={palette.onHeader}
+          iconColor={palette.onHeader}
+          action={
+            <SheetButton
+              label={t('jobs.back')}
+              look="header"
+              onPress={onOpenJobs}
+              style={styles.jobsButton}
+            />
+          }
+        />
+      ),
+    });
+  }, [navigation, title, t, onOpenJobs]);
+
+  const entries = useMemo(
+    () => (sheet.job ? sheet.entries.map((stored) => stored.entry) : []),
+    [sheet.job, sheet.entries],
+  );
   const totals = useMemo(
     () => sheetTotals(entries, sheet.contingency),
     [entries, sheet.contingency],
@@ -67,7 +106,7 @@ export function SheetScreen() {
         duration: undoMs,
         action: {
           label: t('sheetScreen.undo'),
-          onPress: async () => report(await sheetModel.restore(removed)),
+          onPress: async () => report(await sheetModel.restore(removed.stored, removed.jobId)),
         },
       });
     },
@@ -98,10 +137,12 @@ export function SheetScreen() {
     [handleRename, handleDuplicate, handleDelete],
   );
 
+  const removeUnreadable = async () => report(await sheetModel.removeUnreadable());
+
   const notices = [
     sheet.status === 'newer' && t('sheetScreen.newer'),
     sheet.status === 'unavailable' && t('sheetScreen.unavailable'),
-    sheet.unreadable > 0 && t('sheetScreen.unreadable', { count: sheet.unreadable }),
+    sheet.status === 'missing' && t('sheetScreen.missing'),
     changeFailed && t('sheetScreen.changeNotSaved'),
   ].filter((notice): notice is string => typeof notice === 'string');
 
@@ -109,23 +150,35 @@ export function SheetScreen() {
     <View style={globalStyles.container}>
       <FlatList
         ref={list}
-        data={sheet.entries}
+        data={shown ? sheet.entries : []}
         keyExtractor={(stored) => String(stored.id)}
         renderItem={renderItem}
         keyboardShouldPersistTaps="handled"
         ListHeaderComponent={
-          notices.length > 0 ? (
+          notices.length > 0 || sheet.unreadable > 0 ? (
             <View style={styles.notices}>
               {notices.map((notice) => (
                 <Text key={notice} style={styles.notice} role="alert">
                   {notice}
                 </Text>
               ))}
+              {sheet.unreadable > 0 ? (
+                <View style={[styles.notice, styles.unreadable]}>
+                  <Text style={styles.unreadableText} role="alert">
+                    {t('sheetScreen.unreadable', { count: sheet.unreadable })}
+                  </Text>
+                  <SheetButton
+                    label={t('sheetScreen.removeUnreadable')}
+                    look="quiet"
+                    onPress={removeUnreadable}
+                  />
+                </View>
+              ) : null}
             </View>
           ) : null
         }
         ListEmptyComponent={
-          sheet.status === 'ready' ? (
+          sheet.status === 'ready' && shown ? (
             <View testID="sheet-empty">
               <Card>
                 <View style={globalStyles.sectionContainer}>
@@ -174,6 +227,9 @@ export function SheetScreen() {
 
 const styles = StyleSheet.create({
   notices: { marginBottom: scaledSize(10) },
+  jobsButton: { marginLeft: 'auto' },
+  unreadable: { gap: scaledSize(6), alignItems: 'flex-start' },
+  unreadableText: { fontFamily: fonts.semiBold, fontSize: scaledSize(15), color: palette.textDark },
   notice: {
     fontFamily: fonts.semiBold,
     fontSize: scaledSize(15),

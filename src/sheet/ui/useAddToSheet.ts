@@ -16,9 +16,9 @@ export type AddProblem =
   | { kind: 'notSaved'; entry: SheetEntry; problem: StoreProblem };
 
 /**
- * Adding the shown result to the sheet. A NaN total is refused before the store is asked; an
- * entry counts as added, with the short "Added to the sheet" notice, only once the store has
- * kept it.
+ * Adding the shown result to the job used last. A NaN total is refused before the store is
+ * asked; an entry counts as added, with the short "Added to <job>" notice, only once the store
+ * has kept it.
  */
 export function useAddToSheet() {
   const { t } = useTranslation();
@@ -40,14 +40,17 @@ export function useAddToSheet() {
         setProblem({ kind: 'refused', entry });
         return;
       }
-      const outcome = await sheetModel.add({ ...entry, addedAt: new Date().toISOString() });
-      if (outcome !== 'done') {
-        if (mounted.current) setProblem({ kind: 'notSaved', entry, problem: outcome });
+      const added = await sheetModel.add(
+        { ...entry, addedAt: new Date().toISOString() },
+        t('jobs.firstName'),
+      );
+      if (added.outcome !== 'done') {
+        if (mounted.current) setProblem({ kind: 'notSaved', entry, problem: added.outcome });
         return;
       }
       if (mounted.current) setProblem(null);
       notice({
-        text: t('sheetScreen.added'),
+        text: t('sheetScreen.added', { job: added.job.job.name }),
         action: {
           label: t('sheetScreen.openSheet'),
           onPress: () => {

@@ -26,6 +26,12 @@ async function rawDatabase(page: Web) {
   return storage.db;
 }
 
+/** The sheet of the job used last, as the app opens it. */
+async function firstSheet(page: Web) {
+  const jobs = await page.openJobStore();
+  return jobs.sheet((await jobs.lastJob('My estimate')).id);
+}
+
 // Each test has a browser profile of its own.
 beforeEach(() => {
   globalThis.indexedDB = new IDBFactory();
@@ -38,7 +44,7 @@ describe('the sheet in IndexedDB', () => {
 
   beforeEach(async () => {
     page = freshPage();
-    store = await page.openSheetStore();
+    store = await firstSheet(page);
   });
 
   it('keeps entries in the order they were added, as they were given', async () => {
@@ -119,7 +125,7 @@ describe('the sheet in IndexedDB', () => {
     await store.rename((await store.add(plaster())).id, 'Kitchen');
     const before = await store.list();
     (await rawDatabase(page)).close();
-    const later = await freshPage().openSheetStore();
+    const later = await firstSheet(freshPage());
     expect(await later.list()).toEqual(before);
   });
 });
@@ -165,17 +171,17 @@ describe('a database written by a newer app', () => {
   it('is reported and left untouched', async () => {
     await plantNewer();
     const page = freshPage();
-    await expect(page.openSheetStore()).rejects.toMatchObject({ problem: 'newer' });
+    await expect(page.openJobStore()).rejects.toMatchObject({ problem: 'newer' });
     expect(await page.openSettings()).toBeNull();
     expect(await storesLeft()).toEqual(['entries_v9']);
   });
 
   it('opened by a newer tab while this page is open: the page steps aside and then reports it', async () => {
     const page = freshPage();
-    await (await page.openSheetStore()).add(brickWall());
+    await (await firstSheet(page)).add(brickWall());
     // Were the page to hold on to its connection, the newer tab's upgrade would wait for it.
     expect(await plantNewer()).toBe('upgraded');
-    await expect(page.openSheetStore()).rejects.toMatchObject({ problem: 'newer' });
+    await expect(page.openJobStore()).rejects.toMatchObject({ problem: 'newer' });
     expect(await storesLeft()).toContain('entries_v9');
   });
 });

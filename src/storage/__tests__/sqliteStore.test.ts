@@ -2,7 +2,7 @@ import { brickWall, houseFixture, plaster, roof } from '@/sheet/testing/sheetFix
 import { openSqlJsDatabase, type TestDatabase } from '../testing/sqlJsDatabase';
 import { migrate, migrations } from '../migrate';
 import { serialDatabase } from '../sqlDatabase';
-import { sqliteSettings, sqliteSheetStore } from '../sqliteSheetStore';
+import { sqliteJobStore, sqliteSettings, sqliteSheetStore } from '../sqliteSheetStore';
 import { StoreError, type SheetStore } from '../types';
 
 const userVersion = (db: TestDatabase) => db.raw.exec('PRAGMA user_version')[0].values[0][0];
@@ -21,16 +21,16 @@ describe('migrate', () => {
   it('builds the schema in an empty database and sets its version', async () => {
     const db = await openSqlJsDatabase();
     expect(await migrate(db)).toEqual({ kind: 'current', version: migrations.length });
-    expect(userVersion(db)).toBe(1);
+    expect(userVersion(db)).toBe(migrations.length);
     expect(tables(db)).toEqual(expect.arrayContaining(['entries', 'settings']));
     // Run again at every start: nothing left to do.
-    expect(await migrate(db)).toEqual({ kind: 'current', version: 1 });
+    expect(await migrate(db)).toEqual({ kind: 'current', version: migrations.length });
   });
 
   it('reports a database newer than the app knows and leaves it untouched', async () => {
     const db = await openSqlJsDatabase();
     db.raw.exec('CREATE TABLE entries_v9 (x); PRAGMA user_version = 9');
-    expect(await migrate(db)).toEqual({ kind: 'newer', found: 9, known: 1 });
+    expect(await migrate(db)).toEqual({ kind: 'newer', found: 9, known: migrations.length });
     expect(userVersion(db)).toBe(9);
     expect(tables(db)).toEqual(['entries_v9']);
   });
@@ -39,9 +39,9 @@ describe('migrate', () => {
     const db = await openSqlJsDatabase();
     const steps = [...migrations, 'CREATE TABLE rates (id); CREATE TABLE broken (;'];
     await expect(migrate(db, steps)).rejects.toThrow();
-    expect(userVersion(db)).toBe(1);
+    expect(userVersion(db)).toBe(migrations.length);
     expect(tables(db)).not.toContain('rates');
-    expect(await migrate(db)).toEqual({ kind: 'current', version: 1 });
+    expect(await migrate(db)).toEqual({ kind: 'current', version: migrations.length });
   });
 });
 
@@ -52,7 +52,8 @@ describe('the sheet in SQLite', () => {
 
   beforeEach(async () => {
     db = await migrated();
-    store = sqliteSheetStore(serialDatabase(db));
+    const jobs = sqliteJobStore(serialDatabase(db));
+    store = jobs.sheet((await jobs.lastJob('My estimate')).id);
   });
 
   it('keeps entries in the order they were added, as they were given', async () => {
@@ -142,8 +143,8 @@ describe('the sheet in SQLite', () => {
     await store.add(brickWall());
     await store.rename((await store.add(plaster())).id, 'Kitchen');
     const reopened = await openSqlJsDatabase(db.raw.export());
-    expect(await migrate(reopened)).toEqual({ kind: 'current', version: 1 });
-    expect(await sqliteSheetStore(serialDatabase(reopened)).list()).toEqual(await store.list());
+    expect(await migrate(reopened)).toEqual({ kind: 'current', version: migrations.length });
+    expect(await sqliteSheetStore(serialDatabase(reopened), 1).list()).toEqual(await store.list());
   });
 });
 

@@ -4,6 +4,7 @@ export const shellGlyphs = {
   'arrow-left': 61712,
   home: 61828,
   list: 61841,
+  folder: 61808,
   book: 61730,
   info: 61831,
   'alert-triangle': 61700,

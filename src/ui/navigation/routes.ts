@@ -17,16 +17,31 @@ export const categoryRoutes: readonly CategoryScreen[] = categoryScreens;
 
 export const sheetRoute = 'Estimate Sheet';
 
+export const jobsEntry = 'Jobs';
+/** The list of jobs, and one job's sheet by its id. */
+export const jobsRoute = 'Job list';
+export const jobRoute = 'Job';
+
+export type JobsStackParamList = { [jobsRoute]: undefined; [jobRoute]: { id: number } };
+
 export const ratesEntry = 'My Rates';
 /** The one screen of the rate book's entry; named apart from the entry, as the stacks need. */
 export const rateBookRoute = 'Rate Book';
 
-export const drawerEntries = ['Home', 'Sheet', ratesEntry, 'About', 'Disclaimer'] as const;
+export const drawerEntries = [
+  'Home',
+  'Sheet',
+  jobsEntry,
+  ratesEntry,
+  'About',
+  'Disclaimer',
+] as const;
 export type DrawerEntry = (typeof drawerEntries)[number];
 
 export type DrawerParamList = {
   Home: NavigatorScreenParams<HomeStackParamList> | undefined;
   Sheet: NavigatorScreenParams<{ [sheetRoute]: undefined }> | undefined;
+  [jobsEntry]: NavigatorScreenParams<JobsStackParamList> | undefined;
   [ratesEntry]: NavigatorScreenParams<{ [rateBookRoute]: undefined }> | undefined;
   About: NavigatorScreenParams<{ About: undefined }> | undefined;
   Disclaimer: NavigatorScreenParams<{ Disclaimer: undefined }> | undefined;

@@ -68,7 +68,7 @@ describe('the sheet on phones, in SQLite', () => {
     await startApp(App);
     await calculateBrickWall();
     await press('Add to sheet');
-    expect(screen.getByText('Added to the sheet')).toBeOnTheScreen();
+    expect(screen.getByText('Added to My estimate')).toBeOnTheScreen();
     expect(await storedRows()).toBe(1);
 
     await press('Open sheet');
@@ -96,7 +96,7 @@ describe('the sheet on phones, in SQLite', () => {
     expect(
       screen.getByText('The entry was not saved: this device refused to store it.'),
     ).toBeOnTheScreen();
-    expect(screen.queryByText('Added to the sheet')).toBeNull();
+    expect(screen.queryByText('Added to My estimate')).toBeNull();
     expect(await storedRows()).toBe(before);
   });
 

@@ -7,7 +7,7 @@ import { resetSheetModel } from '../../sheetModel';
 import { brickWall, houseFixture, plaster, roof } from '../../testing/sheetFixtures';
 import { migrate } from '@/storage/migrate';
 import { serialDatabase } from '@/storage/sqlDatabase';
-import { sqliteSheetStore } from '@/storage/sqliteSheetStore';
+import { sqliteJobStore } from '@/storage/sqliteSheetStore';
 import { openSqlJsDatabase, type TestDatabase } from '@/storage/testing/sqlJsDatabase';
 
 // The platform edge: expo-sqlite's native module, here real SQLite through sql.js.
@@ -49,7 +49,8 @@ describe('the sheet shows its entries in the order they were added', () => {
   it('oldest first; a copy goes to the end and an undone delete back to its place', async () => {
     const db = await openSqlJsDatabase();
     await migrate(db);
-    const store = sqliteSheetStore(serialDatabase(db));
+    const jobs = sqliteJobStore(serialDatabase(db));
+    const store = jobs.sheet((await jobs.lastJob('My estimate')).id);
     const entries = [brickWall(), plaster(), roof(), houseFixture('aana', { aana: '2' }, '1')];
     for (const [index, entry] of entries.entries())
       await store.add({ ...entry, name: names[index] });

@@ -1,11 +1,12 @@
 import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { useTranslation } from '@/i18n';
 import { ShellIcon } from '@/ui/icons/ShellIcon';
 import { fonts, scaledSize } from '@/ui/theme';
 
-import { goToDrawerEntry } from '@/ui/navigation/goToDrawerEntry';
+import { goToDrawerEntry } from './goToDrawerEntry';
 
 interface Props {
   navigation: NavigationProp<ParamListBase>;
@@ -13,9 +14,11 @@ interface Props {
   titleColor: string;
   iconColor: string;
   icon: 'menu' | 'arrow-left';
+  /** A button at the title's end (a job's way back to the jobs). */
+  action?: ReactNode;
 }
 
-export function HeaderTitle({ navigation, title, titleColor, iconColor, icon }: Props) {
+export function HeaderTitle({ navigation, title, titleColor, iconColor, icon, action }: Props) {
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
   const isMenu = icon === 'menu';
@@ -35,11 +38,12 @@ export function HeaderTitle({ navigation, title, titleColor, iconColor, icon }: 
       >
         <ShellIcon name={icon} size={24} color={iconColor} />
       </Pressable>
-      <View style={styles.band}>
+      <View style={[styles.band, action ? styles.bandBeside : null]}>
         <Text style={[styles.title, { color: titleColor }]} numberOfLines={1}>
           {title}
         </Text>
       </View>
+      {action}
     </View>
   );
 }
@@ -58,5 +62,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   iconArea: { width: '5%', minWidth: 24, alignItems: 'flex-start', overflow: 'visible' },
   band: { width: '90%', marginRight: '5%', alignItems: 'center' },
+  bandBeside: { width: 'auto', flex: 1, marginRight: scaledSize(8), marginLeft: scaledSize(8) },
   title: { fontFamily: fonts.semiBold, fontSize: scaledSize(22) },
 });

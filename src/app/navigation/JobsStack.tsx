@@ -1,0 +1,41 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { useTranslation } from '@/i18n';
+import { HeaderTitle } from '@/ui/navigation/HeaderTitle';
+import { jobRoute, jobsRoute, type JobsStackParamList } from '@/ui/navigation/routes';
+import { palette } from '@/ui/theme';
+
+import { JobSheetScreen, JobsListScreen } from './loadLaterScreens';
+import { stackHeaderOptions } from './stackHeaderOptions';
+
+const Stack = createNativeStackNavigator<JobsStackParamList>();
+
+/** The jobs, and a job's sheet above them; the sheet puts its job's name in the header. */
+export function JobsStack() {
+  const { t } = useTranslation();
+  return (
+    <Stack.Navigator
+      initialRouteName={jobsRoute}
+      screenOptions={({ navigation }) => ({
+        ...stackHeaderOptions,
+        headerStyle: { backgroundColor: palette.header },
+        headerTintColor: palette.onHeader,
+        headerTitleAlign: 'left',
+        headerBackVisible: false,
+        headerTitle: () => (
+          <HeaderTitle
+            navigation={navigation}
+            title={t('drawer.jobs')}
+            icon="menu"
+            titleColor={palette.onHeader}
+            iconColor={palette.onHeader}
+          />
+        ),
+        title: t('drawer.jobs'),
+      })}
+    >
+      <Stack.Screen name={jobsRoute} component={JobsListScreen} />
+      <Stack.Screen name={jobRoute} component={JobSheetScreen} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,223 @@
+import 'fake-indexeddb/auto';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { IDBFactory } from 'fake-indexeddb';
+import { openDB } from 'idb';
+
+import { brickWall, plaster, roof } from '@/sheet/testing/sheetFixtures';
+import { readJob, type Job } from '../job';
+import { migrate } from '../migrate';
+import { serialDatabase } from '../sqlDatabase';
+import { sqliteJobStore } from '../sqliteSheetStore';
+import { openSqlJsDatabase } from '../testing/sqlJsDatabase';
+import type { JobStore } from '../types';
+
+const stored = (file: string) => join(__dirname, 'stored', file);
+/** IndexedDB version 1 as today's release wrote it: entries by key, settings by name. */
+const idbV1: { entries: { id: number; snapshot: unknown }[]; settings: [string, unknown][] } =
+  JSON.parse(readFileSync(stored('idb-v1.json'), 'utf8'));
+
+type Web = typeof import('../sheetStore.web');
+function freshPage(): Web {
+  let page: Web | undefined;
+  jest.isolateModules(() => {
+    page = jest.requireActual<Web>('../sheetStore.web');
+  });
+  return page!;
+}
+
+async function plantIdbV1() {
+  const db = await openDB('omberly', 1, {
+    upgrade(v1) {
+      v1.createObjectStore('entries', { keyPath: 'id', autoIncrement: true });
+      v1.createObjectStore('settings');
+    },
+  });
+  for (const record of idbV1.entries) await db.add('entries', record);
+  for (const [key, value] of idbV1.settings) await db.put('settings', value, key);
+  db.close();
+}
+
+const platforms: [string, () => Promise<JobStore>][] = [
+  [
+    'SQLite',
+    async () => {
+      const db = await openSqlJsDatabase();
+      await migrate(db);
+      return sqliteJobStore(serialDatabase(db));
+    },
+  ],
+  ['IndexedDB', () => freshPage().openJobStore()],
+];
+
+beforeEach(() => {
+  globalThis.indexedDB = new IDBFactory();
+});
+
+/** What the user sees of today's sheet, as today's release showed it. */
+const todaysSheet = ['North wall', 'Plastering', 'House Cost Estimation', 'Boundary wall'];
+const shownNames = (jobs: JobStore, id: number) =>
+  jobs
+    .sheet(id)
+    .list()
+    .then(({ entries }) => entries.map(({ entry }) => entry.name || entry.title));
+
+describe("today's sheet becomes the job My estimate", () => {
+  it.each(platforms)('%s: a new install has no job until one is needed', async (_, open) => {
+    expect(await (await open()).list()).toEqual({ jobs: [], unreadable: [] });
+  });
+
+  it.each([
+    [
+      'SQLite, from a database at schema 1',
+      async () => {
+        const db = await openSqlJsDatabase(readFileSync(stored('sheet-v1.sqlite')));
+        expect(await migrate(db)).toEqual({ kind: 'current', version: 2 });
+        return sqliteJobStore(serialDatabase(db));
+      },
+    ],
+    [
+      'IndexedDB, from version 1',
+      async () => {
+        await plantIdbV1();
+        return freshPage().openJobStore();
+      },
+    ],
+  ])('%s: every entry in its order, with its names and contingency', async (_, open) => {
+    const jobs = await open();
+    const { jobs: listed, unreadable } = await jobs.list();
+    expect(unreadable).toEqual([]);
+    expect(listed).toHaveLength(1);
+    const [{ stored: job, entries, unreadable: lost }] = listed;
+    expect(job.job).toMatchObject({ name: 'My estimate', client: '', contingency: '7.5' });
+    expect(lost).toBe(0);
+    expect(entries.map(({ entry }) => entry.name || entry.title)).toEqual(todaysSheet);
+    expect(await shownNames(jobs, job.id)).toEqual(todaysSheet);
+    expect((await jobs.lastJob('x')).id).toBe(job.id);
+  });
+});
+
+describe.each(platforms)('jobs in %s', (_, open) => {
+  let jobs: JobStore;
+  beforeEach(async () => {
+    jobs = await open();
+  });
+  const order = async () => (await jobs.list()).jobs.map(({ stored }) => stored.job.name);
+
+  it('each job keeps its own entries; the one used last comes first and takes additions', async () => {
+    const first = await jobs.lastJob('My estimate');
+    await jobs.addToLast(brickWall(), 'unused');
+    const second = await jobs.create({ name: 'Shop', client: 'Ram', site: 'Pokhara' });
+    const added = await jobs.addToLast(roof(), 'unused');
+    expect(added.job.id).toBe(second.id);
+    expect(await order()).toEqual(['Shop', 'My estimate']);
+    await jobs.open(first.id);
+    await jobs.addToLast(plaster(), 'unused');
+    expect(await order()).toEqual(['My estimate', 'Shop']);
+    expect(await shownNames(jobs, first.id)).toEqual(['Brick Works', 'Plastering']);
+    expect(await shownNames(jobs, second.id)).toEqual(['Roofing']);
+    const edited = await jobs.update(second.id, { client: 'Sita', contingency: '5' });
+    expect(edited.job).toMatchObject({ name: 'Shop', client: 'Sita', contingency: '5' });
+    await expect(jobs.open(404)).rejects.toMatchObject({ problem: 'missing' });
+  });
+
+  it('duplicates a job with its entries, and deletes one with Undo giving it all back', async () => {
+    const job = await jobs.lastJob('My estimate');
+    await jobs.update(job.id, { contingency: '10' });
+    await jobs.addToLast(brickWall(), '');
+    await jobs.addToLast(roof(), '');
+    const copy = await jobs.duplicate(job.id, 'My estimate (copy)');
+    expect(copy.job.uid).not.toBe(job.job.uid);
+    expect(copy.job.contingency).toBe('10');
+    expect(await shownNames(jobs, copy.id)).toEqual(['Brick Works', 'Roofing']);
+    expect(await order()).toEqual(['My estimate (copy)', 'My estimate']);
+
+    const before = await jobs.list();
+    const removed = await jobs.delete(job.id);
+    expect(await order()).toEqual(['My estimate (copy)']);
+    await jobs.restore(removed);
+    await jobs.restore(removed); // a second Undo changes nothing
+    expect(await jobs.list()).toEqual(before);
+  });
+
+  it('with no job left, the next addition makes one of the name given', async () => {
+    await jobs.delete((await jobs.lastJob('My estimate')).id);
+    const { job } = await jobs.addToLast(brickWall(), 'मेरो अनुमान');
+    expect(job.job.name).toBe('मेरो अनुमान');
+    expect((await jobs.list()).jobs).toHaveLength(1);
+  });
+});
+
+describe('records that cannot be read', () => {
+  const newer = { version: 2, shape: 'from a newer app' };
+
+  it.each([
+    [
+      'SQLite',
+      async () => {
+        const db = await openSqlJsDatabase();
+        await migrate(db);
+        const jobs = sqliteJobStore(serialDatabase(db));
+        await jobs.lastJob('My estimate');
+        db.raw.run('INSERT INTO jobs (id, record) VALUES (50, ?)', [JSON.stringify(newer)]);
+        db.raw.run('INSERT INTO entries (job_id, position, snapshot) VALUES (50, 1, ?)', [
+          JSON.stringify(brickWall()),
+        ]);
+        db.raw.run('INSERT INTO entries (job_id, position, snapshot) VALUES (1, 2, ?)', ['{"v']);
+        const raw = () => db.raw.exec('SELECT COUNT(*) FROM jobs')[0].values[0][0];
+        return { jobs, raw };
+      },
+    ],
+    [
+      'IndexedDB',
+      async () => {
+        const jobs = await freshPage().openJobStore();
+        await jobs.lastJob('My estimate');
+        const db = await openDB('omberly');
+        await db.put('jobs', { id: 50, job: newer });
+        await db.add('entries', { jobId: 50, snapshot: brickWall() });
+        await db.add('entries', { jobId: 1, snapshot: { version: 99 } });
+        const raw = () => db.count('jobs');
+        return { jobs, raw };
+      },
+    ],
+  ])('%s: kept untouched and counted until the user removes them', async (_, plant) => {
+    const { jobs, raw } = await plant();
+    const listing = await jobs.list();
+    expect(listing.unreadable).toEqual([{ id: 50, entries: 1 }]);
+    expect(listing.jobs[0].unreadable).toBe(1);
+    await expect(jobs.open(50)).rejects.toMatchObject({ problem: 'missing' });
+    await expect(jobs.update(50, { name: 'x' })).rejects.toMatchObject({ problem: 'missing' });
+    await jobs.sheet(1).clear();
+    expect((await jobs.list()).jobs[0].unreadable).toBe(1);
+    expect(await raw()).toBe(2);
+
+    await jobs.removeUnreadable(50);
+    await jobs.sheet(1).removeUnreadable();
+    expect(await jobs.list()).toMatchObject({ unreadable: [], jobs: [{ unreadable: 0 }] });
+    expect(await raw()).toBe(1);
+    await expect(jobs.removeUnreadable(1)).rejects.toMatchObject({ problem: 'missing' });
+  });
+});
+
+describe('readJob', () => {
+  const job: Job = {
+    version: 1,
+    uid: 'a1',
+    name: 'Shop',
+    client: '',
+    site: '',
+    createdAt: '2026-12-23T10:00:00.000Z',
+    usedAt: '2026-12-23T10:00:00.000Z',
+    contingency: '',
+  };
+  it.each([
+    ['a version 1 job', job, job],
+    ['a newer job', { ...job, version: 2 }, null],
+    ['a job cut short', { ...job, name: undefined }, null],
+    ['no record', 'Shop', null],
+  ])('%s', (_, value, expected) => {
+    expect(readJob(value)).toEqual(expected);
+  });
+});

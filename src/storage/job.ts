@@ -1,0 +1,173 @@
+import type { StoredEntry } from './entry';
+
+/**
+ * Raised whenever the stored shape of a job changes; older shapes are upgraded step by step
+ * (`upgrades` below), a newer one is kept untouched and counted as unreadable.
+ */
+export const jobVersion = 1;
+
+/** The name of the job that today's sheet becomes, and of the first job made. */
+export const firstJobName = 'My estimate';
+
+export interface JobDetails {
+  name: string;
+  client: string;
+  /** The place of the works. */
+  site: string;
+}
+
+export interface Job extends JobDetails {
+  version: typeof jobVersion;
+  /** Stable across devices and files, unlike the store's numeric id. */
+  uid: string;
+  /** When it was made and when it was last opened or made, as ISO dates and times. */
+  createdAt: string;
+  usedAt: string;
+  /** The contingency percent as typed; empty means none. */
+  contingency: string;
+}
+
+export interface StoredJob {
+  id: number;
+  job: Job;
+}
+
+/** A job with what it holds, as the jobs screen lists it. */
+export interface JobListing {
+  stored: StoredJob;
+  entries: StoredEntry[];
+  /** Entries of this job that could not be read; kept as they are. */
+  unreadable: number;
+}
+
+/** A job record that could not be read, with the number of entries that belong to it. */
+export interface UnreadableJob {
+  id: number;
+  entries: number;
+}
+
+export interface JobsListing {
+  /** The one used last first. */
+  jobs: JobListing[];
+  unreadable: UnreadableJob[];
+}
+
+/** A deleted job with every record it took along, as stored, for an Undo. */
+export interface RemovedJob {
+  stored: StoredJob;
+  records: unknown;
+}
+
+type Fields = Record<string, unknown>;
+const isRecord = (value: unknown): value is Fields =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+const textKeys = ['uid', 'name', 'client', 'site', 'createdAt', 'usedAt', 'contingency'] as const;
+
+const upgrades: Record<number, (job: Fields) => Fields | null> = {};
+
+/** A stored job record, or null for anything else (newer, cut short, hand-edited). */
+export function readJob(value: unknown): Job | null {
+  let job: Fields | null = isRecord(value) ? value : null;
+  while (job && job.version !== jobVersion) {
+    const step = typeof job.version === 'number' ? upgrades[job.version] : undefined;
+    job = step ? step(job) : null;
+  }
+  if (!job || !textKeys.every((key) => typeof job[key] === 'string')) return null;
+  const [uid, name, client, site, createdAt, usedAt, contingency] = textKeys.map(
+    (key) => job[key] as string,
+  );
+  return { version: jobVersion, uid, name, client, site, createdAt, usedAt, contingency };
+}
+
+export function readJobText(text: string): Job | null {
+  try {
+    return readJob(JSON.parse(text));
+  } catch {
+    return null;
+  }
+}
+
+/** A random identifier in the form of a version 4 UUID. */
+export function newUid(): string {
+  const bytes = new Uint8Array(16);
+  const random = globalThis.crypto?.getRandomValues?.bind(globalThis.crypto);
+  if (random) random(bytes);
+  else for (let i = 0; i < 16; i++) bytes[i] = Math.floor(Math.random() * 256);
+  bytes[6] = (bytes[6] & 0x0f) | 0x40;
+  bytes[8] = (bytes[8] & 0x3f) | 0x80;
+  const hex = Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
+  return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-${hex.slice(12, 16)}-${hex.slice(16, 20)}-${hex.slice(20)}`;
+}
+
+export function newJob({ name, client, site }: JobDetails, usedAt: string, contingency = ''): Job {
+  return {
+    version: jobVersion,
+    uid: newUid(),
+    name,
+    client,
+    site,
+    createdAt: new Date().toISOString(),
+    usedAt,
+    contingency,
+  };
+}
+
+/** Used last first; the later made first where two were used at the same moment. */
+export const byUse = (a: StoredJob, b: StoredJob) =>
+  b.job.usedAt.localeCompare(a.job.usedAt) || b.id - a.id;
+
+/**
+ * The moment to mark a job as used: now, or just after the latest mark should the clock stand
+ * behind it (two opens in one millisecond, a clock set back), so the order is never a tie.
+ */
+export function nextUse(jobs: readonly StoredJob[]): string {
+  const now = Date.now();
+  const latest = Math.max(-Infinity, ...jobs.map(({ job }) => Date.parse(job.usedAt)));
+  return new Date(Number.isFinite(latest) && latest >= now ? latest + 1 : now).toISOString();
+}
+
+/**
+ * The job an entry is counted on: its own; or, where its job id is missing or names no job
+ * record at all, the first job (where the one sheet of old went), so it is never hidden.
+ */
+export function homeOf(
+  jobId: unknown,
+  jobIds: ReadonlySet<number>,
+  firstJob: number | undefined,
+): number | undefined {
+  return typeof jobId === 'number' && jobIds.has(jobId) ? jobId : firstJob;
+}
+
+/** The entries of every job, in sheet order within each job. */
+export function listJobs<R>(
+  jobRecords: readonly { id: number; job: Job | null }[],
+  entryRecords: readonly R[],
+  read: (record: R) => { jobId: unknown; stored: StoredEntry | null },
+): JobsListing {
+  const ids = new Set(jobRecords.map(({ id }) => id));
+  const readable = jobRecords.filter((r): r is StoredJob => r.job !== null);
+  const first = readable.length > 0 ? Math.min(...readable.map(({ id }) => id)) : undefined;
+  const held = new Map<number, { entries: StoredEntry[]; unreadable: number }>(
+    jobRecords.map(({ id }) => [id, { entries: [], unreadable: 0 }]),
+  );
+  for (const record of entryRecords) {
+    const { jobId, stored } = read(record);
+    const home = held.get(homeOf(jobId, ids, first) ?? Number.NaN);
+    if (!home) continue;
+    if (stored) home.entries.push(stored);
+    else home.unreadable += 1;
+  }
+  const byPosition = (a: StoredEntry, b: StoredEntry) => a.position - b.position || a.id - b.id;
+  return {
+    jobs: [...readable].sort(byUse).map((stored) => {
+      const { entries, unreadable } = held.get(stored.id)!;
+      return { stored, entries: entries.sort(byPosition), unreadable };
+    }),
+    unreadable: jobRecords
+      .filter(({ job }) => job === null)
+      .map(({ id }) => {
+        const { entries, unreadable } = held.get(id)!;
+        return { id, entries: entries.length + unreadable };
+      }),
+  };
+}
