@@ -152,6 +152,15 @@ for (const viewport of [
       await page.getByRole('button', { name: t.common.calculate }).click();
       await expect(page.getByTestId('busy-overlay')).toBeHidden({ timeout: 5_000 });
       await shoot(page, `${name}-result`);
+      await button(page, t.sheetScreen.addToSheet).click();
+      await page
+        .getByRole('link', { name: t.common.goBack })
+        .or(page.getByRole('button', { name: t.common.goBack }))
+        .click();
+      await page.getByRole('button', { name: t.common.openMenu }).click();
+      await button(page, t.drawer.sheet).click();
+      await expect(page.getByTestId('sheet-entry')).toHaveCount(1);
+      await shoot(page, `${name}-sheet`);
     });
   }
 }

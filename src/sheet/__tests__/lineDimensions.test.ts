@@ -50,6 +50,14 @@ describe('the lines as an entry describes them', () => {
       english,
       '0 × 20 ft 6 in × 15 ft; less Skylight: 1 × 2 ft × 3 ft',
     ],
+    [
+      'a description kept as typed, braces and markup included',
+      'plastering',
+      [lineOf('<b>{{measure}}</b>', '1', { length: '2', breadth: '3' })],
+      'meter',
+      english,
+      '<b>{{measure}}</b>: 1 × 2 m × 3 m',
+    ],
   ])('%s', (_, screen, lines, unit, t, expected) => {
     expect(lineDimensions(t, screen, lines, unit)).toBe(expected);
   });
