@@ -2,6 +2,8 @@
 // compare nothing, so they are kept out of the browser tests.
 import type { Page } from '@playwright/test';
 
+import { catalogues } from '../src/i18n/catalogues';
+
 import {
   calculate,
   choose,
@@ -14,6 +16,8 @@ import {
   settle,
   test,
 } from '../e2e/fixtures';
+
+const { en, ne } = catalogues;
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
@@ -93,4 +97,70 @@ for (const viewport of [
       await goBack(page);
     }
   });
+}
+
+// The brick works form with measurement lines, one of them a deduction, in each language.
+for (const viewport of [
+  { width: 390, height: 844 },
+  { width: 320, height: 640 },
+]) {
+  for (const t of [en, ne]) {
+    const name = `${viewport.width}x${viewport.height}-${t === ne ? 'ne' : 'en'}-lines`;
+
+    test(`measurement lines: ${name}`, async ({ page }) => {
+      await page.setViewportSize(viewport);
+      await openApp(page);
+      if (t === ne) {
+        await openDrawer(page);
+        await page.getByRole('radio', { name: ne.drawer.nepali, exact: true }).click();
+        await button(page, ne.drawer.home).click();
+      }
+      await button(page, t.categories.brickWorks.title).click();
+      await button(page, t.lines.add).click();
+      await button(page, t.lines.add).click();
+      const line = (n: number, label: string) =>
+        page.getByRole('textbox', {
+          name: t.lines.field.replace('{{number}}', String(n)).replace('{{field}}', label),
+          exact: true,
+        });
+      const named = (key: 'descriptionField' | 'numberField', n: number) =>
+        page.getByRole('textbox', {
+          name: t.lines[key].replace('{{number}}', String(n)),
+          exact: true,
+        });
+      await named('descriptionField', 1).fill('Wall A');
+      await named('numberField', 1).fill('2');
+      await line(1, t.form.length).fill('10');
+      await line(1, t.form.thickness).fill('0.23');
+      await line(1, t.form.height).fill('3');
+      await named('descriptionField', 2).fill('Door');
+      await named('numberField', 2).fill('2');
+      await line(2, t.form.length).fill('1');
+      await line(2, t.form.thickness).fill('0.23');
+      await line(2, t.form.height).fill('2.1');
+      await page
+        .getByRole('checkbox', { name: t.lines.deductField.replace('{{number}}', '2') })
+        .click();
+      await page.getByText(t.lines.note).scrollIntoViewIfNeeded();
+      await shoot(page, `${name}-form`);
+      await page.getByTestId('measurement-line').nth(1).scrollIntoViewIfNeeded();
+      await shoot(page, `${name}-second`);
+      await page.getByRole('radio', { name: t.form.feet, exact: true }).click();
+      await page.getByTestId('measurement-line').nth(0).scrollIntoViewIfNeeded();
+      await shoot(page, `${name}-feet`);
+      await page.getByRole('radio', { name: t.form.meter, exact: true }).click();
+      await page.getByRole('button', { name: t.common.calculate }).click();
+      await expect(page.getByTestId('busy-overlay')).toBeHidden({ timeout: 5_000 });
+      await shoot(page, `${name}-result`);
+      await button(page, t.sheetScreen.addToSheet).click();
+      await page
+        .getByRole('link', { name: t.common.goBack })
+        .or(page.getByRole('button', { name: t.common.goBack }))
+        .click();
+      await page.getByRole('button', { name: t.common.openMenu }).click();
+      await button(page, t.drawer.sheet).click();
+      await expect(page.getByTestId('sheet-entry')).toHaveCount(1);
+      await shoot(page, `${name}-sheet`);
+    });
+  }
 }

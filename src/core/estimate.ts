@@ -1,6 +1,7 @@
 import { rateFieldOf, type ItemKey, type ItemRates } from './catalogue';
 import type { CoefficientTable } from './categories';
 import type { CategoryScreen } from './categoryTitles';
+import { sumOfLines, type MeasurementLine } from './measurementLines';
 import { parseNumber, roundTo, toFixedText } from './numbers';
 
 export type UnitCode = 'meter' | 'feet' | 'aana';
@@ -201,6 +202,19 @@ function measureOf(screen: CategoryScreen, dimension: Dimension, unit: string, q
   }
 }
 
+/** The measured quantity: of the lines when there are any, else of the single dimensions. */
+export function measuredQuantity(
+  screen: CategoryScreen,
+  dimension: Dimension,
+  unit: string,
+  qty: string,
+  lines: readonly MeasurementLine[] = [],
+): number {
+  if (lines.length === 0 || screen === 'sanitaryWorks')
+    return measureOf(screen, dimension, unit, qty);
+  return sumOfLines(lines, (line) => measureOf(screen, line, unit, qty));
+}
+
 export function computeEstimate(
   screen: CategoryScreen,
   quality: string,
@@ -209,8 +223,9 @@ export function computeEstimate(
   unit: string,
   itemRates: ItemRates,
   qty: string,
+  lines: readonly MeasurementLine[] = [],
 ): Estimate {
-  const m = measureOf(screen, dimension, unit, qty);
+  const m = measuredQuantity(screen, dimension, unit, qty, lines);
   const coefficients = quantity[quality] ?? {};
   const coefficient = (item: ItemKey) => coefficients[item] ?? NaN;
   const costPerUnit = (item: ItemKey) =>

@@ -1,10 +1,11 @@
 import { useCallback, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import {
   computeEstimate,
   emptyDimension,
   itemKeys,
+  measuredQuantity,
   type CategoryScreen,
   type CoefficientTable,
   type CurrencyCode,
@@ -33,12 +34,13 @@ import type { SheetEntry } from '@/storage/entry';
 import { categoryEntry, AddToSheetButton, useAddToSheet } from '@/sheet';
 import { AdBanner } from '@/platform/ads/AdBanner';
 import { useNoticeClearance } from '@/ui/notice/NoticeProvider';
-import { globalStyles } from '@/ui/theme';
+import { fonts, globalStyles, palette, scaledSize } from '@/ui/theme';
 
 import { BusyOverlay } from '@/ui/BusyOverlay';
 import { CalculateButton } from '@/ui/CalculateButton';
 import { Card } from '@/ui/Card';
 import { DimensionSection, type DimensionKey } from '@/ui/DimensionSection';
+import { MeasurementLines, useMeasurementLines } from './MeasurementLines';
 import { OptionPicker } from '@/ui/OptionPicker';
 import { QuantitySection } from './QuantitySection';
 import { RatesSection } from './RatesSection';
@@ -64,6 +66,8 @@ interface Result {
   currency: CurrencyCode;
   /** The result as the sheet keeps it; null before the first Calculate. */
   entry: SheetEntry | null;
+  /** Refused: the lines' deductions leave less than nothing. */
+  belowZero: boolean;
 }
 
 export function EstimationForm(props: EstimationFormProps) {
@@ -88,7 +92,10 @@ export function EstimationForm(props: EstimationFormProps) {
     materialQty: [],
     currency: 'npr',
     entry: null,
+    belowZero: false,
   });
+  const measurement = useMeasurementLines();
+  const { lines } = measurement;
   const { isLoading, scrollRef, run } = useCalculateFlow();
   const addToSheet = useAddToSheet();
   const { t } = useTranslation();
@@ -126,7 +133,20 @@ export function EstimationForm(props: EstimationFormProps) {
   // The timer works on the inputs of this redraw, the one whose button was pressed.
   const calculateCost = () =>
     run(() => {
-      const estimate = computeEstimate(screen, quality, quantity, dimension, unit, itemRates, qty);
+      if (lines.length > 0 && measuredQuantity(screen, dimension, unit, qty, lines) < 0) {
+        setResult({ totalCost: '0.00', materialQty: [], currency, entry: null, belowZero: true });
+        return;
+      }
+      const estimate = computeEstimate(
+        screen,
+        quality,
+        quantity,
+        dimension,
+        unit,
+        itemRates,
+        qty,
+        lines,
+      );
       const entry = categoryEntry(
         {
           screen,
@@ -137,12 +157,13 @@ export function EstimationForm(props: EstimationFormProps) {
           qty,
           currency,
           estimate,
+          lines,
           rates: keptRates(rates, shownItems, book),
         },
         new Date(),
         t,
       );
-      setResult({ ...estimate, currency, entry });
+      setResult({ ...estimate, currency, entry, belowZero: false });
     });
 
   return (
@@ -157,6 +178,17 @@ export function EstimationForm(props: EstimationFormProps) {
               handleUnitChange={setUnit}
               dimension={dimension}
               handleDimensionChange={handleDimensionChange}
+            />
+          ) : null}
+          {screen !== 'sanitaryWorks' ? (
+            <MeasurementLines
+              screen={screen}
+              heightRequired={props.heightRequired}
+              unit={unit === 'feet' ? 'feet' : 'meter'}
+              lines={lines}
+              onAdd={measurement.add}
+              onChange={measurement.change}
+              onRemove={measurement.remove}
             />
           ) : null}
           {props.qualityRequired && qualityList && handleQualityChange ? (
@@ -186,6 +218,11 @@ export function EstimationForm(props: EstimationFormProps) {
             materialQty={result.materialQty}
             currency={result.currency}
           />
+          {result.belowZero ? (
+            <Text style={styles.refused} role="alert">
+              {t('lines.belowZero')}
+            </Text>
+          ) : null}
           <AddToSheetButton
             entry={result.entry}
             problem={addToSheet.problem}
@@ -215,4 +252,11 @@ function visibleFlagsOf(props: EstimationFormProps): VisibilityFlags {
 
 const styles = StyleSheet.create({
   scroll: { flex: 1 },
+  refused: {
+    marginTop: scaledSize(8),
+    fontFamily: fonts.semiBold,
+    fontSize: scaledSize(14),
+    color: palette.invalid,
+    textAlign: 'center',
+  },
 });

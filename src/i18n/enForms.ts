@@ -205,6 +205,23 @@ const enForms = {
     rateField: '{{item}} rate',
     customRate: '{{item}} custom rate',
   },
+  // Measurement lines beside the single dimensions; fields are named by line, from 1.
+  lines: {
+    add: 'Add measurement line',
+    note: 'The lines below are measured; the dimensions above are not used.',
+    heading: 'Line {{number}}',
+    description: 'Description',
+    number: 'No.',
+    deduct: 'Deduct',
+    remove: 'Remove',
+    descriptionField: 'Line {{number}} description',
+    numberField: 'Line {{number}} number',
+    deductField: 'Line {{number}} deduct',
+    removeButton: 'Remove line {{number}}',
+    field: 'Line {{number}} {{field}}',
+    belowZero:
+      'The deductions are more than the lines they come off, so the quantity would be below zero. Correct the lines and Calculate again.',
+  },
   result: {
     title: 'Result',
     item: 'Item',
@@ -349,6 +366,10 @@ const enForms = {
     units_other: '{{amount}} units',
     floors_one: '{{amount}} floor',
     floors_other: '{{amount}} floors',
+    // Measurement lines: "Wall A: 2 × 10 m × 3 m; less Door: 1 × 1 m × 2.1 m".
+    described: '{{description}}: {{measure}}',
+    deducted: 'less {{line}}',
+    lineSeparator: '; ',
   },
   // What to buy: the unit each item is bought in, beside the unit of its lines.
   sheetBuy: {

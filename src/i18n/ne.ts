@@ -258,6 +258,22 @@ const ne: Translations = {
     rateField: '{{item}}को दर',
     customRate: '{{item}}को आफ्नै दर',
   },
+  lines: {
+    add: 'नापको हरफ थप्नुहोस्',
+    note: 'तलका हरफको नाप लिइन्छ; माथिको नाप प्रयोग हुँदैन।',
+    heading: 'हरफ {{number}}',
+    description: 'विवरण',
+    number: 'सङ्ख्या',
+    deduct: 'घटाउ',
+    remove: 'हटाउनुहोस्',
+    descriptionField: 'हरफ {{number}} विवरण',
+    numberField: 'हरफ {{number}} सङ्ख्या',
+    deductField: 'हरफ {{number}} घटाउ',
+    removeButton: 'हरफ {{number}} हटाउनुहोस्',
+    field: 'हरफ {{number}} {{field}}',
+    belowZero:
+      'घटाउ हरफहरूको जोडभन्दा बढी भयो, त्यसैले परिमाण शून्यभन्दा कम हुन्छ। हरफहरू सच्याएर फेरि हिसाब गर्नुहोस्।',
+  },
   result: {
     title: 'नतिजा',
     item: 'विवरण',
@@ -398,6 +414,9 @@ const ne: Translations = {
     units_other: '{{amount}} थान',
     floors_one: '{{amount}} तला',
     floors_other: '{{amount}} तला',
+    described: '{{description}}: {{measure}}',
+    deducted: 'घटाउ {{line}}',
+    lineSeparator: '; ',
   },
   sheetBuy: {
     bags_one: '50 के.जी.को {{count}} बोरा',

@@ -54,6 +54,25 @@ export function categoryDimensions(
   return parts.join(t('sheetEntry.times'));
 }
 
+/** "Wall A: 2 × 10 m × 0.23 m × 3 m; less Door: 2 × 1 m × 0.23 m × 2.1 m". */
+export function lineDimensions(
+  t: Translate,
+  screen: CategoryScreen,
+  lines: readonly MeasurementLine[],
+  unit: string,
+): string {
+  return lines
+    .map((line) => {
+      const measure = [shown(line.number), categoryDimensions(t, screen, line, unit, '')].join(
+        t('sheetEntry.times'),
+      );
+      const description = line.description.trim();
+      const text = description ? t('sheetEntry.described', { description, measure }) : measure;
+      return line.deduct ? t('sheetEntry.deducted', { line: text }) : text;
+    })
+    .join(t('sheetEntry.lineSeparator'));
+}
+
 interface HouseDimensionTexts {
   length: string;
   breadth: string;
@@ -103,7 +122,9 @@ export function categoryEntry(result: CategoryResult, addedAt: Date, t: Translat
     title: t(categoryTitleKey(screen)),
     option: option ? t(optionKey(screen, result.quality)) : '',
     name: '',
-    dimensions: categoryDimensions(t, screen, result.dimension, result.unit, result.qty),
+    dimensions: result.lines?.length
+      ? lineDimensions(t, screen, result.lines, result.unit)
+      : categoryDimensions(t, screen, result.dimension, result.unit, result.qty),
     currency: result.currency,
     symbol: currencySymbol(result.currency),
     // Named as the result card names them; the overhead line carries its share as its quantity.

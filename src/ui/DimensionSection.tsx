@@ -23,10 +23,78 @@ interface Props {
 const units = ['meter', 'feet'] as const;
 const houseUnits = [...units, 'aana'] as const;
 
-interface RowSpec {
+export interface RowSpec {
   label: string;
   key: keyof Dimension;
   inchKey: keyof Dimension;
+}
+
+/** The form's dimension rows, labelled as the category names them. */
+export function useDimensionRows(screen: string, heightRequired?: boolean): RowSpec[] {
+  const { t } = useTranslation();
+  const secondLabel =
+    screen === 'brickWorks' || screen === 'stoneWorks' ? t('form.thickness') : t('form.breadth');
+  return [
+    { label: t('form.length'), key: 'length', inchKey: 'inchLength' },
+    { label: secondLabel, key: 'breadth', inchKey: 'inchBreadth' },
+    ...(heightRequired
+      ? [{ label: t('form.height'), key: 'height', inchKey: 'inchHeight' } as RowSpec]
+      : []),
+  ];
+}
+
+interface FieldsProps {
+  rows: readonly RowSpec[];
+  unit: 'meter' | 'feet';
+  dimension: Partial<Record<DimensionKey, string>>;
+  handleDimensionChange: (text: string, key: DimensionKey) => void;
+  /** The accessible name of a field from the form's own label, for fields of a line. */
+  nameOf?: (label: string) => string;
+}
+
+/** A row for each dimension: in meters, or in feet and inches. */
+export function DimensionFields({
+  rows,
+  unit,
+  dimension,
+  handleDimensionChange,
+  nameOf = (label) => label,
+}: FieldsProps) {
+  const { t } = useTranslation();
+  const textOf = (key: DimensionKey) => dimension[key] ?? '';
+  const change = (key: DimensionKey) => (text: string) => handleDimensionChange(text, key);
+  return unit === 'meter'
+    ? rows.map((row) => (
+        <View style={styles.row} key={row.key}>
+          <Text style={[globalStyles.inputTitle, styles.meterLabel]}>{row.label}</Text>
+          <NumberField
+            label={nameOf(row.label)}
+            value={textOf(row.key)}
+            onChangeText={change(row.key)}
+            style={[styles.meterField, styles.fieldBeforeBox]}
+          />
+          <CaptionBox caption={t('form.meterCaption')} side="right" style={styles.meterBox} />
+        </View>
+      ))
+    : rows.map((row) => (
+        <View style={styles.row} key={row.key}>
+          <Text style={[globalStyles.inputTitle, styles.feetLabel]}>{row.label}</Text>
+          <NumberField
+            label={nameOf(t('form.feetField', { dimension: row.label }))}
+            value={textOf(row.key)}
+            onChangeText={change(row.key)}
+            style={[styles.feetField, styles.fieldBeforeBox]}
+          />
+          <CaptionBox caption={t('form.feetCaption')} side="right" style={styles.feetBox} />
+          <NumberField
+            label={nameOf(t('form.inchField', { dimension: row.label }))}
+            value={textOf(row.inchKey)}
+            onChangeText={change(row.inchKey)}
+            style={[styles.feetField, styles.fieldBeforeBox]}
+          />
+          <CaptionBox caption={t('form.inchCaption')} side="right" style={styles.feetBox} />
+        </View>
+      ));
 }
 
 export const DimensionSection = memo(function DimensionSection({
@@ -42,15 +110,7 @@ export const DimensionSection = memo(function DimensionSection({
   const unitChoices: RadioChoice<UnitCode>[] = (screen === 'houseCost' ? houseUnits : units).map(
     (code) => ({ value: code, caption: t(`form.${code}`), label: t(`form.${code}`) }),
   );
-  const secondLabel =
-    screen === 'brickWorks' || screen === 'stoneWorks' ? t('form.thickness') : t('form.breadth');
-  const rows: RowSpec[] = [
-    { label: t('form.length'), key: 'length', inchKey: 'inchLength' },
-    { label: secondLabel, key: 'breadth', inchKey: 'inchBreadth' },
-    ...(heightRequired
-      ? [{ label: t('form.height'), key: 'height', inchKey: 'inchHeight' } as RowSpec]
-      : []),
-  ];
+  const rows = useDimensionRows(screen, heightRequired);
   const textOf = (key: DimensionKey) => dimension[key] ?? '';
   const change = (key: DimensionKey) => (text: string) => handleDimensionChange(text, key);
 
@@ -85,39 +145,13 @@ export const DimensionSection = memo(function DimensionSection({
           />
           <CaptionBox caption={t('form.aanaCaption')} side="right" style={styles.meterBox} />
         </View>
-      ) : unit === 'meter' ? (
-        rows.map((row) => (
-          <View style={styles.row} key={row.key}>
-            <Text style={[globalStyles.inputTitle, styles.meterLabel]}>{row.label}</Text>
-            <NumberField
-              label={row.label}
-              value={textOf(row.key)}
-              onChangeText={change(row.key)}
-              style={[styles.meterField, styles.fieldBeforeBox]}
-            />
-            <CaptionBox caption={t('form.meterCaption')} side="right" style={styles.meterBox} />
-          </View>
-        ))
       ) : (
-        rows.map((row) => (
-          <View style={styles.row} key={row.key}>
-            <Text style={[globalStyles.inputTitle, styles.feetLabel]}>{row.label}</Text>
-            <NumberField
-              label={t('form.feetField', { dimension: row.label })}
-              value={textOf(row.key)}
-              onChangeText={change(row.key)}
-              style={[styles.feetField, styles.fieldBeforeBox]}
-            />
-            <CaptionBox caption={t('form.feetCaption')} side="right" style={styles.feetBox} />
-            <NumberField
-              label={t('form.inchField', { dimension: row.label })}
-              value={textOf(row.inchKey)}
-              onChangeText={change(row.inchKey)}
-              style={[styles.feetField, styles.fieldBeforeBox]}
-            />
-            <CaptionBox caption={t('form.inchCaption')} side="right" style={styles.feetBox} />
-          </View>
-        ))
+        <DimensionFields
+          rows={rows}
+          unit={unit}
+          dimension={dimension}
+          handleDimensionChange={handleDimensionChange}
+        />
       )}
     </View>
   );
