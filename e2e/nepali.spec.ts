@@ -242,7 +242,7 @@ test('an entry added in English reads in Nepali once Nepali is chosen, and back'
     .selectOption({ label: en.categories.brickWorks.options.brickMansoryOneByFour });
   await calculateIn(page, en);
   await page.getByRole('button', { name: en.sheetScreen.addToSheet, exact: true }).click();
-  await expect(page.getByText(en.sheetScreen.added, { exact: true })).toBeVisible();
+  await expect(page.getByText('Added to My estimate', { exact: true })).toBeVisible();
   await page.goto('/');
 
   const card = page.getByTestId('sheet-entry');

@@ -3,7 +3,7 @@ import { categoryTitleKey, houseTypeKey, optionKey } from '@/i18n/keys';
 import type { Translate } from '@/i18n/translate';
 
 import type { CategoryInputs, HouseInputs, SheetEntry, SheetRow } from '@/storage/entry';
-import { categoryDimensions, houseDimensions } from './snapshot';
+import { categoryDimensions, houseDimensions, lineDimensions } from './snapshot';
 
 // Only site clearance and excavation have an overhead line: no item, its share as its quantity.
 const hasOverhead = (screen: CategoryScreen) =>
@@ -31,7 +31,9 @@ function shownCategory(
     ...entry,
     title: t(categoryTitleKey(screen)),
     option: known ? t(optionKey(screen, inputs.quality)) : entry.option,
-    dimensions: categoryDimensions(t, screen, inputs.dimension, inputs.unit, inputs.qty),
+    dimensions: inputs.lines.length
+      ? lineDimensions(t, screen, inputs.lines, inputs.unit)
+      : categoryDimensions(t, screen, inputs.dimension, inputs.unit, inputs.qty),
     rows: entry.rows.map((row) => shownRow(t, screen, row)),
   };
 }

@@ -1,3 +1,4 @@
+import { emptyLine } from '@/core';
 import type { Translate } from '@/i18n/translate';
 
 import type { SheetEntry } from '@/storage/entry';
@@ -15,6 +16,32 @@ const addedIn: [string, (t: Translate) => SheetEntry][] = [
       categoryFixture('brickWorks', {
         quality: 'brickMansoryOneByFour',
         dimension: { length: '10', breadth: '0.23', height: '3' },
+        t,
+      }),
+  ],
+  [
+    'brick works measured line by line, less a door',
+    (t) =>
+      categoryFixture('brickWorks', {
+        lines: [
+          {
+            ...emptyLine,
+            description: 'Wall A',
+            number: '2',
+            length: '10',
+            breadth: '0.23',
+            height: '3',
+          },
+          {
+            ...emptyLine,
+            description: 'Door',
+            number: '2',
+            length: '1',
+            breadth: '0.23',
+            height: '2.1',
+            deduct: true,
+          },
+        ],
         t,
       }),
   ],

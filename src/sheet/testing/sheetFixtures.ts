@@ -12,6 +12,7 @@ import {
   type Dimension,
   type HouseDimension,
   type ItemRates,
+  type MeasurementLine,
 } from '@/core';
 
 import type { Translate } from '@/i18n/translate';
@@ -29,6 +30,7 @@ interface CategoryInputs {
   qty?: string;
   currency?: CurrencyCode;
   rates?: Partial<ItemRates>;
+  lines?: readonly MeasurementLine[];
   /** The language shown when it is added; English unless given. */
   t?: Translate;
 }
@@ -41,7 +43,17 @@ export function categoryFixture(screen: CategoryScreen, inputs: CategoryInputs =
   const unit = inputs.unit ?? 'meter';
   const qty = inputs.qty ?? '1';
   const rates = { ...(currency === 'npr' ? defaultItemRates : emptyItemRates), ...inputs.rates };
-  const estimate = computeEstimate(screen, quality, category.quantity, dimension, unit, rates, qty);
+  const lines = inputs.lines ?? [];
+  const estimate = computeEstimate(
+    screen,
+    quality,
+    category.quantity,
+    dimension,
+    unit,
+    rates,
+    qty,
+    lines,
+  );
   return categoryEntry(
     {
       screen,
@@ -52,6 +64,7 @@ export function categoryFixture(screen: CategoryScreen, inputs: CategoryInputs =
       qty,
       currency,
       estimate,
+      lines,
     },
     addedAt,
     inputs.t ?? english,
