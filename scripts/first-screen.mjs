@@ -2,9 +2,10 @@
 // the script loads. React replaces it with the real screen, laid out the same, on its first
 // render. Sizes follow the app's web scaling: scaled N = N × min(width, height, 480 px) / 375.
 
-// Its text, face by face. The faces are subsets of the app's Dosis cuts holding just these
-// characters (scripts/subset-first-screen-fonts.py), written into the page, so that the
-// picture waits on no font file; their own names keep them apart from the app's faces.
+// Its text, face by face. The faces are subsets of the app's Dosis cuts holding these
+// characters and the few the hinter measures (scripts/subset-first-screen-fonts.py), written
+// into the page, so that the picture waits on no font file; their own names keep them apart
+// from the app's faces.
 export const firstScreenFaces = [
   {
     family: 'first-screen-bold',
