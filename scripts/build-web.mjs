@@ -1,15 +1,17 @@
-// Builds the web export and lets the page ask for its fonts and script at once: without the
-// preload hints the browser finds the fonts only after the script has run, one trip later.
+// Builds the web export and lets the page ask for its script and its pictures at once: without
+// the preload hints the browser finds them only after the script has run, one trip later.
 // Then makes it an installable app that works offline (scripts/web-app.mjs).
 // Usage: node scripts/build-web.mjs [output dir, default dist]
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { join, relative, sep } from 'node:path';
+import { dirname, join, relative, sep } from 'node:path';
+import { fileURLToPath } from 'node:url';
 
-import { firstScreen, starter } from './first-screen.mjs';
+import { firstScreen, firstScreenFaces, starter } from './first-screen.mjs';
 import { policyTag, workerTag, writeManifest, writeServiceWorker } from './web-app.mjs';
 
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const outDir = process.argv[2] ?? 'dist';
 // --clear: Metro's cache can keep an app config (build settings) older than app.config.ts.
 const exportArgs = ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'];
@@ -28,16 +30,34 @@ function filesUnder(dir) {
 const url = (file) => '/' + relative(outDir, file).split(sep).join('/');
 const files = filesUnder(outDir);
 // The home screen's faces: Dosis Bold, SemiBold and Light, and the header's icon font. The
-// others are fetched when a screen uses them, so they do not compete with the script.
-const fonts = files.filter((file) =>
-  /dosis-latin-(700|600|300)-normal\.[0-9a-f]+\.woff2$|[/\\]Feather\.[0-9a-f]+\.ttf$/.test(file),
-);
+// page's starter fetches them once the first picture is up (it draws in subsets of its own),
+// so that they do not share the link with the banner; the others are fetched when a screen
+// uses them.
+const fonts = files
+  .filter((file) =>
+    /dosis-latin-(700|600|300)-normal\.[0-9a-f]+\.woff2$|[/\\]Feather\.[0-9a-f]+\.ttf$/.test(file),
+  )
+  .map((file) => ({ href: url(file), type: `font/${file.endsWith('.ttf') ? 'ttf' : 'woff2'}` }));
 // The house banner is the first screen's largest picture.
 const banner = files.find((file) => /[/\\]house\.[0-9a-f]+\.jpg$/.test(file));
-const hints = fonts.map(
-  (file) =>
-    `<link rel="preload" href="${url(file)}" as="font" type="font/${file.endsWith('.ttf') ? 'ttf' : 'woff2'}" crossorigin />`,
-);
+const hints = [];
+if (banner)
+  hints.push(`<link rel="preload" href="${url(banner)}" as="image" fetchpriority="high" />`);
+
+/** The first screen's faces as data: URLs, once they hold every character it draws. */
+function firstScreenFonts() {
+  const folder = join(root, 'assets', 'fonts', 'first-screen');
+  const covered = JSON.parse(readFileSync(join(folder, 'characters.json'), 'utf8'));
+  return firstScreenFaces.map(({ family, file, text }) => {
+    const missing = [...new Set(text)].filter((c) => !(covered[file] ?? '').includes(c));
+    if (missing.length)
+      throw new Error(
+        `${file} lacks ${JSON.stringify(missing.join(''))}: run /usr/bin/python3 scripts/subset-first-screen-fonts.py`,
+      );
+    const data = readFileSync(join(folder, file)).toString('base64');
+    return [family, `data:font/woff2;base64,${data}`];
+  });
+}
 
 const indexPath = join(outDir, 'index.html');
 const html = readFileSync(indexPath, 'utf8');
@@ -45,22 +65,18 @@ const html = readFileSync(indexPath, 'utf8');
 // the entry.
 const scriptTags = [...html.matchAll(/<script src="([^"]+)" defer><\/script>/g)];
 const scripts = scriptTags.map((tag) => tag[1]);
-hints.unshift(...scripts.map((src) => `<link rel="preload" href="${src}" as="script" />`));
-if (banner)
-  hints.push(`<link rel="preload" href="${url(banner)}" as="image" fetchpriority="high" />`);
+hints.push(...scripts.map((src) => `<link rel="preload" href="${src}" as="script" />`));
 // The bundles the page loads later (the forms).
 const later = files.filter((f) => f.endsWith('.js') && !html.includes(url(f))).map(url);
-const dosis = (weight) => files.find((file) => file.includes(`dosis-latin-${weight}-normal.`));
-const shell =
-  banner &&
-  firstScreen({
-    banner: url(banner),
-    fonts: [
-      ['Dosis-Bold', url(dosis(700))],
-      ['Dosis-SemiBold', url(dosis(600))],
-      ['Dosis-Light', url(dosis(300))],
-    ],
-  });
+const shell = banner && firstScreen({ banner: url(banner), fonts: firstScreenFonts() });
+// With no starter to fetch them, the page asks for the faces at once.
+if (!shell || !scripts.length)
+  hints.push(
+    ...fonts.map(
+      ({ href, type }) =>
+        `<link rel="preload" href="${href}" as="font" type="${type}" crossorigin />`,
+    ),
+  );
 const appTags = [...writeManifest(outDir), workerTag];
 let page = html
   .replace('<meta charset="utf-8" />', `<meta charset="utf-8" />\n    ${policyTag}`)
@@ -74,7 +90,8 @@ if (shell && scripts.length) {
   const code = starter({
     scripts,
     banner: url(banner),
-    families: ['Dosis-Bold', 'Dosis-SemiBold', 'Dosis-Light'],
+    families: firstScreenFaces.map((face) => face.family),
+    fonts,
     later,
   });
   const hash = createHash('md5').update(code).digest('hex');
