@@ -34,9 +34,11 @@ interface Props {
   /** The job to show; without one, the job used last. */
   jobId?: number;
   onOpenJobs: () => void;
+  /** Opens an entry of the job shown in its form. */
+  onEditEntry?: (entryId: number, jobId: number) => void;
 }
 
-export function SheetScreen({ jobId, onOpenJobs }: Props) {
+export function SheetScreen({ jobId, onOpenJobs, onEditEntry }: Props) {
   const { t } = useTranslation();
   const sheet = useSheet();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -125,6 +127,14 @@ export function SheetScreen({ jobId, onOpenJobs }: Props) {
     report(await sheetModel.clear());
   };
 
+  const shownId = shown?.id;
+  const handleEdit = useMemo(
+    () =>
+      onEditEntry && shownId !== undefined
+        ? (entryId: number) => onEditEntry(entryId, shownId)
+        : undefined,
+    [onEditEntry, shownId],
+  );
   const renderItem: ListRenderItem<StoredEntry> = useCallback(
     ({ item }) => (
       <SheetEntryCard
@@ -132,9 +142,10 @@ export function SheetScreen({ jobId, onOpenJobs }: Props) {
         onRename={handleRename}
         onDuplicate={handleDuplicate}
         onDelete={handleDelete}
+        onEdit={handleEdit}
       />
     ),
-    [handleRename, handleDuplicate, handleDelete],
+    [handleRename, handleDuplicate, handleDelete, handleEdit],
   );
 
   const removeUnreadable = async () => report(await sheetModel.removeUnreadable());
