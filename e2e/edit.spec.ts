@@ -1,6 +1,14 @@
 import type { Page } from '@playwright/test';
 
 import {
+  categoryByScreen,
+  computeEstimate,
+  defaultItemRates,
+  emptyDimension,
+  initialQuality,
+} from '../src/core';
+
+import {
   calculate,
   expect,
   field,
@@ -81,4 +89,57 @@ test('an entry edited and updated stays in its place under its name; Back return
   await goBack(page);
   await expect(page).toHaveURL(/\/jobs\/\d+$/);
   await expect(entries(page)).toHaveCount(3);
+});
+
+test('a job repriced with My Rates shows old and new totals, and Apply changes the total', async ({
+  page,
+}) => {
+  await openApp(page);
+  const add = async () => {
+    await calculate(page);
+    await button(page, 'Add to sheet').click();
+    await expect(page.getByText('Added to My estimate')).toBeVisible();
+    await goBack(page);
+  };
+  await button(page, 'Plastering').click();
+  await fillFields(page, { Length: '10', Breadth: '3' });
+  await add();
+  await button(page, 'Plastering').click();
+  await fillFields(page, { Length: '10', Breadth: '3' });
+  await page.getByRole('radio', { name: 'US dollar' }).click();
+  await fillFields(page, { 'Cement rate': '100', 'Sand rate': '1000' });
+  await add();
+
+  await openDrawer(page);
+  await button(page, 'My Rates').click();
+  await field(page, 'Cement my rate').fill('20000');
+  await openJob(page);
+  await expect(page.getByTestId('sheet-total-npr')).toHaveText('रू 11,111.54');
+
+  const plastering = categoryByScreen.plastering;
+  const { totalCost } = computeEstimate(
+    'plastering',
+    initialQuality(plastering),
+    plastering.quantity,
+    { ...emptyDimension, length: '10', breadth: '3' },
+    'meter',
+    { ...defaultItemRates, cementRate: 20000 },
+    '1',
+    [],
+  );
+  const now = `रू ${Number(totalCost).toLocaleString('en-US', { minimumFractionDigits: 2 })}`;
+  await button(page, 'Reprice with my rates').click();
+  const rows = page.getByTestId('reprice-entry');
+  await expect(rows.first()).toContainText(`Was रू 11,111.54 → Now ${now}`);
+  await expect(rows.nth(1)).toContainText('$ 454.14');
+  await expect(rows.nth(1)).toContainText('Left as it is: My Rates prices Nepalese rupees only.');
+  await expect(page.getByTestId('reprice-job')).toContainText(`Was रू 11,111.54 → Now ${now}`);
+
+  await button(page, 'Cancel').click();
+  await expect(page.getByTestId('sheet-total-npr')).toHaveText('रू 11,111.54');
+  await button(page, 'Reprice with my rates').click();
+  await button(page, 'Apply').click();
+  await expect(page.getByTestId('sheet-total-npr')).toHaveText(now);
+  await page.reload();
+  await expect(page.getByTestId('sheet-total-npr')).toHaveText(now);
 });
