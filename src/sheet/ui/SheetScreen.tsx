@@ -284,7 +284,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   clear: { alignSelf: 'center', marginTop: scaledSize(4), marginBottom: scaledSize(16) },
-  reprice: { alignSelf: 'center', marginBottom: scaledSize(16) },
+  reprice: { alignSelf: 'center', paddingHorizontal: scaledSize(14), marginBottom: scaledSize(16) },
   clearAsking: { marginBottom: 0 },
   ask: { marginBottom: scaledSize(16) },
   question: {
