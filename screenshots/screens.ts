@@ -164,3 +164,51 @@ for (const viewport of [
     });
   }
 }
+
+// An entry card with Edit, its form opened from it, and a job's reprice preview, in each language.
+for (const viewport of [
+  { width: 390, height: 844 },
+  { width: 320, height: 640 },
+]) {
+  for (const t of [en, ne]) {
+    const name = `${viewport.width}x${viewport.height}-${t === ne ? 'ne' : 'en'}-edit`;
+
+    test(`editing and repricing: ${name}`, async ({ page }) => {
+      await page.setViewportSize(viewport);
+      await openApp(page);
+      if (t === ne) {
+        await openDrawer(page);
+        await page.getByRole('radio', { name: ne.drawer.nepali, exact: true }).click();
+        await button(page, ne.drawer.home).click();
+      }
+      await button(page, t.categories.roofWorks.title).click();
+      await page.getByRole('textbox', { name: t.form.length, exact: true }).fill('10');
+      await page.getByRole('textbox', { name: t.form.breadth, exact: true }).fill('5');
+      await page.getByRole('button', { name: t.common.calculate }).click();
+      await expect(page.getByTestId('busy-overlay')).toBeHidden({ timeout: 5_000 });
+      await button(page, t.sheetScreen.addToSheet).click();
+      await page
+        .getByRole('link', { name: t.common.goBack })
+        .or(page.getByRole('button', { name: t.common.goBack }))
+        .click();
+      await page.getByRole('button', { name: t.common.openMenu }).click();
+      await button(page, t.drawer.sheet).click();
+      await expect(page.getByTestId('sheet-entry')).toHaveCount(1);
+      await shoot(page, `${name}-card`);
+
+      await page.getByTestId('sheet-entry').getByText(t.sheetScreen.edit, { exact: true }).click();
+      await page.getByRole('button', { name: t.common.calculate }).click();
+      await expect(page.getByTestId('busy-overlay')).toBeHidden({ timeout: 5_000 });
+      await button(page, t.sheetScreen.updateEntry).scrollIntoViewIfNeeded();
+      await shoot(page, `${name}-form`);
+      await page
+        .getByRole('link', { name: t.common.goBack })
+        .or(page.getByRole('button', { name: t.common.goBack }))
+        .click();
+
+      await button(page, t.sheetScreen.reprice).click();
+      await button(page, t.sheetScreen.cancel).scrollIntoViewIfNeeded();
+      await shoot(page, `${name}-reprice`);
+    });
+  }
+}

@@ -3,13 +3,24 @@ import { useMemo, useState } from 'react';
 import { initialQuality, visibilityFlags, type WorkCategory } from '@/core';
 import { optionKey } from '@/i18n';
 import { useTranslation } from '@/i18n/forms';
+import type { StoredEntry } from '@/storage/entry';
 
 import { EstimationForm } from './EstimationForm';
 
 /** One work category: holds the selected option and shows the form configured by the record. */
-export function CategoryScreen({ category }: { category: WorkCategory }) {
+interface Props {
+  category: WorkCategory;
+  /** The entry the form is opened from, filled in as it was kept. */
+  editing?: StoredEntry;
+}
+
+export function CategoryScreen({ category, editing }: Props) {
   const { t } = useTranslation();
-  const [quality, setQuality] = useState(() => initialQuality(category));
+  const [quality, setQuality] = useState(() =>
+    editing?.entry.inputs?.kind === 'category'
+      ? editing.entry.inputs.quality
+      : initialQuality(category),
+  );
   // The picker shows each option in the language of the moment; its value stays the core's.
   const qualityList = useMemo(
     () =>
@@ -29,6 +40,7 @@ export function CategoryScreen({ category }: { category: WorkCategory }) {
       quantityRequired={category.quantityRequired}
       qualityList={qualityList}
       handleQualityChange={category.qualityRequired ? setQuality : undefined}
+      editing={editing}
       {...visibilityFlags(category, quality)}
     />
   );

@@ -11,6 +11,7 @@ import {
   type CurrencyCode,
   type Dimension,
   type ItemKey,
+  type ItemRates,
   type QualityOption,
   type RateField,
   type RateType,
@@ -27,11 +28,12 @@ import {
   openingRates,
   ratesForCurrency,
   ratesForRateType,
+  ratesOfEntry,
   withBookDefaults,
   type RateState,
 } from '@/rates';
-import type { SheetEntry } from '@/storage/entry';
-import { categoryEntry, AddToSheetButton, useAddToSheet } from '@/sheet';
+import type { MeasurementLine, SheetEntry, StoredEntry } from '@/storage/entry';
+import { categoryEntry, AddToSheetButton, UpdateEntryButton, useAddToSheet } from '@/sheet';
 import { AdBanner } from '@/platform/ads/AdBanner';
 import { useNoticeClearance } from '@/ui/notice/NoticeProvider';
 import { fonts, globalStyles, palette, scaledSize } from '@/ui/theme';
@@ -57,6 +59,8 @@ export interface EstimationFormProps extends VisibilityFlags {
   quantityRequired?: boolean;
   qualityList?: readonly QualityOption[];
   handleQualityChange?: (value: string) => void;
+  /** The entry the form is opened from: its inputs fill the form, its result is shown. */
+  editing?: StoredEntry;
 }
 
 interface Result {
@@ -70,32 +74,70 @@ interface Result {
   belowZero: boolean;
 }
 
+const noResult: Result = {
+  totalCost: '0.00',
+  materialQty: [],
+  currency: 'npr',
+  entry: null,
+  belowZero: false,
+};
+
+interface Priced {
+  quality: string;
+  dimension: Dimension;
+  unit: UnitCode;
+  itemRates: ItemRates;
+  qty: string;
+  lines: readonly MeasurementLine[];
+  currency: CurrencyCode;
+}
+
+/** The figures of these inputs, or the refusal of lines whose deductions leave less than nothing. */
+function price(props: EstimationFormProps, inputs: Priced) {
+  const { screen, quantity } = props;
+  const { quality, dimension, unit, itemRates, qty, lines, currency } = inputs;
+  if (lines.length > 0 && measuredQuantity(screen, dimension, unit, qty, lines) < 0) return null;
+  return {
+    ...computeEstimate(screen, quality, quantity, dimension, unit, itemRates, qty, lines),
+    currency,
+  };
+}
+
 export function EstimationForm(props: EstimationFormProps) {
-  const { screen, quantity, quality, qualityList, handleQualityChange } = props;
-  const [qty, setQty] = useState('1');
+  const { screen, quality, qualityList, handleQualityChange, editing } = props;
+  const kept = editing?.entry.inputs?.kind === 'category' ? editing.entry.inputs : undefined;
+  const [qty, setQty] = useState(kept?.qty ?? '1');
   const { ref: stripRef, onLayout: onStripLayout } = useNoticeClearance();
-  const [dimension, setDimension] = useState<Dimension>(emptyDimension);
-  const [unit, setUnit] = useState<UnitCode>('meter');
+  const [dimension, setDimension] = useState<Dimension>(() =>
+    kept ? { ...kept.dimension } : emptyDimension,
+  );
+  const [unit, setUnit] = useState<UnitCode>(kept?.unit ?? 'meter');
   const { book, editable: bookEditable, setRates: saveToBook } = useRateBook();
+  const keptCurrency = editing?.entry.currency ?? 'npr';
   // Rates and rate types change together under the rate rules, so they are one state.
-  const [rates, setRates] = useState<RateState>(() => openingRates(book));
+  const [rates, setRates] = useState<RateState>(() =>
+    kept ? ratesOfEntry(kept.rates, keptCurrency, book) : openingRates(book),
+  );
   const { itemRates, rateType } = rates;
-  const [currency, setCurrency] = useState<CurrencyCode>('npr');
-  // The book may arrive (or change) after the form has opened; the rows at their default follow.
+  const [currency, setCurrency] = useState<CurrencyCode>(keptCurrency);
+  // The book may arrive (or change) after the form has opened; the rows at their default follow,
+  // except in a kept entry, which shows its rates as they were.
   const [ratesBook, setRatesBook] = useState(book);
   if (ratesBook !== book) {
     setRatesBook(book);
-    setRates((current) => withBookDefaults(current, book));
+    if (!kept) setRates((current) => withBookDefaults(current, book));
   }
-  const [result, setResult] = useState<Result>({
-    totalCost: '0.00',
-    materialQty: [],
-    currency: 'npr',
-    entry: null,
-    belowZero: false,
-  });
-  const measurement = useMeasurementLines();
+  const measurement = useMeasurementLines(kept?.lines);
   const { lines } = measurement;
+  // A kept entry opens with its result, priced afresh from its inputs; it is added or updated
+  // only after a Calculate.
+  const [result, setResult] = useState<Result>(() => {
+    if (!kept) return noResult;
+    const priced = price(props, { ...kept, quality, itemRates, currency });
+    return priced
+      ? { ...priced, entry: null, belowZero: false }
+      : { ...noResult, currency, belowZero: true };
+  });
   const { isLoading, scrollRef, run } = useCalculateFlow();
   const addToSheet = useAddToSheet();
   const { t } = useTranslation();
@@ -133,20 +175,11 @@ export function EstimationForm(props: EstimationFormProps) {
   // The timer works on the inputs of this redraw, the one whose button was pressed.
   const calculateCost = () =>
     run(() => {
-      if (lines.length > 0 && measuredQuantity(screen, dimension, unit, qty, lines) < 0) {
-        setResult({ totalCost: '0.00', materialQty: [], currency, entry: null, belowZero: true });
+      const estimate = price(props, { quality, dimension, unit, itemRates, qty, lines, currency });
+      if (!estimate) {
+        setResult({ ...noResult, currency, belowZero: true });
         return;
       }
-      const estimate = computeEstimate(
-        screen,
-        quality,
-        quantity,
-        dimension,
-        unit,
-        itemRates,
-        qty,
-        lines,
-      );
       const entry = categoryEntry(
         {
           screen,
@@ -163,7 +196,7 @@ export function EstimationForm(props: EstimationFormProps) {
         new Date(),
         t,
       );
-      setResult({ ...estimate, currency, entry, belowZero: false });
+      setResult({ ...estimate, entry, belowZero: false });
     });
 
   return (
@@ -223,6 +256,7 @@ export function EstimationForm(props: EstimationFormProps) {
               {t('lines.belowZero')}
             </Text>
           ) : null}
+          {editing ? <UpdateEntryButton editing={editing} entry={result.entry} /> : null}
           <AddToSheetButton
             entry={result.entry}
             problem={addToSheet.problem}

@@ -9,8 +9,8 @@ import { DimensionFields, useDimensionRows, type DimensionKey } from '@/ui/Dimen
 import { NumberField } from '@/ui/NumberField';
 
 /** The form's lines and what changes them; the handlers keep their identity across redraws. */
-export function useMeasurementLines() {
-  const [lines, setLines] = useState<readonly MeasurementLine[]>([]);
+export function useMeasurementLines(initial: readonly MeasurementLine[] = []) {
+  const [lines, setLines] = useState<readonly MeasurementLine[]>(initial);
   const add = useCallback(() => setLines((current) => [...current, { ...emptyLine }]), []);
   const change = useCallback(
     (index: number, edit: Partial<MeasurementLine>) =>

@@ -39,7 +39,7 @@ const textEditable = (type: RateType) => type !== 'default';
 export const RatesSection = memo(function RatesSection(props: Props) {
   const { itemRates, rateType, currency, handleItemRatesChange, handleRateTypeChange } = props;
   const { t } = useTranslation();
-  const [selectedCurrency, setSelectedCurrency] = useState<CurrencyCode>('npr');
+  const [selectedCurrency, setSelectedCurrency] = useState<CurrencyCode>(currency);
   const currencyChoices: RadioChoice<CurrencyCode>[] = currencies.map((currency) => ({
     value: currency.value,
     caption: currency.caption,

@@ -17,8 +17,8 @@ import { OptionPicker } from '@/ui/OptionPicker';
 import { useCalculateFlow } from '@/ui/useCalculateFlow';
 import { houseTypeKey } from '@/i18n';
 import { useTranslation } from '@/i18n/forms';
-import type { SheetEntry } from '@/storage/entry';
-import { houseEntry, AddToSheetButton, useAddToSheet } from '@/sheet';
+import type { SheetEntry, StoredEntry } from '@/storage/entry';
+import { houseEntry, AddToSheetButton, UpdateEntryButton, useAddToSheet } from '@/sheet';
 import { useNoticeClearance } from '@/ui/notice/NoticeProvider';
 import { fonts, globalStyles, scaledSize } from '@/ui/theme';
 
@@ -27,14 +27,25 @@ import { PartnerPanel } from './PartnerPanel';
 import { PublisherPanel } from './PublisherPanel';
 import { sponsorForSecond } from './sponsorChoice';
 
-export function HouseCostScreen() {
+interface Props {
+  /** The entry the screen is opened from, filled in as it was kept. */
+  editing?: StoredEntry;
+}
+
+export function HouseCostScreen({ editing }: Props = {}) {
   const { t } = useTranslation();
-  const [dimension, setDimension] = useState<HouseDimension>(emptyHouseDimension);
+  const kept = editing?.entry.inputs?.kind === 'house' ? editing.entry.inputs : undefined;
+  const [dimension, setDimension] = useState<HouseDimension>(() =>
+    kept ? { ...kept.dimension } : emptyHouseDimension,
+  );
   const { ref: stripRef, onLayout: onStripLayout } = useNoticeClearance();
-  const [unit, setUnit] = useState<UnitCode>('meter');
-  const [floor, setFloor] = useState('1');
-  const [quality, setQuality] = useState<string>('temporary');
-  const [total, setTotal] = useState('0.00');
+  const [unit, setUnit] = useState<UnitCode>(kept?.unit ?? 'meter');
+  const [floor, setFloor] = useState(kept?.floor ?? '1');
+  const [quality, setQuality] = useState<string>(kept?.houseType ?? 'temporary');
+  // A kept entry opens with its total worked out afresh; it is updated only after a Calculate.
+  const [total, setTotal] = useState(() =>
+    kept ? computeHouseCost(kept.unit, kept.dimension, kept.floor, kept.houseType) : '0.00',
+  );
   const [entry, setEntry] = useState<SheetEntry | null>(null);
   const { isLoading, scrollRef, run } = useCalculateFlow();
   const addToSheet = useAddToSheet();
@@ -84,6 +95,7 @@ export function HouseCostScreen() {
             <Text style={styles.total} testID="house-total">
               {t('houseScreen.total', { amount: groupThousands(total) })}
             </Text>
+            {editing ? <UpdateEntryButton editing={editing} entry={entry} /> : null}
             <AddToSheetButton entry={entry} problem={addToSheet.problem} onAdd={addToSheet.add} />
           </View>
         </Card>

@@ -322,6 +322,23 @@ const enForms = {
     clear: 'Clear',
     removeUnreadable: 'Remove unreadable entries',
     missing: 'This job is not on this device: it may have been deleted.',
+    // Editing a kept entry in its form, and pricing a job's entries afresh.
+    edit: 'Edit',
+    editEntry: 'Edit {{title}}',
+    updateEntry: 'Update entry',
+    updated: 'Entry updated in {{job}}',
+    editMissing: 'This entry is not on the sheet any more: it may have been deleted.',
+    reprice: 'Reprice with my rates',
+    repriceNote:
+      'New totals with the rates in My Rates now. A rate typed for one entry stays as typed.',
+    repriceWas: 'Was',
+    repriceNow: 'Now',
+    repriceJob: 'Job total',
+    repriceCurrency: 'Left as it is: My Rates prices Nepalese rupees only.',
+    repriceKept: 'Left as it is: kept as shown, without what made it.',
+    repriceHouse: 'Left as it is: the house estimate has fixed rates, not yours.',
+    repriceNothing: 'No entry on this job can be repriced.',
+    apply: 'Apply',
   },
   // The jobs screen and a job's details.
   jobs: {

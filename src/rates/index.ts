@@ -7,6 +7,7 @@ export {
   openingRates,
   ratesForCurrency,
   ratesForRateType,
+  ratesOfEntry,
   withBookDefaults,
   type RateState,
 } from './rateRules';

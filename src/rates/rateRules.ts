@@ -104,3 +104,24 @@ export function keptRates(
     }),
   );
 }
+
+/**
+ * The rates of a kept entry as its form shows them again: each kept rate as it was, its Custom
+ * switch on where it was typed for the entry. Items it did not show open as the form would.
+ */
+export function ratesOfEntry(
+  kept: Partial<Record<ItemKey, KeptRate>>,
+  currency: CurrencyCode,
+  book: RateBook,
+): RateState {
+  const start = ratesForCurrency(currency, book);
+  const itemRates = { ...start.itemRates };
+  const rateType = { ...start.rateType };
+  for (const key of itemKeys) {
+    const rate = kept[key];
+    if (!rate) continue;
+    itemRates[rateFieldOf(key)] = rate.value;
+    if (currency === 'npr') rateType[key] = rate.source === 'typed' ? 'custom' : 'default';
+  }
+  return { itemRates, rateType };
+}

@@ -1,7 +1,9 @@
-// The sheet as other features see it: its screens (the jobs, a job's sheet), and the button
-// that adds a result to it.
+// The sheet as other features see it: its screens (the jobs, a job's sheet), the button that
+// adds a result to it, and what a form opened from an entry needs.
 export { categoryEntry, houseEntry } from './snapshot';
 export { AddToSheetButton } from './ui/AddToSheetButton';
 export { JobsScreen } from './jobs/JobsScreen';
 export { SheetScreen } from './ui/SheetScreen';
+export { UpdateEntryButton } from './ui/UpdateEntryButton';
 export { useAddToSheet } from './ui/useAddToSheet';
+export { useEditedEntry, type EditedEntry } from './ui/useEditedEntry';

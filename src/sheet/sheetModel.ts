@@ -1,7 +1,7 @@
 import type { SheetEntry, StoredEntry } from '@/storage/entry';
 import type { StoredJob } from '@/storage/job';
 import { openJobStore } from '@/storage/sheetStore';
-import { StoreError, type JobStore, type StoreProblem } from '@/storage/types';
+import { StoreError, type EntryChange, type JobStore, type StoreProblem } from '@/storage/types';
 
 export type SheetStatus = 'idle' | 'loading' | 'ready' | 'newer' | 'unavailable' | 'missing';
 
@@ -140,6 +140,13 @@ export const sheetModel = {
 
   rename: (id: number, name: string) =>
     run((jobs, job) => jobs.sheet(job).rename(id, name), withEntry),
+
+  /** New snapshots in place of these entries of the job shown, in one change. */
+  replace: (changes: readonly EntryChange[]) =>
+    run(
+      (jobs, job) => jobs.sheet(job).replace(changes),
+      (done) => done.forEach(withEntry),
+    ),
 
   duplicate: (id: number) => run((jobs, job) => jobs.sheet(job).duplicate(id), withEntry),
 

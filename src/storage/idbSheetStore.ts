@@ -107,6 +107,23 @@ export function idbSheetStore(db: Database, jobId: number): SheetStore {
         return { ...current, entry };
       }),
 
+    // Every entry is read before any is written: a refusal must leave nothing half done.
+    replace: (changes) =>
+      change(db, async (tx) => {
+        const read = [];
+        for (const { id, entry } of changes) {
+          const { record, entry: current } = await readable(tx, id);
+          read.push({
+            record,
+            stored: { ...current, entry: { ...entry, name: current.entry.name } },
+          });
+        }
+        for (const { record, stored } of read) {
+          await tx.objectStore('entries').put({ ...record, snapshot: stored.entry });
+        }
+        return read.map(({ stored }) => stored);
+      }),
+
     duplicate: (id) =>
       change(db, async (tx) => append(tx, jobId, (await readable(tx, id)).entry.entry)),
 

@@ -148,6 +148,23 @@ export function sqliteSheetStore(db: SerialDatabase, jobId: number): SheetStore 
         return { ...stored, entry };
       }),
 
+    // Every entry is read before any is written, so a refusal leaves all as they were.
+    replace: (changes) =>
+      change(db, async (txn) => {
+        const done: StoredEntry[] = [];
+        for (const { id, entry } of changes) {
+          const stored = await readable(txn, id);
+          done.push({ ...stored, entry: { ...entry, name: stored.entry.name } });
+        }
+        for (const { id, entry } of done) {
+          await txn.runAsync('UPDATE entries SET snapshot = ? WHERE id = ?', [
+            JSON.stringify(entry),
+            id,
+          ]);
+        }
+        return done;
+      }),
+
     duplicate: (id) =>
       change(db, async (txn) => append(txn, jobId, (await readable(txn, id)).entry)),
 

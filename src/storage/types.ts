@@ -8,12 +8,23 @@ export interface SheetListing {
   unreadable: number;
 }
 
+/** A new snapshot for the entry with that id. */
+export interface EntryChange {
+  id: number;
+  entry: SheetEntry;
+}
+
 /** One job's sheet. Every change is one transaction: it happens whole or not at all. */
 export interface SheetStore {
   list(): Promise<SheetListing>;
   /** Appends an entry at the end of the sheet. */
   add(entry: SheetEntry): Promise<StoredEntry>;
   rename(id: number, name: string): Promise<StoredEntry>;
+  /**
+   * Puts new snapshots in place of these entries, all or none: each keeps its id, its place and
+   * the name it has in the store now. An entry gone or unreadable refuses the whole change.
+   */
+  replace(changes: readonly EntryChange[]): Promise<StoredEntry[]>;
   /** Appends a copy of an entry at the end of the sheet. */
   duplicate(id: number): Promise<StoredEntry>;
   /** Removes an entry and gives it back, so that it can be restored. */

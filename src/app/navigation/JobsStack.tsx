@@ -2,15 +2,19 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { useTranslation } from '@/i18n';
 import { HeaderTitle } from '@/ui/navigation/HeaderTitle';
-import { jobRoute, jobsRoute, type JobsStackParamList } from '@/ui/navigation/routes';
+import { entryRoute, jobRoute, jobsRoute, type JobsStackParamList } from '@/ui/navigation/routes';
 import { palette } from '@/ui/theme';
 
-import { JobSheetScreen, JobsListScreen } from './loadLaterScreens';
+import { entryScreenOptions } from './entryScreenOptions';
+import { JobEntryScreen, JobSheetScreen, JobsListScreen } from './loadLaterScreens';
 import { stackHeaderOptions } from './stackHeaderOptions';
 
 const Stack = createNativeStackNavigator<JobsStackParamList>();
 
-/** The jobs, and a job's sheet above them; the sheet puts its job's name in the header. */
+/**
+ * The jobs, a job's sheet above them, and an entry's form above its sheet; the sheet puts its
+ * job's name in the header.
+ */
 export function JobsStack() {
   const { t } = useTranslation();
   return (
@@ -36,6 +40,11 @@ export function JobsStack() {
     >
       <Stack.Screen name={jobsRoute} component={JobsListScreen} />
       <Stack.Screen name={jobRoute} component={JobSheetScreen} />
+      <Stack.Screen
+        name={entryRoute}
+        component={JobEntryScreen}
+        options={entryScreenOptions(t('common.back'), t('common.goBack'))}
+      />
     </Stack.Navigator>
   );
 }

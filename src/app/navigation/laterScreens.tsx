@@ -1,13 +1,26 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback } from 'react';
+import { useCallback, useLayoutEffect } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { categoryByScreen, type CategoryScreen as CategoryId } from '@/core';
 import { CategoryScreen } from '@/form';
+import { HouseCostScreen } from '@/house';
+import { categoryTitleKey } from '@/i18n';
+import { useTranslation } from '@/i18n/forms';
 import { KeptRateBook, RateBookScreen as BookScreen } from '@/rates';
-import { JobsScreen, SheetScreen as JobSheet } from '@/sheet';
+import { JobsScreen, SheetScreen as JobSheet, useEditedEntry } from '@/sheet';
 import { goToDrawerEntry } from '@/ui/navigation/goToDrawerEntry';
-import { jobRoute, jobsEntry, jobsRoute, type JobsStackParamList } from '@/ui/navigation/routes';
+import {
+  entryRoute,
+  jobRoute,
+  jobsEntry,
+  jobsRoute,
+  sheetEntryRoute,
+  type JobsStackParamList,
+  type SheetStackParamList,
+} from '@/ui/navigation/routes';
+import { fonts, globalStyles, palette, scaledSize } from '@/ui/theme';
 
 export { HouseCostScreen } from '@/house';
 export { AboutScreen } from '@/app/info/AboutScreen';
@@ -34,18 +47,87 @@ type JobsProps<Name extends keyof JobsStackParamList> = NativeStackScreenProps<
 
 /** The sheet of the job used last, at /sheet; its Jobs button opens the jobs' entry. */
 export function SheetScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<SheetStackParamList>>();
   const openJobs = useCallback(() => {
-    const drawer = navigation.getParent();
+    const drawer = navigation.getParent<NavigationProp<ParamListBase>>();
     if (drawer) goToDrawerEntry(drawer, jobsEntry);
   }, [navigation]);
-  return <JobSheet onOpenJobs={openJobs} />;
+  const edit = useCallback(
+    (entry: number) => navigation.navigate(sheetEntryRoute, { entry }),
+    [navigation],
+  );
+  return (
+    <KeptRateBook>
+      <JobSheet onOpenJobs={openJobs} onEditEntry={edit} />
+    </KeptRateBook>
+  );
 }
 
 /** One job's sheet, at /jobs/<id>, above the list of jobs. */
 export function JobSheetScreen({ route, navigation }: JobsProps<typeof jobRoute>) {
   const openJobs = useCallback(() => navigation.popTo(jobsRoute), [navigation]);
-  return <JobSheet jobId={route.params.id} onOpenJobs={openJobs} />;
+  const edit = useCallback(
+    (entry: number, id: number) => navigation.navigate(entryRoute, { id, entry }),
+    [navigation],
+  );
+  return (
+    <KeptRateBook>
+      <JobSheet jobId={route.params.id} onOpenJobs={openJobs} onEditEntry={edit} />
+    </KeptRateBook>
+  );
+}
+
+/** An entry's calculator, filled in as the entry was kept, above the sheet it is on. */
+function EntryEditor({ jobId, entryId }: { jobId?: number; entryId: number }) {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const edited = useEditedEntry(jobId, entryId);
+  const screen = edited.status === 'ready' ? edited.stored.entry.screen : undefined;
+  useLayoutEffect(() => {
+    const title =
+      screen === undefined
+        ? t('sheetScreen.edit')
+        : screen === 'houseCost'
+          ? t('houseScreen.title')
+          : t(categoryTitleKey(screen));
+    navigation.setOptions({ title });
+  }, [navigation, screen, t]);
+  if (edited.status === 'loading') return <View style={globalStyles.container} />;
+  if (edited.status === 'missing') {
+    return (
+      <View style={globalStyles.container}>
+        <Text style={styles.missing} role="alert">
+          {t('sheetScreen.editMissing')}
+        </Text>
+      </View>
+    );
+  }
+  const { stored } = edited;
+  return (
+    <KeptRateBook>
+      {stored.entry.screen === 'houseCost' ? (
+        <HouseCostScreen key={stored.id} editing={stored} />
+      ) : (
+        <CategoryScreen
+          key={stored.id}
+          category={categoryByScreen[stored.entry.screen]}
+          editing={stored}
+        />
+      )}
+    </KeptRateBook>
+  );
+}
+
+/** An entry of a job, at /jobs/<id>/entries/<entry>. */
+export function JobEntryScreen({ route }: JobsProps<typeof entryRoute>) {
+  return <EntryEditor jobId={route.params.id} entryId={route.params.entry} />;
+}
+
+/** An entry of the job used last, at /sheet/entries/<entry>. */
+export function SheetEntryScreen({
+  route,
+}: NativeStackScreenProps<SheetStackParamList, typeof sheetEntryRoute>) {
+  return <EntryEditor entryId={route.params.entry} />;
 }
 
 export function JobsListScreen({ navigation }: JobsProps<typeof jobsRoute>) {
@@ -59,3 +141,12 @@ export function RateBookScreen() {
     </KeptRateBook>
   );
 }
+
+const styles = StyleSheet.create({
+  missing: {
+    fontFamily: fonts.semiBold,
+    fontSize: scaledSize(15),
+    color: palette.textDark,
+    padding: scaledSize(16),
+  },
+});

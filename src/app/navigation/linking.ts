@@ -5,6 +5,7 @@ import { categoryTitles } from '@/core/categoryTitles';
 
 import {
   categoryRoutes,
+  entryRoute,
   homeRoute,
   houseRoute,
   jobRoute,
@@ -12,6 +13,7 @@ import {
   jobsRoute,
   rateBookRoute,
   ratesEntry,
+  sheetEntryRoute,
   sheetRoute,
   type DrawerParamList,
 } from '@/ui/navigation/routes';
@@ -48,7 +50,14 @@ export const linking: LinkingOptions<DrawerParamList> = {
           ),
         },
       },
-      Sheet: { path: 'sheet', screens: { [sheetRoute]: '' } },
+      Sheet: {
+        path: 'sheet',
+        initialRouteName: sheetRoute,
+        screens: {
+          [sheetRoute]: '',
+          [sheetEntryRoute]: { path: 'entries/:entry', parse: { entry: Number } },
+        },
+      },
       // A job opened by its address has the list beneath it.
       [jobsEntry]: {
         path: 'jobs',
@@ -56,6 +65,7 @@ export const linking: LinkingOptions<DrawerParamList> = {
         screens: {
           [jobsRoute]: '',
           [jobRoute]: { path: ':id', parse: { id: Number } },
+          [entryRoute]: { path: ':id/entries/:entry', parse: { id: Number, entry: Number } },
         },
       },
       [ratesEntry]: { path: 'rates', screens: { [rateBookRoute]: '' } },

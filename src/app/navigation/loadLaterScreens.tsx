@@ -4,9 +4,11 @@ export {
   CategoryRoute,
   DisclaimerScreen,
   HouseCostScreen,
+  JobEntryScreen,
   JobSheetScreen,
   JobsListScreen,
   RateBookScreen,
+  SheetEntryScreen,
   SheetScreen,
 } from './laterScreens';
 

@@ -11,14 +11,23 @@ interface Props {
    */
   look?: 'primary' | 'outline' | 'quiet' | 'header';
   disabled?: boolean;
+  /** The accessible name, where the label alone does not say what it acts on. */
+  name?: string;
   style?: StyleProp<ViewStyle>;
 }
 
-export function SheetButton({ label, onPress, look = 'outline', disabled = false, style }: Props) {
+export function SheetButton({
+  label,
+  onPress,
+  look = 'outline',
+  disabled = false,
+  name,
+  style,
+}: Props) {
   return (
     <Pressable
       role="button"
-      accessibilityLabel={label}
+      accessibilityLabel={name ?? label}
       aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}

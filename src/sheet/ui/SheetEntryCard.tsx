@@ -16,6 +16,8 @@ interface Props {
   onRename: (id: number, name: string) => Promise<boolean>;
   onDuplicate: (id: number) => void;
   onDelete: (id: number) => void;
+  /** Opens the entry's form; only an entry that kept its inputs has one to open. */
+  onEdit?: (id: number) => void;
 }
 
 /**
@@ -27,6 +29,7 @@ export const SheetEntryCard = memo(function SheetEntryCard({
   onRename,
   onDuplicate,
   onDelete,
+  onEdit,
 }: Props) {
   const { t } = useTranslation();
   const entry = useMemo(() => shownEntry(stored.entry, t), [stored.entry, t]);
@@ -71,6 +74,14 @@ export const SheetEntryCard = memo(function SheetEntryCard({
           </View>
         ) : (
           <View style={styles.actions}>
+            {onEdit && entry.inputs !== null ? (
+              <SheetButton
+                label={t('sheetScreen.edit')}
+                name={t('sheetScreen.editEntry', { title })}
+                look="quiet"
+                onPress={() => onEdit(stored.id)}
+              />
+            ) : null}
             <SheetButton
               label={t('sheetScreen.rename')}
               look="quiet"
@@ -117,6 +128,7 @@ const styles = StyleSheet.create({
   actions: {
     flexDirection: 'row',
     justifyContent: 'flex-end',
+    flexWrap: 'wrap',
     gap: scaledSize(8),
     marginTop: scaledSize(8),
     marginBottom: scaledSize(2),

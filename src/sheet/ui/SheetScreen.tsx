@@ -17,11 +17,13 @@ import { fonts, globalStyles, palette, scaledSize } from '@/ui/theme';
 import { useTranslation } from '@/i18n/forms';
 
 import type { StoredEntry } from '@/storage/entry';
+import type { EntryChange } from '@/storage/types';
 import { sheetModel } from '../sheetModel';
 import { summarize } from '../summary';
 import { sheetTotals } from '../totals';
 import { useSheet } from '../useSheet';
 import { whatToBuy } from '../whatToBuy';
+import { RepricePanel } from './RepricePanel';
 import { SendCard } from './SendCard';
 import { SheetButton } from './SheetButton';
 import { SheetEntryCard } from './SheetEntryCard';
@@ -34,15 +36,18 @@ interface Props {
   /** The job to show; without one, the job used last. */
   jobId?: number;
   onOpenJobs: () => void;
+  /** Opens an entry of the job shown in its form. */
+  onEditEntry?: (entryId: number, jobId: number) => void;
 }
 
-export function SheetScreen({ jobId, onOpenJobs }: Props) {
+export function SheetScreen({ jobId, onOpenJobs, onEditEntry }: Props) {
   const { t } = useTranslation();
   const sheet = useSheet();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const [changeFailed, setChangeFailed] = useState(false);
   const notice = useNotice();
   const [askingClear, setAskingClear] = useState(false);
+  const [repricing, setRepricing] = useState(false);
   const list = useRef<FlatList<StoredEntry>>(null);
 
   // The sheet is read afresh each time it is shown: another tab may have added to it.
@@ -125,6 +130,14 @@ export function SheetScreen({ jobId, onOpenJobs }: Props) {
     report(await sheetModel.clear());
   };
 
+  const shownId = shown?.id;
+  const handleEdit = useMemo(
+    () =>
+      onEditEntry && shownId !== undefined
+        ? (entryId: number) => onEditEntry(entryId, shownId)
+        : undefined,
+    [onEditEntry, shownId],
+  );
   const renderItem: ListRenderItem<StoredEntry> = useCallback(
     ({ item }) => (
       <SheetEntryCard
@@ -132,10 +145,16 @@ export function SheetScreen({ jobId, onOpenJobs }: Props) {
         onRename={handleRename}
         onDuplicate={handleDuplicate}
         onDelete={handleDelete}
+        onEdit={handleEdit}
       />
     ),
-    [handleRename, handleDuplicate, handleDelete],
+    [handleRename, handleDuplicate, handleDelete, handleEdit],
   );
+
+  const applyPrices = async (changes: EntryChange[]) => {
+    setRepricing(false);
+    report(await sheetModel.replace(changes));
+  };
 
   const removeUnreadable = async () => report(await sheetModel.removeUnreadable());
 
@@ -197,6 +216,21 @@ export function SheetScreen({ jobId, onOpenJobs }: Props) {
                 contingency={sheet.contingency}
                 onContingencyChange={sheetModel.setContingency}
               />
+              <SheetButton
+                label={t('sheetScreen.reprice')}
+                onPress={() => setRepricing(true)}
+                style={[styles.reprice, repricing && styles.clearAsking]}
+              />
+              {repricing ? (
+                <View style={styles.ask}>
+                  <RepricePanel
+                    entries={sheet.entries}
+                    contingency={sheet.contingency}
+                    onApply={applyPrices}
+                    onCancel={() => setRepricing(false)}
+                  />
+                </View>
+              ) : null}
               <WhatToBuyCard lines={buy} />
               <SendCard summary={() => summarize(entries, sheet.contingency, new Date(), t)} />
               <SheetButton
@@ -250,6 +284,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   clear: { alignSelf: 'center', marginTop: scaledSize(4), marginBottom: scaledSize(16) },
+  reprice: { alignSelf: 'center', paddingHorizontal: scaledSize(14), marginBottom: scaledSize(16) },
   clearAsking: { marginBottom: 0 },
   ask: { marginBottom: scaledSize(16) },
   question: {

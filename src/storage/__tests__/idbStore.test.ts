@@ -91,6 +91,36 @@ describe('the sheet in IndexedDB', () => {
     await expect(store.rename(404, 'x')).rejects.toMatchObject({ problem: 'missing' });
   });
 
+  it('replaces entries in place, all or none, each keeping its place and stored name', async () => {
+    const wall = await store.add(brickWall());
+    const kitchen = await store.rename((await store.add(plaster())).id, 'Kitchen');
+    const gone = await store.add(roof());
+    await store.delete(gone.id);
+    const before = await store.list();
+
+    await expect(
+      store.replace([
+        { id: wall.id, entry: roof() },
+        { id: gone.id, entry: roof() },
+      ]),
+    ).rejects.toMatchObject({ problem: 'missing' });
+    expect(await store.list()).toEqual(before);
+
+    const done = await store.replace([
+      { id: wall.id, entry: roof() },
+      { id: kitchen.id, entry: { ...brickWall(), name: 'stale' } },
+    ]);
+    const { entries } = await store.list();
+    expect(entries).toEqual(done);
+    expect(entries.map(({ id, position }) => [id, position])).toEqual(
+      before.entries.map(({ id, position }) => [id, position]),
+    );
+    expect(entries.map(({ entry }) => [entry.title, entry.name])).toEqual([
+      ['Roofing', ''],
+      ['Brick Works', 'Kitchen'],
+    ]);
+  });
+
   it('sets unreadable records aside: counted, never shown, never deleted', async () => {
     await store.add(brickWall());
     const db = await rawDatabase(page);

@@ -16,13 +16,23 @@ export type HomeRouteName = keyof HomeStackParamList;
 export const categoryRoutes: readonly CategoryScreen[] = categoryScreens;
 
 export const sheetRoute = 'Estimate Sheet';
+/** An entry of the sheet of the job used last, opened in its form. */
+export const sheetEntryRoute = 'Sheet entry';
+
+export type SheetStackParamList = { [sheetRoute]: undefined; [sheetEntryRoute]: { entry: number } };
 
 export const jobsEntry = 'Jobs';
 /** The list of jobs, and one job's sheet by its id. */
 export const jobsRoute = 'Job list';
 export const jobRoute = 'Job';
+/** An entry of a job, opened in its form above the job's sheet. */
+export const entryRoute = 'Entry';
 
-export type JobsStackParamList = { [jobsRoute]: undefined; [jobRoute]: { id: number } };
+export type JobsStackParamList = {
+  [jobsRoute]: undefined;
+  [jobRoute]: { id: number };
+  [entryRoute]: { id: number; entry: number };
+};
 
 export const ratesEntry = 'My Rates';
 /** The one screen of the rate book's entry; named apart from the entry, as the stacks need. */
@@ -40,7 +50,7 @@ export type DrawerEntry = (typeof drawerEntries)[number];
 
 export type DrawerParamList = {
   Home: NavigatorScreenParams<HomeStackParamList> | undefined;
-  Sheet: NavigatorScreenParams<{ [sheetRoute]: undefined }> | undefined;
+  Sheet: NavigatorScreenParams<SheetStackParamList> | undefined;
   [jobsEntry]: NavigatorScreenParams<JobsStackParamList> | undefined;
   [ratesEntry]: NavigatorScreenParams<{ [rateBookRoute]: undefined }> | undefined;
   About: NavigatorScreenParams<{ About: undefined }> | undefined;

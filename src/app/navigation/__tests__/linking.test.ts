@@ -37,6 +37,8 @@ describe('screen addresses', () => {
     ['/painting', ['Home', 'Painting']],
     ['/sanitary-works', ['Home', 'Sanitary Works']],
     ['/sheet', ['Sheet', 'Estimate Sheet']],
+    ['/sheet/entries/4', ['Sheet', 'Sheet entry']],
+    ['/jobs/2/entries/4', ['Jobs', 'Entry']],
     ['/rates', ['My Rates', 'Rate Book']],
     ['/about', ['About', 'About']],
     ['/disclaimer', ['Disclaimer', 'Disclaimer']],
@@ -51,6 +53,26 @@ describe('screen addresses', () => {
   it('opens a screen with home beneath it', () => {
     expect(stackBeneath('/brick-works')).toEqual(['Omberly', 'Brick Works']);
     expect(stackBeneath('/house')).toEqual(['Omberly', 'House Cost Estimation']);
+  });
+
+  it('writes the address of an entry opened above its job', () => {
+    const state = {
+      index: 0,
+      routes: [
+        {
+          name: 'Jobs',
+          state: {
+            index: 2,
+            routes: [
+              { name: 'Job list' },
+              { name: 'Job', params: { id: 2 } },
+              { name: 'Entry', params: { id: 2, entry: 4 } },
+            ],
+          },
+        },
+      ],
+    };
+    expect(getPathFromState(state as never, options)).toBe('/jobs/2/entries/4');
   });
 
   it('writes the address of a screen pushed from home', () => {
