@@ -49,9 +49,10 @@ const shownTexts = (page: Page) =>
     ].join('\n'),
   );
 
-async function expectNoEnglish(page: Page, where: string) {
+/** `typed`: names the user gave (or the app gave in English), shown as they were made. */
+async function expectNoEnglish(page: Page, where: string, typed: string[] = []) {
   await settle(page);
-  const text = await shownTexts(page);
+  const text = typed.reduce((shown, name) => shown.replaceAll(name, ''), await shownTexts(page));
   const left = englishPhrases.filter((phrase) => asWord(phrase).test(text));
   expect(left, `English left on ${where}`).toEqual([]);
 }
@@ -255,7 +256,8 @@ test('an entry added in English reads in Nepali once Nepali is chosen, and back'
   await expect(card).toContainText('10 मि. × 0.23 मि. × 3 मि.');
   await card.getByRole('button').first().click();
   await expect(card).toContainText(ne.items.brick.line);
-  await expectNoEnglish(page, 'the sheet of an entry added in English');
+  // The job was made while English was shown: its name stays as made, like any name typed.
+  await expectNoEnglish(page, 'the sheet of an entry added in English', [en.jobs.firstName]);
 
   await chooseLanguage(page, ne, en);
   await openMenu(page, en);
