@@ -313,30 +313,12 @@ const sampleEntry = {
   addedAt: '2026-01-01T00:00:00.000Z',
 };
 
-/** Writes `count` entries into the page's sheet store in one transaction. */
+/**
+ * Writes `count` entries into the page's stores, on one job, as the app keeps them now: the home
+ * screen has already opened its database at the version of jobs.
+ */
 function fillSheet(page, count) {
-  return page.evaluate(
-    ({ count, entry }) =>
-      new Promise((resolve, reject) => {
-        const request = indexedDB.open('omberly', 1);
-        request.onupgradeneeded = () => {
-          request.result.createObjectStore('entries', { keyPath: 'id', autoIncrement: true });
-          request.result.createObjectStore('settings');
-        };
-        request.onerror = () => reject(request.error);
-        request.onsuccess = () => {
-          const db = request.result;
-          const tx = db.transaction('entries', 'readwrite');
-          for (let i = 0; i < count; i += 1) tx.objectStore('entries').add({ snapshot: entry });
-          tx.oncomplete = () => {
-            db.close();
-            resolve();
-          };
-          tx.onerror = () => reject(tx.error);
-        };
-      }),
-    { count, entry: sampleEntry },
-  );
+  return fillJobs(page, 1, count);
 }
 
 /**
