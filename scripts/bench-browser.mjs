@@ -313,30 +313,12 @@ const sampleEntry = {
   addedAt: '2026-01-01T00:00:00.000Z',
 };
 
-/** Writes `count` entries into the page's sheet store in one transaction. */
+/**
+ * Writes `count` entries into the page's stores, on one job, as the app keeps them now: the home
+ * screen has already opened its database at the version of jobs.
+ */
 function fillSheet(page, count) {
-  return page.evaluate(
-    ({ count, entry }) =>
-      new Promise((resolve, reject) => {
-        const request = indexedDB.open('omberly', 1);
-        request.onupgradeneeded = () => {
-          request.result.createObjectStore('entries', { keyPath: 'id', autoIncrement: true });
-          request.result.createObjectStore('settings');
-        };
-        request.onerror = () => reject(request.error);
-        request.onsuccess = () => {
-          const db = request.result;
-          const tx = db.transaction('entries', 'readwrite');
-          for (let i = 0; i < count; i += 1) tx.objectStore('entries').add({ snapshot: entry });
-          tx.oncomplete = () => {
-            db.close();
-            resolve();
-          };
-          tx.onerror = () => reject(tx.error);
-        };
-      }),
-    { count, entry: sampleEntry },
-  );
+  return fillJobs(page, 1, count);
 }
 
 /**
@@ -512,4 +494,154 @@ export async function measureRepeatVisits(browser, url, runs = 5) {
     // Responses of the last second visit for the app's own files, by who answered them.
     secondVisitAnswered: answered,
   };
+}
+
+/**
+ * Writes `jobs` jobs, each with `entries` entries, into the page's stores (IndexedDB version 2,
+ * as the app keeps them), in one transaction.
+ */
+function fillJobs(page, jobs, entries) {
+  return page.evaluate(
+    ({ jobs, entries, entry }) =>
+      new Promise((resolve, reject) => {
+        const request = indexedDB.open('omberly', 2);
+        request.onupgradeneeded = () => {
+          const db = request.result;
+          const made = (name, options) =>
+            db.objectStoreNames.contains(name) || db.createObjectStore(name, options);
+          made('entries', { keyPath: 'id', autoIncrement: true });
+          made('settings');
+          made('jobs', { keyPath: 'id', autoIncrement: true });
+        };
+        request.onerror = () => reject(request.error);
+        request.onsuccess = () => {
+          const db = request.result;
+          const tx = db.transaction(['jobs', 'entries'], 'readwrite');
+          for (let j = 1; j <= jobs; j += 1) {
+            const at = new Date(Date.UTC(2026, 0, 1, 0, j)).toISOString();
+            const job = {
+              version: 1,
+              uid: crypto.randomUUID(),
+              name: `Job ${j}`,
+              client: `Client ${j}`,
+              site: `Site ${j}`,
+              createdAt: at,
+              usedAt: at,
+              contingency: '',
+            };
+            tx.objectStore('jobs').add({ id: j, job });
+            for (let i = 0; i < entries; i += 1)
+              tx.objectStore('entries').add({ jobId: j, snapshot: entry });
+          }
+          tx.oncomplete = () => {
+            db.close();
+            resolve();
+          };
+          tx.onerror = () => reject(tx.error);
+        };
+      }),
+    { jobs, entries, entry: sampleEntry },
+  );
+}
+
+/**
+ * The time from the next click to the first animation frame with an element matching
+ * `selector` that was not in the page before the click (a screen kept mounted does not count).
+ */
+async function clickTimedOn(page, locator, selector) {
+  await page.evaluate((selector) => {
+    const before = new Set(document.querySelectorAll(selector));
+    window.__omberlyJobsProbe = new Promise((resolve, reject) => {
+      let clickedAt = null;
+      window.addEventListener('click', (event) => (clickedAt = event.timeStamp), {
+        capture: true,
+        once: true,
+      });
+      const shown = () => [...document.querySelectorAll(selector)].some((el) => !before.has(el));
+      const observer = new MutationObserver(() => {
+        if (clickedAt === null || !shown()) return;
+        observer.disconnect();
+        clearTimeout(timer);
+        requestAnimationFrame(() => resolve(performance.now() - clickedAt));
+      });
+      const timer = setTimeout(() => {
+        observer.disconnect();
+        reject(new Error(`${selector} not shown within 20 s of the click`));
+      }, 20_000);
+      observer.observe(document.body, { childList: true, subtree: true, characterData: true });
+    });
+  }, selector);
+  await locator.click();
+  return page.evaluate(() => window.__omberlyJobsProbe);
+}
+
+async function freshPage(browser, url, jobs, entries) {
+  const context = await browser.newContext({ viewport, deviceScaleFactor: 1 });
+  const page = await context.newPage();
+  await page.goto(url);
+  await page.getByRole('button', { name: 'Site Clearance' }).waitFor({ state: 'visible' });
+  await fillJobs(page, jobs, entries);
+  // The bundle of the later screens, fetched once, as the idle page would have.
+  await page.getByRole('button', { name: 'Brick Works', exact: true }).click();
+  await page.getByRole('button', { name: 'Calculate' }).waitFor({ state: 'visible' });
+  await page.getByRole('link', { name: 'Go back' }).click();
+  await page.getByRole('button', { name: 'Open menu' }).click();
+  await page.waitForFunction(() => document.getAnimations().length === 0);
+  return { context, page };
+}
+
+const drawerJobs = (page) => page.getByRole('button', { name: 'Jobs', exact: true }).first();
+
+/**
+ * The jobs screen with `sizes` jobs of `entriesEach` entries each: the time from the drawer's
+ * "Jobs" to the first job cards (or the empty card) painted, the screen's code started. A fresh
+ * profile for each run; `runs` runs.
+ */
+export async function measureJobsScreen(browser, url, sizes = [0, 200], entriesEach = 5, runs = 5) {
+  const figures = [];
+  for (const size of sizes) {
+    const open = [];
+    for (let run = 0; run < runs; run += 1) {
+      const { context, page } = await freshPage(browser, url, size, entriesEach);
+      const shown = '[data-testid="job-card"], [data-testid="jobs-empty"]';
+      open.push(await clickTimedOn(page, drawerJobs(page), shown));
+      await context.close();
+    }
+    figures.push({ jobs: size, entriesEach: size ? entriesEach : 0, open: summarise(open) });
+  }
+  return figures;
+}
+
+/**
+ * One job of `sizes` entries, the only job: from "Open" on its card to its first entries (or
+ * the empty card) painted, the first time and again (back with the header's "Jobs", which takes
+ * the job's screen away). A fresh profile for each run; `runs` runs.
+ */
+export async function measureJob(browser, url, sizes = [0, 1000], runs = 5) {
+  const figures = [];
+  for (const size of sizes) {
+    const open = [];
+    const reopen = [];
+    for (let run = 0; run < runs; run += 1) {
+      const { context, page } = await freshPage(browser, url, 1, size);
+      await drawerJobs(page).click();
+      await page.getByTestId('job-card').waitFor({ state: 'visible' });
+      const openButton = page.getByRole('button', { name: 'Open', exact: true });
+      const shown = '[data-testid="sheet-entry"], [data-testid="sheet-empty"]';
+      open.push(await clickTimedOn(page, openButton, shown));
+      await page
+        .getByRole('button', { name: 'Jobs', exact: true })
+        .filter({ visible: true })
+        .last()
+        .click();
+      await page.getByTestId('job-card').waitFor({ state: 'visible' });
+      await page.waitForFunction(
+        () => !document.querySelector('[data-testid="sheet-entry"], [data-testid="sheet-empty"]'),
+      );
+      reopen.push(await clickTimedOn(page, openButton, shown));
+      await context.close();
+    }
+    figures.push({ entries: size, open: summarise(open), reopen: summarise(reopen) });
+  }
+  return figures;
 }

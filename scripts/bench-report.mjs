@@ -33,11 +33,23 @@ export const budgets = {
   tbtMs: 150,
   resultPaintMs: 16,
   keystrokePaintMs: 16,
+  // A full job or jobs screen opens within this many times an empty one.
+  fullOverEmpty: 2,
 };
+
+/** The open median of the full size over the empty one's. */
+function openRatio(figures, key, size) {
+  const empty = figures?.find((f) => f[key] === 0)?.open.medianMs;
+  const full = figures?.find((f) => f[key] === size)?.open.medianMs;
+  return empty && full != null ? Number((full / empty).toFixed(2)) : null;
+}
 
 export function checkBudgets(results) {
   const entryGzip = results.entryJs.reduce((n, file) => n + file.gzipBytes, 0);
   const app = results.lighthouse?.app;
+  const jobRatio = openRatio(results.interaction?.job, 'entries', 1000);
+  const jobsRatio = openRatio(results.interaction?.jobsScreen, 'jobs', 200);
+  const times = (ratio) => (ratio == null ? '–' : `${ratio.toFixed(2)}×`);
   const check = (name, value, limit, holds, shown) => ({
     name,
     value,
@@ -101,6 +113,20 @@ export function checkBudgets(results) {
       `≤ ${budgets.keystrokePaintMs} ms`,
       results.interaction?.keystroke?.medianMs <= budgets.keystrokePaintMs,
       fine(results.interaction?.keystroke?.medianMs),
+    ),
+    check(
+      'Job of 1,000 entries opens ÷ empty job (median)',
+      jobRatio,
+      `≤ ${budgets.fullOverEmpty}×`,
+      jobRatio <= budgets.fullOverEmpty,
+      times(jobRatio),
+    ),
+    check(
+      'Jobs screen of 200 jobs opens ÷ empty (median)',
+      jobsRatio,
+      `≤ ${budgets.fullOverEmpty}×`,
+      jobsRatio <= budgets.fullOverEmpty,
+      times(jobsRatio),
     ),
   ];
 }
@@ -243,6 +269,32 @@ export function printReport(results, log = console.log) {
         ]),
       );
     }
+    if (ia.job) {
+      log('\nA job, opened from the jobs screen (click → first frame with its entries; medians)');
+      log(
+        table([
+          ['Entries', 'Open', 'Open again'],
+          ...ia.job.map((size) => [
+            String(size.entries),
+            fine(size.open.medianMs),
+            fine(size.reopen.medianMs),
+          ]),
+        ]),
+      );
+    }
+    if (ia.jobsScreen) {
+      log('\nThe jobs screen, from the drawer (click → first frame with its cards; medians)');
+      log(
+        table([
+          ['Jobs', 'Entries each', 'Open'],
+          ...ia.jobsScreen.map((size) => [
+            String(size.jobs),
+            String(size.entriesEach),
+            fine(size.open.medianMs),
+          ]),
+        ]),
+      );
+    }
   }
 
   log('\nBudgets');
@@ -352,6 +404,39 @@ export function readmeSection(results) {
       '',
       '',
     ]);
+  }
+  const job = results.interaction?.job;
+  if (job) {
+    rows.push(
+      [
+        `Job of 0 / 1,000 entries: open`,
+        job.map((size) => fine(size.open.medianMs)).join(' / '),
+        '',
+        '',
+      ],
+      [
+        'Job of 1,000 entries opens ÷ empty job',
+        budget['Job of 1,000 entries opens ÷ empty job (median)'].shown,
+        ...judged('Job of 1,000 entries opens ÷ empty job (median)'),
+      ],
+    );
+  }
+  const jobsScreen = results.interaction?.jobsScreen;
+  if (jobsScreen) {
+    const full = jobsScreen.find((size) => size.jobs > 0);
+    rows.push(
+      [
+        `Jobs screen of 0 / ${full?.jobs ?? '–'} jobs (${full?.entriesEach ?? '–'} entries each): open`,
+        jobsScreen.map((size) => fine(size.open.medianMs)).join(' / '),
+        '',
+        '',
+      ],
+      [
+        'Jobs screen of 200 jobs opens ÷ empty',
+        budget['Jobs screen of 200 jobs opens ÷ empty (median)'].shown,
+        ...judged('Jobs screen of 200 jobs opens ÷ empty (median)'),
+      ],
+    );
   }
   const md = (row) => `| ${row.join(' | ')} |`;
   return [

@@ -1,7 +1,8 @@
 // `npm run bench`: builds the web export, serves it compressed on 127.0.0.1 and measures it:
 // entry JS sizes, the first load of the home page, the time to a usable home screen on a first
 // visit and on a second one answered by the service worker, Lighthouse (mobile, median of 5 runs) against
-// a static page of the home screen (bench/floor/), and paint times of a result and a keystroke.
+// a static page of the home screen (bench/floor/), paint times of a result and a keystroke, and
+// how soon the sheet, a job and the jobs screen open, empty and full.
 // Writes bench/results.json and the README's performance section; reports budgets, never fails
 // on one. Options: --skip-build (reuse bench/.tmp/dist), --runs N (Lighthouse runs, default 5),
 // --property (also run `npm run property`).
@@ -24,6 +25,8 @@ import {
   launchBrowser,
   measureCalculate,
   measureFirstLoad,
+  measureJob,
+  measureJobsScreen,
   measureKeystrokes,
   measureRepeatVisits,
   measureSheet,
@@ -210,7 +213,10 @@ async function main() {
     const keystroke = await measureKeystrokes(browser, appUrl, 50);
     log('Timing the estimate sheet, empty and with 1,000 entries …');
     const sheet = await measureSheet(browser, appUrl, [0, 1000], 5);
-    results.interaction = { calculate, keystroke, sheet };
+    log('Timing a job, empty and with 1,000 entries, and the jobs screen, empty and of 200 jobs …');
+    const job = await measureJob(browser, appUrl, [0, 1000], 5);
+    const jobsScreen = await measureJobsScreen(browser, appUrl, [0, 200], 5, 5);
+    results.interaction = { calculate, keystroke, sheet, job, jobsScreen };
   } finally {
     await browser.close();
   }

@@ -26,6 +26,9 @@ export function JobsStack() {
         headerTintColor: palette.onHeader,
         headerTitleAlign: 'left',
         headerBackVisible: false,
+        // The web header draws its back arrow whatever headerBackVisible says; the Jobs button is
+        // the way back, and the arrow took the room the button needs.
+        headerLeft: () => null,
         headerTitle: () => (
           <HeaderTitle
             navigation={navigation}

@@ -56,15 +56,18 @@ export const JobCard = memo(function JobCard({
           </Text>
         ) : null}
         {totals.map(({ currency, total }) => (
-          <Text key={currency} style={styles.total} testID={`job-total-${currency}`}>
-            {shownAmount(currency, total)}
-          </Text>
+          <View key={currency} style={styles.totalRow}>
+            <Text style={styles.totalLabel}>{t('sheetScreen.total')}</Text>
+            <Text style={styles.total} testID={`job-total-${currency}`}>
+              {shownAmount(currency, total)}
+            </Text>
+          </View>
         ))}
         <View style={styles.actions}>
-          <SheetButton label={t('jobs.open')} look="quiet" onPress={() => onOpen(id)} />
-          <SheetButton label={t('jobs.edit')} look="quiet" onPress={() => onEdit(id)} />
-          <SheetButton label={t('jobs.duplicate')} look="quiet" onPress={() => onDuplicate(id)} />
-          <SheetButton label={t('jobs.delete')} look="quiet" onPress={() => onDelete(id)} />
+          <SheetButton label={t('jobs.open')} look="quiet" onPress={() => onOpen(id)} style={styles.action} />
+          <SheetButton label={t('jobs.edit')} look="quiet" onPress={() => onEdit(id)} style={styles.action} />
+          <SheetButton label={t('jobs.duplicate')} look="quiet" onPress={() => onDuplicate(id)} style={styles.action} />
+          <SheetButton label={t('jobs.delete')} look="quiet" onPress={() => onDelete(id)} style={styles.action} />
         </View>
       </Card>
     </View>
@@ -86,19 +89,28 @@ const styles = StyleSheet.create({
     color: palette.textDark,
     marginTop: scaledSize(4),
   },
+  totalRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'baseline',
+    gap: scaledSize(8),
+    marginTop: scaledSize(2),
+  },
+  totalLabel: { fontFamily: fonts.semiBold, fontSize: scaledSize(15), color: palette.textDark },
   total: {
+    flexShrink: 1,
     fontFamily: fonts.bold,
     fontSize: scaledSize(19),
     color: palette.inputTitle,
     textAlign: 'right',
-    marginTop: scaledSize(2),
   },
+  // Two by two, of equal widths: four in a row crowd a narrow phone and wrap unevenly in Nepali.
   actions: {
     flexDirection: 'row',
     flexWrap: 'wrap',
-    justifyContent: 'flex-end',
     gap: scaledSize(8),
     marginTop: scaledSize(8),
     marginBottom: scaledSize(2),
   },
+  action: { flexGrow: 1, flexBasis: '40%' },
 });

@@ -58,8 +58,18 @@ export function JobDetailsForm({ initial, onSave, onCancel }: Props) {
           </Text>
         ) : null}
         <View style={styles.actions}>
-          <SheetButton label={t('jobs.cancel')} look="quiet" onPress={onCancel} />
-          <SheetButton label={t('jobs.save')} look="primary" onPress={save} style={styles.save} />
+          <SheetButton
+            label={t('jobs.cancel')}
+            look="outline"
+            onPress={onCancel}
+            style={styles.button}
+          />
+          <SheetButton
+            label={t('jobs.save')}
+            look="primary"
+            onPress={save}
+            style={[styles.button, styles.save]}
+          />
         </View>
       </Card>
     </View>
@@ -81,12 +91,14 @@ const styles = StyleSheet.create({
     color: palette.textDark,
     marginBottom: scaledSize(6),
   },
+  // Stretched: the two buttons share one height and the width, as the sheet's buttons do.
   actions: {
     flexDirection: 'row',
-    justifyContent: 'flex-end',
-    alignItems: 'center',
+    flexWrap: 'wrap',
+    alignItems: 'stretch',
     gap: scaledSize(8),
     marginVertical: scaledSize(4),
   },
-  save: { paddingHorizontal: scaledSize(16) },
+  button: { flexGrow: 1, paddingHorizontal: scaledSize(12) },
+  save: { flexGrow: 2 },
 });

@@ -149,9 +149,11 @@ export function JobsScreen({ onOpenJob }: { onOpenJob: (id: number) => void }) {
         }
         ListEmptyComponent={
           status === 'ready' && !editing ? (
-            <Card>
-              <Text style={styles.help}>{t('jobs.empty')}</Text>
-            </Card>
+            <View testID="jobs-empty">
+              <Card>
+                <Text style={styles.help}>{t('jobs.empty')}</Text>
+              </Card>
+            </View>
           ) : null
         }
       />

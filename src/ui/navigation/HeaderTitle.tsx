@@ -43,7 +43,7 @@ export function HeaderTitle({ navigation, title, titleColor, iconColor, icon, ac
           {title}
         </Text>
       </View>
-      {action}
+      {action ? <View style={styles.action}>{action}</View> : null}
     </View>
   );
 }
@@ -62,6 +62,13 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   iconArea: { width: '5%', minWidth: 24, alignItems: 'flex-start', overflow: 'visible' },
   band: { width: '90%', marginRight: '5%', alignItems: 'center' },
-  bandBeside: { width: 'auto', flex: 1, marginRight: scaledSize(8), marginLeft: scaledSize(8) },
+  bandBeside: {
+    width: 'auto',
+    flex: 1,
+    minWidth: 0,
+    marginRight: scaledSize(8),
+    marginLeft: scaledSize(8),
+  },
+  action: { flexShrink: 0 },
   title: { fontFamily: fonts.semiBold, fontSize: scaledSize(22) },
 });
