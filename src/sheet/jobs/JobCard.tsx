@@ -16,6 +16,7 @@ interface Props {
   onEdit: (id: number) => void;
   onDuplicate: (id: number) => void;
   onDelete: (id: number) => void;
+  onSend: (id: number, name: string) => void;
 }
 
 /** One job on the list: its name, client, entries, works total per currency and date. */
@@ -25,6 +26,7 @@ export const JobCard = memo(function JobCard({
   onEdit,
   onDuplicate,
   onDelete,
+  onSend,
 }: Props) {
   const { t } = useTranslation();
   const { stored, entries, unreadable } = listing;
@@ -65,6 +67,11 @@ export const JobCard = memo(function JobCard({
           <SheetButton label={t('jobs.edit')} look="quiet" onPress={() => onEdit(id)} />
           <SheetButton label={t('jobs.duplicate')} look="quiet" onPress={() => onDuplicate(id)} />
           <SheetButton label={t('jobs.delete')} look="quiet" onPress={() => onDelete(id)} />
+          <SheetButton
+            label={t('backup.sendJob')}
+            look="quiet"
+            onPress={() => onSend(id, job.name)}
+          />
         </View>
       </Card>
     </View>
