@@ -58,7 +58,7 @@ test('a wall less its doors, line by line, priced by hand and kept on its card',
   ]);
 
   await button(page, 'Add to sheet').click();
-  await expect(page.getByText('Added to the sheet')).toBeVisible();
+  await expect(page.getByText('Added to My estimate')).toBeVisible();
   await goBack(page);
   await openDrawer(page);
   await button(page, 'Estimate Sheet').click();

@@ -49,10 +49,13 @@ const shownTexts = (page: Page) =>
     ].join('\n'),
   );
 
-async function expectNoEnglish(page: Page, where: string) {
+/** `names`: the user's own words on the screen, such as a job named when English was shown. */
+async function expectNoEnglish(page: Page, where: string, names: string[] = []) {
   await settle(page);
   const text = await shownTexts(page);
-  const left = englishPhrases.filter((phrase) => asWord(phrase).test(text));
+  const left = englishPhrases.filter(
+    (phrase) => !names.includes(phrase) && asWord(phrase).test(text),
+  );
   expect(left, `English left on ${where}`).toEqual([]);
 }
 
@@ -143,7 +146,9 @@ for (const viewport of [
       await expect(page.getByTestId('total-cost')).not.toHaveText('रू 0.00');
       await expectNoEnglish(page, `${category.title}, the result`);
       await page.getByRole('button', { name: ne.sheetScreen.addToSheet, exact: true }).click();
-      await expect(page.getByText(ne.sheetScreen.added.replace('{{job}}', ne.jobs.firstName), { exact: true })).toBeVisible();
+      await expect(
+        page.getByText(ne.sheetScreen.added.replace('{{job}}', ne.jobs.firstName), { exact: true }),
+      ).toBeVisible();
       await back(page);
     }
 
@@ -255,7 +260,8 @@ test('an entry added in English reads in Nepali once Nepali is chosen, and back'
   await expect(card).toContainText('10 मि. × 0.23 मि. × 3 मि.');
   await card.getByRole('button').first().click();
   await expect(card).toContainText(ne.items.brick.line);
-  await expectNoEnglish(page, 'the sheet of an entry added in English');
+  // The job was made, and named, while English was shown.
+  await expectNoEnglish(page, 'the sheet of an entry added in English', [en.jobs.firstName]);
 
   await chooseLanguage(page, ne, en);
   await openMenu(page, en);
@@ -370,7 +376,9 @@ test.describe('axe in Nepali', () => {
     await fillEveryDimension(page);
     await calculateIn(page, ne);
     await page.getByRole('button', { name: ne.sheetScreen.addToSheet, exact: true }).click();
-    await expect(page.getByText(ne.sheetScreen.added.replace('{{job}}', ne.jobs.firstName), { exact: true })).toBeVisible();
+    await expect(
+      page.getByText(ne.sheetScreen.added.replace('{{job}}', ne.jobs.firstName), { exact: true }),
+    ).toBeVisible();
     await back(page);
     await openMenu(page, ne);
     await page.getByRole('button', { name: ne.drawer.sheet, exact: true }).click();
