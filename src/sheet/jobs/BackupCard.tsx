@@ -36,8 +36,17 @@ export function BackupCard({ backup }: { backup: Backup }) {
           </Text>
         )}
         <View style={styles.actions}>
-          <SheetButton label={t('backup.backUp')} look="primary" onPress={backup.backUp} />
-          <SheetButton label={t('backup.restore')} onPress={backup.startRestore} />
+          <SheetButton
+            label={t('backup.backUp')}
+            look="primary"
+            onPress={backup.backUp}
+            style={styles.action}
+          />
+          <SheetButton
+            label={t('backup.restore')}
+            onPress={backup.startRestore}
+            style={styles.action}
+          />
         </View>
         {panel.kind === 'message' ? (
           <Text
@@ -110,6 +119,8 @@ const styles = StyleSheet.create({
     gap: scaledSize(8),
     marginTop: scaledSize(8),
   },
+  // Side by side where both labels fit, one under the other where they do not.
+  action: { flexGrow: 1, paddingHorizontal: scaledSize(12) },
   message: {
     fontFamily: fonts.semiBold,
     fontSize: scaledSize(14),
