@@ -1,2 +1,7 @@
-// Metro picks saveCsvFile.native.ts or saveCsvFile.web.ts; this file gives the type checker one.
-export * from './saveCsvFile.native';
+import { csvKind, saveFile, type SaveOutcome } from './saveFile';
+
+export type { SaveOutcome };
+
+/** A CSV file: shared on phones, downloaded on the web. */
+export const saveCsvFile = (fileName: string, csv: string): Promise<SaveOutcome> =>
+  saveFile(fileName, csv, csvKind);

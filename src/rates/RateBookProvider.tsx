@@ -16,7 +16,11 @@ const noBook: RateBookContext = {
   setName: ignore,
   resetRates: ignore,
 };
-const noStore: RateBookStore = { subscribe: () => ignore, current: () => noBook };
+const noStore: RateBookStore = {
+  subscribe: () => ignore,
+  current: () => noBook,
+  reread: async () => undefined,
+};
 
 const Context = createContext<RateBookStore>(noStore);
 
@@ -29,6 +33,9 @@ export function RateBookProvider({ children }: { children: ReactNode }) {
 // The app's screens share one book for the whole run; it is read when the first of them opens,
 // so the app's start carries nothing of it.
 const keptBook = createRateBookStore();
+
+/** The app's one rate book read afresh from the device. */
+export const rereadKeptBook = (): Promise<void> => keptBook.reread();
 
 /** The screens under it use the app's one rate book. */
 export function KeptRateBook({ children }: { children: ReactNode }) {

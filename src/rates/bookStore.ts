@@ -26,6 +26,8 @@ export interface RateBookContext {
 export interface RateBookStore {
   subscribe: (onChange: () => void) => () => void;
   current: () => RateBookContext;
+  /** Reads the kept book afresh, after a restore has replaced it. */
+  reread: () => Promise<void>;
 }
 
 /** Reads the kept rate book once and writes every change back, in order. */
@@ -76,5 +78,6 @@ export function createRateBookStore(): RateBookStore {
       return () => listeners.delete(onChange);
     },
     current: () => value,
+    reread: () => (reading = read()),
   };
 }

@@ -1,6 +1,6 @@
 // The rate book as other features see it: its screen, the book in force and the form's rate rules.
 export { emptyRateBook, hasOwnRates, type BookRates, type RateBook } from './book';
-export { KeptRateBook, RateBookProvider, useRateBook } from './RateBookProvider';
+export { KeptRateBook, RateBookProvider, rereadKeptBook, useRateBook } from './RateBookProvider';
 export {
   customRatesToSave,
   keptRates,

@@ -2,8 +2,9 @@ import { openSettings } from './database';
 import type { SettingsStore } from './settingsStore';
 
 // Small settings kept beside the sheet in the device's database (SQLite on phones, IndexedDB
-// on the web): the language choice, the rate book and the sheet's contingency percent.
-export type SettingKey = 'language' | 'rateBook' | 'contingency';
+// on the web): the language choice, the rate book, the sheet's contingency percent and the
+// moment of the last backup.
+export type SettingKey = 'language' | 'rateBook' | 'contingency' | 'lastBackup';
 
 // Where the database cannot be opened (storage refused, a test renderer without the native
 // module), the settings live for this run only.
@@ -22,4 +23,9 @@ export async function readSetting<T>(key: SettingKey): Promise<T | undefined> {
 export async function writeSetting<T>(key: SettingKey, value: T): Promise<void> {
   memory.set(key, value);
   await (await store())?.write(key, value);
+}
+
+/** After a restore has written settings straight to the store: read them from there again. */
+export function forgetSettings(keys: readonly SettingKey[]): void {
+  for (const key of keys) memory.delete(key);
 }

@@ -16,6 +16,7 @@ interface Props {
   onEdit: (id: number) => void;
   onDuplicate: (id: number) => void;
   onDelete: (id: number) => void;
+  onSend: (id: number, name: string) => void;
 }
 
 /** One job on the list: its name, client, entries, works total per currency and date. */
@@ -25,6 +26,7 @@ export const JobCard = memo(function JobCard({
   onEdit,
   onDuplicate,
   onDelete,
+  onSend,
 }: Props) {
   const { t } = useTranslation();
   const { stored, entries, unreadable } = listing;
@@ -64,10 +66,36 @@ export const JobCard = memo(function JobCard({
           </View>
         ))}
         <View style={styles.actions}>
-          <SheetButton label={t('jobs.open')} look="quiet" onPress={() => onOpen(id)} style={styles.action} />
-          <SheetButton label={t('jobs.edit')} look="quiet" onPress={() => onEdit(id)} style={styles.action} />
-          <SheetButton label={t('jobs.duplicate')} look="quiet" onPress={() => onDuplicate(id)} style={styles.action} />
-          <SheetButton label={t('jobs.delete')} look="quiet" onPress={() => onDelete(id)} style={styles.action} />
+          <SheetButton
+            label={t('jobs.open')}
+            look="quiet"
+            onPress={() => onOpen(id)}
+            style={styles.action}
+          />
+          <SheetButton
+            label={t('jobs.edit')}
+            look="quiet"
+            onPress={() => onEdit(id)}
+            style={styles.action}
+          />
+          <SheetButton
+            label={t('jobs.duplicate')}
+            look="quiet"
+            onPress={() => onDuplicate(id)}
+            style={styles.action}
+          />
+          <SheetButton
+            label={t('jobs.delete')}
+            look="quiet"
+            onPress={() => onDelete(id)}
+            style={styles.action}
+          />
+          <SheetButton
+            label={t('backup.sendJob')}
+            look="quiet"
+            onPress={() => onSend(id, job.name)}
+            style={styles.wideAction}
+          />
         </View>
       </Card>
     </View>
@@ -113,4 +141,5 @@ const styles = StyleSheet.create({
     marginBottom: scaledSize(2),
   },
   action: { flexGrow: 1, flexBasis: '40%' },
+  wideAction: { flexGrow: 1, flexBasis: '100%' },
 });

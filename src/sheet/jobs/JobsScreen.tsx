@@ -10,8 +10,10 @@ import { useTranslation } from '@/i18n/forms';
 import type { JobDetails, JobListing } from '@/storage/job';
 import { SheetButton } from '../ui/SheetButton';
 import { undoMs } from '../ui/SheetScreen';
+import { BackupCard } from './BackupCard';
 import { JobCard } from './JobCard';
 import { JobDetailsForm } from './JobDetailsForm';
+import { useBackup } from './useBackup';
 import { useJobs } from './useJobs';
 
 /** The details form shown: for a new job, or for the job of that id. */
@@ -26,6 +28,8 @@ export function JobsScreen({ onOpenJob }: { onOpenJob: (id: number) => void }) {
   const notice = useNotice();
   const [editing, setEditing] = useState<Editing>(null);
   const [changeFailed, setChangeFailed] = useState(false);
+  const backup = useBackup(reload);
+  const { sendJob } = backup;
 
   // Read afresh each time the list is shown: a job's sheet or another tab may have changed it.
   useFocusEffect(
@@ -93,9 +97,10 @@ export function JobsScreen({ onOpenJob }: { onOpenJob: (id: number) => void }) {
         onEdit={edit}
         onDuplicate={duplicate}
         onDelete={remove}
+        onSend={sendJob}
       />
     ),
-    [onOpenJob, edit, duplicate, remove],
+    [onOpenJob, edit, duplicate, remove, sendJob],
   );
 
   const notices = [
@@ -145,6 +150,7 @@ export function JobsScreen({ onOpenJob }: { onOpenJob: (id: number) => void }) {
                 style={styles.newJob}
               />
             )}
+            <BackupCard backup={backup} />
           </View>
         }
         ListEmptyComponent={

@@ -1,9 +1,24 @@
 export type SaveOutcome = 'saved' | 'failed';
 
+export interface FileKind {
+  mimeType: string;
+  uti: string;
+}
+
+export const csvKind: FileKind = {
+  mimeType: 'text/csv',
+  uti: 'public.comma-separated-values-text',
+};
+export const jsonKind: FileKind = { mimeType: 'application/json', uti: 'public.json' };
+
 /** A download of the file, built in the page; nothing leaves the device. */
-export async function saveCsvFile(fileName: string, csv: string): Promise<SaveOutcome> {
+export async function saveFile(
+  fileName: string,
+  text: string,
+  kind: FileKind,
+): Promise<SaveOutcome> {
   try {
-    const url = URL.createObjectURL(new Blob([csv], { type: 'text/csv;charset=utf-8' }));
+    const url = URL.createObjectURL(new Blob([text], { type: `${kind.mimeType};charset=utf-8` }));
     const link = document.createElement('a');
     link.href = url;
     link.download = fileName;

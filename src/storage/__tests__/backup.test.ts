@@ -1,0 +1,232 @@
+import 'fake-indexeddb/auto';
+import { IDBFactory } from 'fake-indexeddb';
+
+import { brickWall, houseFixture, plaster, priced, roof } from '@/sheet/testing/sheetFixtures';
+import { sheetTotals } from '@/sheet/totals';
+import {
+  backupFileName,
+  jobFileName,
+  maxBackupBytes,
+  readBackup,
+  summarise,
+  writeBackup,
+  type BackupData,
+  type BackupStore,
+} from '../backup';
+import { idbBackupStore } from '../idbBackup';
+import { migrate } from '../migrate';
+import { sqliteBackupStore } from '../sqliteBackup';
+import { serialDatabase } from '../sqlDatabase';
+import { sqliteJobStore } from '../sqliteSheetStore';
+import { openSqlJsDatabase } from '../testing/sqlJsDatabase';
+import type { JobStore } from '../types';
+
+type Web = typeof import('../database.web') & typeof import('../sheetStore.web');
+function freshPage(): Web {
+  let modules: Web | undefined;
+  jest.isolateModules(() => {
+    modules = {
+      ...jest.requireActual<typeof import('../database.web')>('../database.web'),
+      ...jest.requireActual<typeof import('../sheetStore.web')>('../sheetStore.web'),
+    };
+  });
+  return modules!;
+}
+
+interface Device {
+  jobs: JobStore;
+  backup: BackupStore;
+  /** Plants a stored record the app cannot read, as a newer version would have left it. */
+  plantNewer: (jobId: number) => Promise<void>;
+  setting: (key: string, value: unknown) => Promise<void>;
+}
+
+const platforms: [string, () => Promise<Device>][] = [
+  [
+    'SQLite',
+    async () => {
+      const raw = await openSqlJsDatabase();
+      await migrate(raw);
+      const db = serialDatabase(raw);
+      return {
+        jobs: sqliteJobStore(db),
+        backup: sqliteBackupStore(db),
+        plantNewer: async (jobId) => {
+          raw.raw.run('INSERT INTO entries (job_id, position, snapshot) VALUES (?, 99, ?)', [
+            jobId,
+            JSON.stringify({ version: 9, future: true }),
+          ]);
+          raw.raw.run('INSERT INTO entries (job_id, position, snapshot) VALUES (?, 100, ?)', [
+            jobId,
+            '{"version": 2, "cut',
+          ]);
+        },
+        setting: async (key, value) => {
+          raw.raw.run('INSERT INTO settings (key, value) VALUES (?, ?)', [
+            key,
+            JSON.stringify(value),
+          ]);
+        },
+      };
+    },
+  ],
+  [
+    'IndexedDB',
+    async () => {
+      globalThis.indexedDB = new IDBFactory();
+      const page = freshPage();
+      const storage = await page.openStorage();
+      if (storage.kind !== 'open') throw new Error(storage.kind);
+      const { db } = storage;
+      return {
+        jobs: await page.openJobStore(),
+        backup: idbBackupStore(db),
+        plantNewer: async (jobId) => {
+          await db.add('entries', { jobId, snapshot: { version: 9, future: true } });
+          await db.add('entries', { jobId, snapshot: '{"version": 2, "cut' });
+        },
+        setting: async (key, value) => {
+          await db.put('settings', value, key);
+        },
+      };
+    },
+  ],
+];
+
+const rateBook = {
+  version: 1,
+  name: 'Pokhara 2026',
+  changedAt: null,
+  rates: { cement: 900, sand: 2800 },
+};
+
+/** Two jobs, one holding records the app cannot read, a rate book and the settings. */
+async function fill({ jobs, plantNewer, setting }: Device) {
+  const home = await jobs.create({ name: 'House <b>Ram</b>', client: 'Ram', site: 'Pokhara' });
+  await jobs.update(home.id, { contingency: '5' });
+  await jobs.sheet(home.id).add(brickWall());
+  await jobs.sheet(home.id).add(houseFixture('aana', { aana: '2' }, '1'));
+  const shop = await jobs.create({ name: 'Shop', client: '', site: '' });
+  await jobs.sheet(shop.id).add(roof());
+  await jobs.sheet(shop.id).add(priced('usd', '12.50'));
+  await plantNewer(shop.id);
+  await setting('rateBook', rateBook);
+  await setting('language', 'ne');
+  await setting('contingency', '7.5');
+}
+
+/** What the jobs screen shows: each job with its details, entries and totals. */
+async function shown(jobs: JobStore) {
+  const { jobs: listed, unreadable } = await jobs.list();
+  return {
+    unreadable: unreadable.length,
+    jobs: listed
+      .map(({ stored: { job }, entries, unreadable: lost }) => ({
+        job,
+        entries: entries.map(({ entry }) => entry),
+        lost,
+        totals: sheetTotals(
+          entries.map(({ entry }) => entry),
+          job.contingency,
+        ),
+      }))
+      .sort((a, b) => a.job.name.localeCompare(b.job.name)),
+  };
+}
+
+const fileOf = (data: BackupData) => {
+  const read = readBackup(1000, writeBackup(data, 'everything', new Date('2026-12-24T09:00:00Z')));
+  if (!read.ok) throw new Error(read.refusal);
+  return read.file;
+};
+
+describe.each(platforms)('a backup in %s', (_, open) => {
+  it('restored on a fresh device gives the same jobs, entries, totals, rate book and settings', async () => {
+    const here = await open();
+    await fill(here);
+    const file = fileOf(await here.backup.read());
+    expect(summarise(file)).toEqual({
+      kind: 'everything',
+      jobs: 2,
+      entries: 6,
+      rates: 2,
+      madeAt: new Date('2026-12-24T09:00:00Z'),
+    });
+
+    const there = await open();
+    await there.jobs.create({ name: 'Lost on replace', client: '', site: '' });
+    await there.backup.replace(file);
+    expect(await shown(there.jobs)).toEqual(await shown(here.jobs));
+    const again = await there.backup.read();
+    expect(again.rateBook).toEqual(rateBook);
+    expect(again.settings).toEqual({ language: 'ne', contingency: '7.5' });
+    // The records the app could not read travel exactly as stored, each on its job.
+    const asStored = ({ job, value, text }: BackupData['entries'][number]) => ({
+      job,
+      value,
+      text,
+    });
+    expect(again.entries.slice(-2).map(asStored)).toEqual(file.entries.slice(-2).map(asStored));
+    expect((await shown(there.jobs)).jobs[1].lost).toBe(2);
+  });
+
+  it('added to the jobs here doubles none of them, and leaves the rate book and settings', async () => {
+    const here = await open();
+    await fill(here);
+    const file = fileOf(await here.backup.read());
+    const before = await shown(here.jobs);
+    expect(await here.backup.add(file)).toBe(0);
+    expect(await shown(here.jobs)).toEqual(before);
+
+    const there = await open();
+    const own = await there.jobs.create({ name: 'Own', client: '', site: '' });
+    await there.jobs.sheet(own.id).add(plaster());
+    await there.setting('language', 'en');
+    expect(await there.backup.add(file)).toBe(2);
+    expect(await there.backup.add(file)).toBe(0);
+    const after = await shown(there.jobs);
+    expect(after.jobs.map(({ job }) => job.name)).toEqual(['House <b>Ram</b>', 'Own', 'Shop']);
+    expect(after.jobs.filter(({ job }) => job.name !== 'Own')).toEqual(before.jobs);
+    expect((await there.backup.read()).settings).toEqual({ language: 'en' });
+  });
+
+  it('a change the store refuses leaves everything as it was', async () => {
+    const here = await open();
+    await fill(here);
+    const before = await shown(here.jobs);
+    const broken = { ...fileOf(await here.backup.read()), jobs: [{ id: 1 }, { id: 1 }] };
+    await expect(here.backup.replace(broken)).rejects.toMatchObject({ problem: 'write' });
+    expect(await shown(here.jobs)).toEqual(before);
+  });
+});
+
+describe('reading a file', () => {
+  const good = writeBackup(
+    { jobs: [], entries: [], rateBook: null, settings: {} },
+    'job',
+    new Date('2026-01-01T00:00:00Z'),
+  );
+  it.each([
+    ['over 20 MB', maxBackupBytes + 1, good, 'tooLarge'],
+    ['too large to be read at all', maxBackupBytes + 1, null, 'tooLarge'],
+    ['cut short', 100, good.slice(0, 60), 'cutShort'],
+    ['not JSON', 100, 'code,rate\ncement,900', 'notBackup'],
+    ['a rate book, not a backup', 100, JSON.stringify(rateBook), 'notBackup'],
+    ['from a newer version', 100, good.replace('"version": 1', '"version": 2'), 'newer'],
+    [
+      'a backup with jobs that are not records',
+      100,
+      good.replace('"jobs": []', '"jobs": [7]'),
+      'notBackup',
+    ],
+  ])('refuses a file %s', (_, size, text, refusal) => {
+    expect(readBackup(size, text)).toEqual({ ok: false, refusal });
+  });
+
+  it('names files for every file system', () => {
+    expect(backupFileName(new Date(2026, 0, 5, 23, 59))).toBe('omberly-backup-2026-01-05.json');
+    expect(jobFileName('Ram\'s house: "A/B" <new>')).toBe("Ram's house A B new.omberly.json");
+    expect(jobFileName('घर, पोखरा')).toBe('घर, पोखरा.omberly.json');
+    expect(jobFileName(' ../.. ')).toBe('job.omberly.json');
+  });
+});

@@ -1,0 +1,228 @@
+import { homeOf, readJob } from './job';
+
+/**
+ * A backup (every job, entry, the rate book and the settings) or one job sent as a file. Plain,
+ * indented JSON, so a person can read it; raised when the file's shape changes. A record is
+ * carried as the store holds it, readable or not, so that restoring it loses nothing.
+ */
+export const backupFormat = 'omberly-backup';
+export const backupVersion = 1;
+/** Larger than any real set of estimates; refused before it is read into memory. */
+export const maxBackupBytes = 20 * 1024 * 1024;
+
+/** A stored record: its value as JSON, or (SQLite) the stored text where that is not JSON. */
+interface Raw {
+  value?: unknown;
+  text?: string;
+}
+
+/** A job record; `id` is its key in the store it came from, which its entries name. */
+export interface JobRecord extends Raw {
+  id: number;
+}
+
+/** An entry record with the key of its job (null where it names none) and its place. */
+export interface EntryRecord extends Raw {
+  job: number | null;
+  position: number;
+}
+
+export interface BackupData {
+  jobs: JobRecord[];
+  /** In sheet order. */
+  entries: EntryRecord[];
+  /** The 'rateBook' setting as stored; null where there is none. */
+  rateBook: unknown;
+  /** The other settings that travel with the data, by name. */
+  settings: Record<string, unknown>;
+}
+
+/** 'everything' is a backup; 'job' is one job sent as a file, which only adds. */
+export type BackupKind = 'everything' | 'job';
+
+export interface BackupFile extends BackupData {
+  format: typeof backupFormat;
+  version: typeof backupVersion;
+  kind: BackupKind;
+  madeAt: string;
+}
+
+/** The settings a backup carries; the date of the last backup stays with the device. */
+export const backedUpSettings = ['language', 'contingency'] as const;
+
+export function writeBackup(data: BackupData, kind: BackupKind, madeAt: Date): string {
+  const file: BackupFile = {
+    format: backupFormat,
+    version: backupVersion,
+    kind,
+    madeAt: madeAt.toISOString(),
+    ...data,
+  };
+  return `${JSON.stringify(file, null, 2)}\n`;
+}
+
+export type BackupRefusal = 'tooLarge' | 'cutShort' | 'notBackup' | 'newer';
+
+export type ReadBackup = { ok: true; file: BackupFile } | { ok: false; refusal: BackupRefusal };
+
+type Fields = Record<string, unknown>;
+const isRecord = (value: unknown): value is Fields =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+const isKey = (value: unknown): value is number => Number.isSafeInteger(value);
+
+const isRaw = (value: Fields) => value.text === undefined || typeof value.text === 'string';
+const isJobRecord = (value: unknown): value is JobRecord =>
+  isRecord(value) && isKey(value.id) && isRaw(value);
+const isEntryRecord = (value: unknown): value is EntryRecord =>
+  isRecord(value) &&
+  (value.job === null || isKey(value.job)) &&
+  typeof value.position === 'number' &&
+  Number.isFinite(value.position) &&
+  isRaw(value);
+
+/** Reads a picked file; `text` is null when it was too large to be read. */
+export function readBackup(size: number, text: string | null): ReadBackup {
+  if (size > maxBackupBytes || text === null || text.length > maxBackupBytes)
+    return { ok: false, refusal: 'tooLarge' };
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    // A JSON file that ends early, or any text that is not JSON at all.
+    return { ok: false, refusal: text.trimStart().startsWith('{') ? 'cutShort' : 'notBackup' };
+  }
+  if (!isRecord(parsed) || parsed.format !== backupFormat)
+    return { ok: false, refusal: 'notBackup' };
+  if (typeof parsed.version === 'number' && parsed.version > backupVersion)
+    return { ok: false, refusal: 'newer' };
+  const { jobs, entries, settings, kind, madeAt } = parsed;
+  const valid =
+    parsed.version === backupVersion &&
+    (kind === 'everything' || kind === 'job') &&
+    typeof madeAt === 'string' &&
+    Array.isArray(jobs) &&
+    jobs.every(isJobRecord) &&
+    new Set(jobs.map(({ id }) => id)).size === jobs.length &&
+    Array.isArray(entries) &&
+    entries.every(isEntryRecord) &&
+    isRecord(settings);
+  if (!valid) return { ok: false, refusal: 'notBackup' };
+  return {
+    ok: true,
+    file: {
+      format: backupFormat,
+      version: backupVersion,
+      kind,
+      madeAt,
+      jobs,
+      entries,
+      rateBook: parsed.rateBook ?? null,
+      settings,
+    },
+  };
+}
+
+/** What the restore panel tells of a file before anything changes. */
+export interface BackupSummary {
+  kind: BackupKind;
+  jobs: number;
+  entries: number;
+  rates: number;
+  madeAt: Date | null;
+}
+
+/** The device's records as a backup store reads and writes them. Each change is one transaction. */
+export interface BackupStore {
+  /** Every job and entry as stored, with the rate book and the settings. */
+  read(): Promise<BackupData>;
+  /** Adds the jobs not here already, each with its entries; gives the number added. */
+  add(data: BackupData): Promise<number>;
+  /** Every job, entry, the rate book and the settings become the file's. */
+  replace(data: BackupData): Promise<void>;
+}
+
+export function summarise(file: BackupFile): BackupSummary {
+  const rates = isRecord(file.rateBook) && isRecord(file.rateBook.rates) ? file.rateBook.rates : {};
+  const madeAt = new Date(file.madeAt);
+  return {
+    kind: file.kind,
+    jobs: file.jobs.length,
+    entries: file.entries.length,
+    rates: Object.keys(rates).length,
+    madeAt: Number.isNaN(madeAt.getTime()) ? null : madeAt,
+  };
+}
+
+function valueOf(record: Raw): unknown {
+  if (record.value !== undefined || record.text === undefined) return record.value;
+  try {
+    return JSON.parse(record.text);
+  } catch {
+    return undefined;
+  }
+}
+
+/** The identity of a job record, readable or not, where it has one. */
+export function uidOf(record: Raw): string | null {
+  const value = valueOf(record);
+  return isRecord(value) && typeof value.uid === 'string' ? value.uid : null;
+}
+
+/** The job ids of a file, and the readable one that takes in entries naming no job. */
+function homes(data: BackupData) {
+  const ids = new Set(data.jobs.map(({ id }) => id));
+  const readable = data.jobs.filter((job) => readJob(valueOf(job)) !== null).map(({ id }) => id);
+  const first = readable.length > 0 ? Math.min(...readable) : undefined;
+  return (entry: EntryRecord) => homeOf(entry.job, ids, first);
+}
+
+/** A job to add, with the entries counted on it in the file, in their order. */
+export interface JobToAdd {
+  job: JobRecord;
+  entries: EntryRecord[];
+}
+
+/**
+ * The file's jobs that are not here already (by identity), each with the entries the file
+ * counts on it, as the jobs screen would: its own, and for the first job those naming none.
+ */
+export function jobsToAdd(file: BackupData, uidsHere: ReadonlySet<string>): JobToAdd[] {
+  const home = homes(file);
+  const seen = new Set(uidsHere);
+  const adding = new Map<number, JobToAdd>();
+  for (const job of file.jobs) {
+    const uid = uidOf(job);
+    if (uid !== null && seen.has(uid)) continue;
+    if (uid !== null) seen.add(uid);
+    adding.set(job.id, { job, entries: [] });
+  }
+  const inOrder = [...file.entries].sort((a, b) => a.position - b.position);
+  for (const entry of inOrder) adding.get(home(entry) ?? Number.NaN)?.entries.push(entry);
+  return [...adding.values()];
+}
+
+/** The entries the file counts on one job, for sending that job alone. */
+export function entriesOf(data: BackupData, jobId: number): EntryRecord[] {
+  const home = homes(data);
+  return data.entries.filter((entry) => home(entry) === jobId);
+}
+
+const unsafe = /[\\/:*?"<>|\u0000-\u001f\u007f]+/g;
+
+/** `<job name>.omberly.json`, the name kept to what every file system takes. */
+export function jobFileName(name: string): string {
+  const safe = name
+    .replace(unsafe, ' ')
+    .replace(/\s+/g, ' ')
+    .trim()
+    .replace(/^[.\s]+|[.\s]+$/g, '')
+    .slice(0, 80)
+    .trim();
+  return `${safe || 'job'}.omberly.json`;
+}
+
+/** `omberly-backup-YYYY-MM-DD.json`, by the device's own calendar. */
+export function backupFileName(date: Date): string {
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `omberly-backup-${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}.json`;
+}

@@ -1,0 +1,118 @@
+import {
+  backedUpSettings,
+  jobsToAdd,
+  uidOf,
+  type BackupStore,
+  type EntryRecord,
+  type JobRecord,
+} from './backup';
+import type { SerialDatabase, SqlExecutor } from './sqlDatabase';
+import { StoreError } from './types';
+
+const settingKeys = ['rateBook', ...backedUpSettings];
+const settingList = settingKeys.map(() => '?').join(', ');
+
+/** Stored text as it goes into a file: its JSON value, or the text itself where it is not JSON. */
+function fromText(text: string): { value?: unknown; text?: string } {
+  try {
+    return { value: JSON.parse(text) };
+  } catch {
+    return { text };
+  }
+}
+
+const toText = (record: { value?: unknown; text?: string }) =>
+  record.text ?? JSON.stringify(record.value) ?? 'null';
+
+async function change<T>(db: SerialDatabase, work: (txn: SqlExecutor) => Promise<T>) {
+  try {
+    return await db.write(work);
+  } catch (error) {
+    throw error instanceof StoreError ? error : new StoreError('write', error);
+  }
+}
+
+async function insertEntry(txn: SqlExecutor, jobId: number | null, entry: EntryRecord) {
+  await txn.runAsync(
+    'INSERT INTO entries (job_id, position, snapshot) ' +
+      'VALUES (?, (SELECT COALESCE(MAX(position), 0) + 1 FROM entries), ?)',
+    [jobId, toText(entry)],
+  );
+}
+
+/** Backups of the app's SQLite database: whole rows, in one transaction each. */
+export function sqliteBackupStore(db: SerialDatabase): BackupStore {
+  return {
+    read: () =>
+      db.read(async (reader) => {
+        const [jobs, entries, settings] = await Promise.all([
+          reader.getAllAsync<{ id: number; record: string }>('SELECT id, record FROM jobs', []),
+          reader.getAllAsync<{ job_id: unknown; position: number; snapshot: string }>(
+            'SELECT job_id, position, snapshot FROM entries ORDER BY position, id',
+            [],
+          ),
+          reader.getAllAsync<{ key: string; value: string }>(
+            `SELECT key, value FROM settings WHERE key IN (${settingList})`,
+            settingKeys,
+          ),
+        ]);
+        // A setting that is not JSON reads as never set, here as in the app.
+        const setting = new Map(
+          settings.flatMap(({ key, value }) => {
+            const read = fromText(value);
+            return 'value' in read ? [[key, read.value] as const] : [];
+          }),
+        );
+        return {
+          jobs: jobs.map((row): JobRecord => ({ id: row.id, ...fromText(row.record) })),
+          entries: entries.map((row): EntryRecord => ({
+            job: typeof row.job_id === 'number' ? row.job_id : null,
+            position: row.position,
+            ...fromText(row.snapshot),
+          })),
+          rateBook: setting.get('rateBook') ?? null,
+          settings: Object.fromEntries(
+            backedUpSettings.flatMap((key) => (setting.has(key) ? [[key, setting.get(key)]] : [])),
+          ),
+        };
+      }),
+
+    add: (data) =>
+      change(db, async (txn) => {
+        const here = await txn.getAllAsync<{ record: string }>('SELECT record FROM jobs', []);
+        const uids = new Set(here.flatMap((row) => uidOf({ text: row.record }) ?? []));
+        const adding = jobsToAdd(data, uids);
+        for (const { job, entries } of adding) {
+          const { lastInsertRowId } = await txn.runAsync('INSERT INTO jobs (record) VALUES (?)', [
+            toText(job),
+          ]);
+          for (const entry of entries) await insertEntry(txn, lastInsertRowId, entry);
+        }
+        return adding.length;
+      }),
+
+    replace: (data) =>
+      change(db, async (txn) => {
+        await txn.runAsync('DELETE FROM entries', []);
+        await txn.runAsync('DELETE FROM jobs', []);
+        await txn.runAsync(`DELETE FROM settings WHERE key IN (${settingList})`, settingKeys);
+        for (const job of data.jobs) {
+          await txn.runAsync('INSERT INTO jobs (id, record) VALUES (?, ?)', [job.id, toText(job)]);
+        }
+        const inOrder = [...data.entries].sort((a, b) => a.position - b.position);
+        for (const entry of inOrder) await insertEntry(txn, entry.job, entry);
+        const settings: [string, unknown][] = [
+          ...(data.rateBook === null ? [] : [['rateBook', data.rateBook] as [string, unknown]]),
+          ...backedUpSettings.flatMap((key): [string, unknown][] =>
+            data.settings[key] === undefined ? [] : [[key, data.settings[key]]],
+          ),
+        ];
+        for (const [key, value] of settings) {
+          await txn.runAsync('INSERT INTO settings (key, value) VALUES (?, ?)', [
+            key,
+            JSON.stringify(value),
+          ]);
+        }
+      }),
+  };
+}
