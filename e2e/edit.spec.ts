@@ -91,6 +91,22 @@ test('an entry edited and updated stays in its place under its name; Back return
   await expect(entries(page)).toHaveCount(3);
 });
 
+test('an entry opened by its typed address has its job beneath it', async ({ page }) => {
+  await openApp(page);
+  await addRoof(page, '10');
+  await openJob(page);
+  await entries(page).first().getByRole('button', { name: /^Edit / }).click();
+  const address = new URL(page.url()).pathname;
+  const jobAddress = address.replace(/\/entries\/\d+$/, '');
+
+  await page.goto(address);
+  await expect(field(page, 'Length')).toHaveValue('10');
+  await goBack(page);
+  await expect(page).toHaveURL(new RegExp(`${jobAddress}$`));
+  await expect(entries(page)).toHaveCount(1);
+  await expect(entries(page).first()).toContainText('10 m × 5 m');
+});
+
 test('a job repriced with My Rates shows old and new totals, and Apply changes the total', async ({
   page,
 }) => {

@@ -1,4 +1,4 @@
-import type { LinkingOptions } from '@react-navigation/native';
+import { getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 
 import type { CategoryScreen } from '@/core';
 import { categoryTitles } from '@/core/categoryTitles';
@@ -31,12 +31,32 @@ export const categoryPaths: Record<CategoryScreen, string> = {
   sanitaryWorks: 'sanitary-works',
 };
 
+type NavState = NonNullable<ReturnType<typeof getStateFromPath>>;
+
+/**
+ * An entry opened by its address has its job beneath it, and the list beneath that, so Back
+ * from the entry returns to the job it belongs to.
+ */
+function withJobBeneathEntry(state: NavState | undefined): NavState | undefined {
+  const jobs = state?.routes.find((route) => route.name === jobsEntry)?.state;
+  const entry = jobs?.routes.at(-1);
+  if (!jobs || entry?.name !== entryRoute || jobs.routes.some(({ name }) => name === jobRoute)) {
+    return state;
+  }
+  const { id } = (entry.params ?? {}) as { id?: number };
+  const routes = [...jobs.routes];
+  routes.splice(routes.length - 1, 0, { name: jobRoute, params: { id } });
+  Object.assign(jobs, { routes, index: routes.length - 1 });
+  return state;
+}
+
 /**
  * Addresses of the screens. A screen opened by its address gets home beneath it, so the back
  * arrow and the browser's Back return home; any other address opens home.
  */
 export const linking: LinkingOptions<DrawerParamList> = {
   prefixes: [],
+  getStateFromPath: (path, options) => withJobBeneathEntry(getStateFromPath(path, options)),
   config: {
     initialRouteName: 'Home',
     screens: {

@@ -55,6 +55,17 @@ describe('screen addresses', () => {
     expect(stackBeneath('/house')).toEqual(['Omberly', 'House Cost Estimation']);
   });
 
+  it('opens an entry typed as an address with its job beneath it, then the list', () => {
+    const state = linking.getStateFromPath!('/jobs/2/entries/4', options) as any;
+    const jobs = state.routes.find((r: { name: string }) => r.name === 'Jobs').state;
+    expect(jobs.routes.map((r: { name: string; params?: unknown }) => [r.name, r.params])).toEqual([
+      ['Job list', undefined],
+      ['Job', { id: 2 }],
+      ['Entry', { id: 2, entry: 4 }],
+    ]);
+    expect(jobs.index).toBe(2);
+  });
+
   it('writes the address of an entry opened above its job', () => {
     const state = {
       index: 0,
