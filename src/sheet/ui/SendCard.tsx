@@ -6,7 +6,7 @@ import { shareText } from '@/platform/shareText';
 import { globalStyles, scaledSize } from '@/ui/theme';
 import { useTranslation } from '@/i18n/forms';
 
-import { saveCsvFile } from '@/platform/saveCsvFile';
+import { saveCsvFile, type SaveOutcome } from '@/platform/saveCsvFile';
 
 import { printPage, type SendOutcome } from '@/platform/printPage';
 import { dateStamp, type SheetSummary } from '../summary';
@@ -19,7 +19,7 @@ import { SheetButton } from './SheetButton';
 export function SendCard({ summary }: { summary: () => SheetSummary }) {
   const { t } = useTranslation();
   const notice = useNotice();
-  const send = (work: (sheet: SheetSummary) => Promise<SendOutcome>) => async () => {
+  const send = (work: (sheet: SheetSummary) => Promise<SendOutcome | SaveOutcome>) => async () => {
     const outcome = await work(summary());
     if (outcome === 'failed') notice({ text: t('sheetScreen.sendFailed') });
   };
