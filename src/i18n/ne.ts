@@ -14,6 +14,7 @@ const ne: Translations = {
     sheet: 'अनुमान तालिका',
     jobs: 'परियोजनाहरू',
     rates: 'मेरा दरहरू',
+    settings: 'सेटिङहरू',
     close: 'मेनु बन्द गर्नुहोस्',
     about: 'हाम्रो बारेमा',
     disclaimer: 'अस्वीकरण',
