@@ -13,6 +13,7 @@ import { undoMs } from '../ui/SheetScreen';
 import { BackupCard } from './BackupCard';
 import { JobCard } from './JobCard';
 import { JobDetailsForm } from './JobDetailsForm';
+import { PreparedByCard } from './PreparedByCard';
 import { useBackup } from './useBackup';
 import { useJobs } from './useJobs';
 
@@ -162,6 +163,7 @@ export function JobsScreen({ onOpenJob }: { onOpenJob: (id: number) => void }) {
             </View>
           ) : null
         }
+        ListFooterComponent={<PreparedByCard />}
       />
     </View>
   );

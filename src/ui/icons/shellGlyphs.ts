@@ -12,6 +12,9 @@ export const shellGlyphs = {
   lock: 61843,
   star: 61925,
   share: 61908,
+  'arrow-up': 61716,
+  'arrow-down': 61708,
+  x: 61974,
 } as const;
 
 export type ShellGlyph = keyof typeof shellGlyphs;
