@@ -83,7 +83,12 @@ export function MarkupLine({ markup, index, last, onChange, onMove, onRemove }: 
             keyboardType="numeric"
             accessibilityLabel={t('markups.percent', { number })}
             aria-invalid={problem !== null}
-            style={[globalStyles.inputField, styles.input, styles.percent]}
+            style={[
+              globalStyles.inputField,
+              styles.input,
+              styles.percent,
+              problem !== null && styles.refused,
+            ]}
           />
           <View style={styles.caption}>
             <Text style={styles.captionText}>%</Text>
@@ -146,6 +151,7 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: scaledSize(4),
     borderBottomLeftRadius: scaledSize(4),
   },
+  refused: { borderColor: palette.accent, borderWidth: 2 },
   caption: {
     backgroundColor: palette.caption,
     justifyContent: 'center',
