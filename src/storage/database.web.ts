@@ -1,6 +1,6 @@
 import type { DBSchema, IDBPDatabase, IDBPTransaction } from 'idb';
 
-import { contingencyMarkups, firstJobName, newJob } from './job';
+import { contingencyMarkups, firstJobName, newJob } from './newJob';
 import type { SettingsStore } from './settingsStore';
 
 export const databaseName = 'omberly';

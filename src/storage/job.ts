@@ -1,13 +1,7 @@
 import type { StoredEntry } from './entry';
+import { contingencyMarkups, jobVersion } from './newJob';
 
-/**
- * Raised whenever the stored shape of a job changes; older shapes are upgraded step by step
- * (`upgrades` below), a newer one is kept untouched and counted as unreadable.
- */
-export const jobVersion = 2;
-
-/** The name of the job that today's sheet becomes, and of the first job made. */
-export const firstJobName = 'My estimate';
+export { contingencyMarkups, firstJobName, jobVersion, newJob, newUid } from './newJob';
 
 export interface JobDetails {
   name: string;
@@ -99,16 +93,6 @@ const isMarkup = (value: unknown): value is Markup =>
   bases.includes(value.base) &&
   (value.preset === null || presets.includes(value.preset));
 
-/**
- * The one contingency of old as the first line of a chain: on the works total, as it was, and
- * named as the preset, so it reads in the language shown. Empty text is no line at all.
- */
-export function contingencyMarkups(percent: string): Markup[] {
-  return percent.trim() === ''
-    ? []
-    : [{ name: 'Contingency', percent, base: 'works', preset: 'contingency' }];
-}
-
 /** Each step reads the shape of its version and gives the next one's. */
 const upgrades: Record<number, (job: Fields) => Fields | null> = {
   // Version 1 had one contingency percent, on the works total.
@@ -147,35 +131,6 @@ export function readJobText(text: string): Job | null {
   } catch {
     return null;
   }
-}
-
-/** A random identifier in the form of a version 4 UUID. */
-export function newUid(): string {
-  const bytes = new Uint8Array(16);
-  const random = globalThis.crypto?.getRandomValues?.bind(globalThis.crypto);
-  if (random) random(bytes);
-  else for (let i = 0; i < 16; i++) bytes[i] = Math.floor(Math.random() * 256);
-  bytes[6] = (bytes[6] & 0x0f) | 0x40;
-  bytes[8] = (bytes[8] & 0x3f) | 0x80;
-  const hex = Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
-  return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-${hex.slice(12, 16)}-${hex.slice(16, 20)}-${hex.slice(20)}`;
-}
-
-export function newJob(
-  { name, client, site }: JobDetails,
-  usedAt: string,
-  markups: readonly Markup[] = [],
-): Job {
-  return {
-    version: jobVersion,
-    uid: newUid(),
-    name,
-    client,
-    site,
-    createdAt: new Date().toISOString(),
-    usedAt,
-    markups: markups.map((markup) => ({ ...markup })),
-  };
 }
 
 /** Used last first; the later made first where two were used at the same moment. */

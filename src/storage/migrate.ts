@@ -1,4 +1,4 @@
-import { contingencyMarkups, firstJobName, newJob } from './job';
+import { contingencyMarkups, firstJobName, newJob } from './newJob';
 import type { SqlDatabase, SqlExecutor } from './sqlDatabase';
 
 /** SQL, or work done in the step's transaction where it needs more than SQL. */
