@@ -121,7 +121,9 @@ test('the estimate sheet, empty and with an entry opened, its toasts included', 
   await page.getByRole('button', { name: 'Open sheet' }).click();
   const entry = page.getByTestId('sheet-entry');
   await entry.getByRole('button', { expanded: false }).click();
-  await page.getByRole('textbox', { name: 'Contingency percent' }).fill('5');
+  await page.getByRole('button', { name: 'Add Contingency' }).click();
+  await page.getByRole('textbox', { name: 'Markup 1 percent' }).fill('5');
+  await page.getByRole('button', { name: 'Add VAT 13%' }).click();
   await expectAccessible(page, 'the sheet with an entry', [
     'headerTitle',
     'sectionTitle',

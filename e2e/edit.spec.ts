@@ -95,7 +95,10 @@ test('an entry opened by its typed address has its job beneath it', async ({ pag
   await openApp(page);
   await addRoof(page, '10');
   await openJob(page);
-  await entries(page).first().getByRole('button', { name: /^Edit / }).click();
+  await entries(page)
+    .first()
+    .getByRole('button', { name: /^Edit / })
+    .click();
   const address = new URL(page.url()).pathname;
   const jobAddress = address.replace(/\/entries\/\d+$/, '');
 

@@ -118,6 +118,11 @@ test("today's stored sheet becomes My estimate with every entry in order and its
     'House Cost Estimation · Temporary (CGI Sheet Roofing)',
     'Boundary wall',
   ]);
-  await expect(page.getByRole('textbox', { name: 'Contingency percent' })).toHaveValue('7.5');
+  await expect(page.getByRole('textbox', { name: 'Markup 1 name' })).toHaveValue('Contingency');
+  await expect(page.getByRole('textbox', { name: 'Markup 1 percent' })).toHaveValue('7.5');
+  await expect(page.getByRole('radio', { name: 'Works total' })).toHaveAttribute(
+    'aria-checked',
+    'true',
+  );
   await expect(page.getByText('My estimate', { exact: true })).toBeVisible();
 });

@@ -181,7 +181,13 @@ for (const viewport of [
     await expect(page).toHaveTitle(`${ne.drawer.sheet} · Omberly`);
     await expect(page.getByTestId('sheet-entry')).toHaveCount(workCategories.length + 1);
     await page.getByTestId('sheet-entry').first().getByRole('button').first().click();
-    await field(page, ne.sheetScreen.contingencyField).fill('१०');
+    await page
+      .getByRole('button', {
+        name: ne.markups.addPreset.replace('{{name}}', ne.markups.presets.contingency),
+        exact: true,
+      })
+      .click();
+    await field(page, ne.markups.percent.replace('{{number}}', '1')).fill('१०');
     await expect(page.getByTestId('sheet-buy-cement')).toContainText('बोरा');
     await expectNoEnglish(page, 'the sheet');
     // Clear sheet asks in place, in Nepali, with both answers in view.
@@ -383,7 +389,13 @@ test.describe('axe in Nepali', () => {
     await openMenu(page, ne);
     await page.getByRole('button', { name: ne.drawer.sheet, exact: true }).click();
     await page.getByTestId('sheet-entry').first().getByRole('button').first().click();
-    await field(page, ne.sheetScreen.contingencyField).fill('10');
+    await page
+      .getByRole('button', {
+        name: ne.markups.addPreset.replace('{{name}}', ne.markups.presets.contingency),
+        exact: true,
+      })
+      .click();
+    await field(page, ne.markups.percent.replace('{{number}}', '1')).fill('10');
     await expectAccessible(
       page,
       'the sheet in Nepali',

@@ -139,19 +139,20 @@ test('results from three categories and the house make one sheet with totals and
   await expect(entries(page).nth(0)).toContainText('3657 unit');
   await expect(entries(page).nth(0)).toContainText('रू 14290.34');
 
-  await page.getByRole('textbox', { name: 'Contingency percent' }).fill('10');
-  await expect(page.getByTestId('sheet-contingency-npr')).toHaveText('रू 19,340.71');
-  await expect(page.getByTestId('sheet-grand-total-npr')).toHaveText('रू 212,747.76');
-  await expect(page.getByTestId('sheet-contingency-usd')).toHaveText('$ 45.41');
-  await expect(page.getByTestId('sheet-grand-total-usd')).toHaveText('$ 499.55');
+  await page.getByRole('button', { name: 'Add Contingency' }).click();
+  await page.getByRole('textbox', { name: 'Markup 1 percent' }).fill('10');
+  await expect(page.getByTestId('job-markup-1-NPR')).toHaveText('रू 19,340.71');
+  await expect(page.getByTestId('job-grand-total-NPR')).toHaveText('रू 212,747.76');
+  await expect(page.getByTestId('job-markup-1-USD')).toHaveText('$ 45.41');
+  await expect(page.getByTestId('job-grand-total-USD')).toHaveText('$ 499.55');
 
   // Everything is still there after a reload, the contingency too.
   await page.reload();
   await openApp(page);
   await openSheet(page);
   await expect(entries(page)).toHaveCount(4);
-  await expect(page.getByRole('textbox', { name: 'Contingency percent' })).toHaveValue('10');
-  await expect(page.getByTestId('sheet-grand-total-npr')).toHaveText('रू 212,747.76');
+  await expect(page.getByRole('textbox', { name: 'Markup 1 percent' })).toHaveValue('10');
+  await expect(page.getByTestId('job-grand-total-NPR')).toHaveText('रू 212,747.76');
 });
 
 test('the house is kept apart: the works total is the works, the house is beside it', async ({
@@ -164,9 +165,10 @@ test('the house is kept apart: the works total is the works, the house is beside
   await expect(page.getByText('Rule-of-thumb house cost')).toBeVisible();
   await expect(page.getByTestId('sheet-house-cost-npr')).toHaveText('रू 1,778,198.11');
   // The contingency is on the works alone.
-  await page.getByRole('textbox', { name: 'Contingency percent' }).fill('10');
-  await expect(page.getByTestId('sheet-contingency-npr')).toHaveText('रू 6,544.68');
-  await expect(page.getByTestId('sheet-grand-total-npr')).toHaveText('रू 71,991.48');
+  await page.getByRole('button', { name: 'Add Contingency' }).click();
+  await page.getByRole('textbox', { name: 'Markup 1 percent' }).fill('10');
+  await expect(page.getByTestId('job-markup-1-NPR')).toHaveText('रू 6,544.68');
+  await expect(page.getByTestId('job-grand-total-NPR')).toHaveText('रू 71,991.48');
 });
 
 test('a NaN result is refused with a line next to the button', async ({ page }) => {

@@ -1,9 +1,11 @@
 // The sheet as other features see it: its screens (the jobs, a job's sheet), the button that
-// adds a result to it, and what a form opened from an entry needs.
+// adds a result to it, what a form opened from an entry needs, and who prepares the estimates.
 export { categoryEntry, houseEntry } from './snapshot';
 export { AddToSheetButton } from './ui/AddToSheetButton';
 export { JobsScreen } from './jobs/JobsScreen';
+export { PreparedByCard } from './jobs/PreparedByCard';
 export { SheetScreen } from './ui/SheetScreen';
 export { UpdateEntryButton } from './ui/UpdateEntryButton';
 export { useAddToSheet } from './ui/useAddToSheet';
 export { useEditedEntry, type EditedEntry } from './ui/useEditedEntry';
+export { currentPreparedBy, usePreparedBy, type PreparedByState } from './usePreparedBy';

@@ -1,5 +1,5 @@
 import type { SheetEntry, StoredEntry } from '@/storage/entry';
-import type { StoredJob } from '@/storage/job';
+import type { Markup, StoredJob } from '@/storage/job';
 import { openJobStore } from '@/storage/sheetStore';
 import { StoreError, type EntryChange, type JobStore, type StoreProblem } from '@/storage/types';
 
@@ -12,8 +12,8 @@ export interface SheetState {
   /** What the store holds, in sheet order. Only entries the store confirmed are here. */
   entries: readonly StoredEntry[];
   unreadable: number;
-  /** The job's contingency percent as typed; empty means none. */
-  contingency: string;
+  /** The job's markups as typed, in order. */
+  markups: readonly Markup[];
 }
 
 /** What became of a change: done, or why the store refused it. */
@@ -24,7 +24,7 @@ const initial: SheetState = {
   job: null,
   entries: [],
   unreadable: 0,
-  contingency: '',
+  markups: [],
 };
 
 let state = initial;
@@ -115,7 +115,7 @@ export const sheetModel = {
         job,
         entries: listing.entries,
         unreadable: listing.unreadable,
-        contingency: job.job.contingency,
+        markups: job.job.markups,
       });
     } catch (error) {
       if (load !== loads) return;
@@ -179,13 +179,16 @@ export const sheetModel = {
       () => set({ unreadable: 0 }),
     ),
 
-  /** Kept as typed, on the job; a refused write still holds for this run. */
-  setContingency(text: string) {
+  /**
+   * Kept as typed, on the job, at every change: each write carries the whole list, and the
+   * store takes them in order, so the last one stands. A refused write still holds for this run.
+   */
+  setMarkups(markups: readonly Markup[]) {
     const jobId = state.job?.id;
-    set({ contingency: text });
+    set({ markups });
     if (jobId === undefined) return;
     jobStore()
-      .then((jobs) => jobs.update(jobId, { contingency: text }))
+      .then((jobs) => jobs.update(jobId, { markups: [...markups] }))
       .catch(() => undefined);
   },
 };

@@ -1,6 +1,7 @@
 import type { Translate } from '@/i18n/translate';
 
 import type { SheetEntry } from '@/storage/entry';
+import type { Markup } from '@/storage/job';
 import { shownEntry } from './shownEntry';
 import { sheetTotals, type SheetTotals } from './totals';
 import { whatToBuy, type BuyLine } from './whatToBuy';
@@ -20,12 +21,12 @@ export interface SheetSummary {
 
 export function summarize(
   entries: readonly SheetEntry[],
-  contingencyText: string,
+  markups: readonly Markup[],
   date: Date,
   t: Translate,
 ): SheetSummary {
   const shown = entries.map((entry) => shownEntry(entry, t));
-  const totals = sheetTotals(shown, contingencyText);
+  const totals = sheetTotals(shown, markups);
   return { entries: shown, totals, buy: whatToBuy(shown, t), date, t };
 }
 

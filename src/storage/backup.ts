@@ -48,7 +48,7 @@ export interface BackupFile extends BackupData {
 }
 
 /** The settings a backup carries; the date of the last backup stays with the device. */
-export const backedUpSettings = ['language', 'contingency'] as const;
+export const backedUpSettings = ['language', 'contingency', 'preparedBy'] as const;
 
 export function writeBackup(data: BackupData, kind: BackupKind, madeAt: Date): string {
   const file: BackupFile = {

@@ -1,6 +1,6 @@
 import type { DBSchema, IDBPDatabase, IDBPTransaction } from 'idb';
 
-import { firstJobName, newJob } from './job';
+import { contingencyMarkups, firstJobName, newJob } from './newJob';
 import type { SettingsStore } from './settingsStore';
 
 export const databaseName = 'omberly';
@@ -43,7 +43,11 @@ async function intoFirstJob(db: IDBPDatabase<OmberlyDatabase>, tx: Upgrade) {
   if (kept === undefined && (await tx.objectStore('entries').count()) === 0) return;
   const contingency = typeof kept === 'string' ? kept : '';
   const now = new Date().toISOString();
-  const job = newJob({ name: firstJobName, client: '', site: '' }, now, contingency);
+  const job = newJob(
+    { name: firstJobName, client: '', site: '' },
+    now,
+    contingencyMarkups(contingency),
+  );
   const jobId = await tx.objectStore('jobs').add({ job });
   const entries = tx.objectStore('entries');
   for (let cursor = await entries.openCursor(); cursor; cursor = await cursor.continue()) {

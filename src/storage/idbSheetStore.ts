@@ -209,7 +209,7 @@ export function idbJobStore(db: Database): JobStore {
       change(db, async (tx) => {
         const { job } = await readableJob(tx, id);
         const usedAt = nextUse(await readableJobs(tx));
-        const copy = await insertJob(tx, newJob({ ...job, name }, usedAt, job.contingency));
+        const copy = await insertJob(tx, newJob({ ...job, name }, usedAt, job.markups));
         for (const record of await recordsOf(tx, id)) {
           const entry = stored(record);
           if (entry) await append(tx, copy.id, entry.entry);

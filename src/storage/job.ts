@@ -1,19 +1,40 @@
 import type { StoredEntry } from './entry';
+import { contingencyMarkups, jobVersion } from './newJob';
 
-/**
- * Raised whenever the stored shape of a job changes; older shapes are upgraded step by step
- * (`upgrades` below), a newer one is kept untouched and counted as unreadable.
- */
-export const jobVersion = 1;
-
-/** The name of the job that today's sheet becomes, and of the first job made. */
-export const firstJobName = 'My estimate';
+export { contingencyMarkups, firstJobName, jobVersion, newJob, newUid } from './newJob';
 
 export interface JobDetails {
   name: string;
   client: string;
   /** The place of the works. */
   site: string;
+}
+
+/** What a markup is a percent of: the works total, or the works with the lines above it. */
+export type MarkupBase = 'works' | 'soFar';
+
+/** The markups the app offers ready-made, by key. */
+export const markupPresets = [
+  'contingency',
+  'vat',
+  'workCharge',
+  'physicalContingency',
+  'priceEscalation',
+] as const;
+export type MarkupPreset = (typeof markupPresets)[number];
+
+/** One line of the chain of markups under the works total. */
+export interface Markup {
+  /** As typed; for a preset line, its name in the language it was added in. */
+  name: string;
+  /** The percent as typed; empty counts as nothing. */
+  percent: string;
+  base: MarkupBase;
+  /**
+   * A preset line whose name was never typed over: it reads in the language shown, whichever
+   * language it was added in. Typing a name makes the line the user's own (null).
+   */
+  preset: MarkupPreset | null;
 }
 
 export interface Job extends JobDetails {
@@ -23,8 +44,8 @@ export interface Job extends JobDetails {
   /** When it was made and when it was last opened or made, as ISO dates and times. */
   createdAt: string;
   usedAt: string;
-  /** The contingency percent as typed; empty means none. */
-  contingency: string;
+  /** In the order they are taken. */
+  markups: Markup[];
 }
 
 export interface StoredJob {
@@ -61,9 +82,25 @@ export interface RemovedJob {
 type Fields = Record<string, unknown>;
 const isRecord = (value: unknown): value is Fields =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
-const textKeys = ['uid', 'name', 'client', 'site', 'createdAt', 'usedAt', 'contingency'] as const;
+const textKeys = ['uid', 'name', 'client', 'site', 'createdAt', 'usedAt'] as const;
+const bases: readonly unknown[] = ['works', 'soFar'];
+const presets: readonly unknown[] = markupPresets;
 
-const upgrades: Record<number, (job: Fields) => Fields | null> = {};
+const isMarkup = (value: unknown): value is Markup =>
+  isRecord(value) &&
+  typeof value.name === 'string' &&
+  typeof value.percent === 'string' &&
+  bases.includes(value.base) &&
+  (value.preset === null || presets.includes(value.preset));
+
+/** Each step reads the shape of its version and gives the next one's. */
+const upgrades: Record<number, (job: Fields) => Fields | null> = {
+  // Version 1 had one contingency percent, on the works total.
+  1: ({ contingency, ...job }) =>
+    typeof contingency === 'string'
+      ? { ...job, version: 2, markups: contingencyMarkups(contingency) }
+      : null,
+};
 
 /** A stored job record, or null for anything else (newer, cut short, hand-edited). */
 export function readJob(value: unknown): Job | null {
@@ -73,10 +110,19 @@ export function readJob(value: unknown): Job | null {
     job = step ? step(job) : null;
   }
   if (!job || !textKeys.every((key) => typeof job[key] === 'string')) return null;
-  const [uid, name, client, site, createdAt, usedAt, contingency] = textKeys.map(
-    (key) => job[key] as string,
-  );
-  return { version: jobVersion, uid, name, client, site, createdAt, usedAt, contingency };
+  const { markups } = job;
+  if (!Array.isArray(markups) || !markups.every(isMarkup)) return null;
+  const [uid, name, client, site, createdAt, usedAt] = textKeys.map((key) => job[key] as string);
+  return {
+    version: jobVersion,
+    uid,
+    name,
+    client,
+    site,
+    createdAt,
+    usedAt,
+    markups: markups.map(({ name, percent, base, preset }) => ({ name, percent, base, preset })),
+  };
 }
 
 export function readJobText(text: string): Job | null {
@@ -85,31 +131,6 @@ export function readJobText(text: string): Job | null {
   } catch {
     return null;
   }
-}
-
-/** A random identifier in the form of a version 4 UUID. */
-export function newUid(): string {
-  const bytes = new Uint8Array(16);
-  const random = globalThis.crypto?.getRandomValues?.bind(globalThis.crypto);
-  if (random) random(bytes);
-  else for (let i = 0; i < 16; i++) bytes[i] = Math.floor(Math.random() * 256);
-  bytes[6] = (bytes[6] & 0x0f) | 0x40;
-  bytes[8] = (bytes[8] & 0x3f) | 0x80;
-  const hex = Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
-  return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-${hex.slice(12, 16)}-${hex.slice(16, 20)}-${hex.slice(20)}`;
-}
-
-export function newJob({ name, client, site }: JobDetails, usedAt: string, contingency = ''): Job {
-  return {
-    version: jobVersion,
-    uid: newUid(),
-    name,
-    client,
-    site,
-    createdAt: new Date().toISOString(),
-    usedAt,
-    contingency,
-  };
 }
 
 /** Used last first; the later made first where two were used at the same moment. */

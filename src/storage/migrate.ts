@@ -1,4 +1,4 @@
-import { firstJobName, newJob } from './job';
+import { contingencyMarkups, firstJobName, newJob } from './newJob';
 import type { SqlDatabase, SqlExecutor } from './sqlDatabase';
 
 /** SQL, or work done in the step's transaction where it needs more than SQL. */
@@ -52,7 +52,7 @@ export const migrations: readonly MigrationStep[] = [
     const job = newJob(
       { name: firstJobName, client: '', site: '' },
       now,
-      await keptContingency(txn),
+      contingencyMarkups(await keptContingency(txn)),
     );
     const { lastInsertRowId } = await txn.runAsync('INSERT INTO jobs (record) VALUES (?)', [
       JSON.stringify(job),

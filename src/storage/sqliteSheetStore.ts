@@ -237,7 +237,7 @@ export function sqliteJobStore(db: SerialDatabase): JobStore {
       change(db, async (txn) => {
         const { job } = await readableJob(txn, id);
         const usedAt = nextUse(await readableJobs(txn));
-        const copy = await insertJob(txn, newJob({ ...job, name }, usedAt, job.contingency));
+        const copy = await insertJob(txn, newJob({ ...job, name }, usedAt, job.markups));
         for (const row of await rowsOf(txn, id)) {
           const stored = entryOf(row);
           if (stored) await append(txn, copy.id, stored.entry);

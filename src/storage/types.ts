@@ -1,5 +1,5 @@
 import type { SheetEntry, StoredEntry } from './entry';
-import type { JobDetails, JobsListing, RemovedJob, StoredJob } from './job';
+import type { JobDetails, JobsListing, Markup, RemovedJob, StoredJob } from './job';
 
 export interface SheetListing {
   /** The readable entries, in sheet order (oldest first). */
@@ -37,8 +37,8 @@ export interface SheetStore {
   removeUnreadable(): Promise<void>;
 }
 
-/** What can change of a job: its details and its contingency. */
-export type JobChange = Partial<JobDetails & { contingency: string }>;
+/** What can change of a job: its details and its markups. */
+export type JobChange = Partial<JobDetails & { markups: Markup[] }>;
 
 /** The device's jobs, each with its sheet. */
 export interface JobStore {

@@ -1,5 +1,6 @@
 import { ScrollView } from 'react-native';
 
+import { PreparedByCard } from '@/sheet';
 import { globalStyles } from '@/ui/theme';
 
 /**
@@ -8,9 +9,8 @@ import { globalStyles } from '@/ui/theme';
  */
 export function SettingsScreen() {
   return (
-    <ScrollView
-      style={globalStyles.container}
-      keyboardShouldPersistTaps="handled"
-    />
+    <ScrollView style={globalStyles.container} keyboardShouldPersistTaps="handled">
+      <PreparedByCard />
+    </ScrollView>
   );
 }

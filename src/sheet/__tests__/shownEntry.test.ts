@@ -87,7 +87,7 @@ describe('an entry reads in the language shown now, its figures as kept', () => 
   });
 
   it('the writers write the entries in the language they write in', () => {
-    const summary = summarize([addedIn[0][1](english)], '', new Date(2026, 11, 23, 12), nepali);
+    const summary = summarize([addedIn[0][1](english)], [], new Date(2026, 11, 23, 12), nepali);
     expect(sheetMessage(summary).split('\n')[2]).toBe(
       '1. इँटाको काम · सिमेन्ट बालुवा मसला (1:4) (10 मि. × 0.23 मि. × 3 मि.): रू 127,960.25',
     );

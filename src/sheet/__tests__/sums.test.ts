@@ -1,5 +1,13 @@
+import type { CurrencyCode } from '@/core';
 import type { SheetEntry } from '@/storage/entry';
-import { sheetTotals, shownAmount, type CurrencyTotal, type SheetTotals } from '../totals';
+import { contingencyMarkups, type Markup, type MarkupBase } from '@/storage/job';
+import {
+  percentOfCents,
+  sheetTotals,
+  shownAmount,
+  type CurrencyTotal,
+  type SheetTotals,
+} from '../totals';
 import { whatToBuy } from '../whatToBuy';
 import { english, nepali } from '@/i18n/testing/translations';
 import {
@@ -11,6 +19,19 @@ import {
   roof,
 } from '../testing/sheetFixtures';
 
+/** A works total, with the figure of a contingency on it where there is one. */
+function sum(
+  currency: CurrencyCode,
+  total: string,
+  contingency?: { typed: string; amount: string; grandTotal: string },
+): CurrencyTotal {
+  if (!contingency) return { currency, total, markups: [], grandTotal: total };
+  const { typed, amount, grandTotal } = contingency;
+  const [markup] = contingencyMarkups(typed);
+  const percent = Number(typed);
+  return { currency, total, markups: [{ index: 0, markup, percent, amount }], grandTotal };
+}
+
 describe('totals per currency', () => {
   it.each<[string, SheetEntry[], string, CurrencyTotal[]]>([
     ['an empty sheet has no totals', [], '', []],
@@ -18,61 +39,58 @@ describe('totals per currency', () => {
       'currencies are never added together, in the order रू, ₹, $',
       [priced('usd', '1200.00'), priced('npr', '1234567.89'), priced('inr', '10.00')],
       '',
-      [
-        { currency: 'npr', total: '1234567.89' },
-        { currency: 'inr', total: '10.00' },
-        { currency: 'usd', total: '1200.00' },
-      ],
+      [sum('npr', '1234567.89'), sum('inr', '10.00'), sum('usd', '1200.00')],
     ],
     [
       'sums of two-decimal totals are exact',
       [priced('npr', '0.10'), priced('npr', '0.20'), priced('npr', '-0.05')],
       '',
-      [{ currency: 'npr', total: '0.25' }],
+      [sum('npr', '0.25')],
     ],
     [
       'a contingency percent adds a line and a grand total to each currency',
       [priced('npr', '1000.00'), priced('usd', '33.33')],
       ' 10 ',
       [
-        { currency: 'npr', total: '1000.00', contingency: '100.00', grandTotal: '1100.00' },
-        { currency: 'usd', total: '33.33', contingency: '3.33', grandTotal: '36.66' },
+        sum('npr', '1000.00', { typed: ' 10 ', amount: '100.00', grandTotal: '1100.00' }),
+        sum('usd', '33.33', { typed: ' 10 ', amount: '3.33', grandTotal: '36.66' }),
       ],
     ],
     [
       'the contingency is rounded to cents, ties away from zero',
       [priced('npr', '0.25')],
       '50',
-      [{ currency: 'npr', total: '0.25', contingency: '0.13', grandTotal: '0.38' }],
+      [sum('npr', '0.25', { typed: '50', amount: '0.13', grandTotal: '0.38' })],
     ],
     [
       'a contingency that is not a number adds nothing',
       [priced('npr', '1000.00')],
       '10%',
-      [{ currency: 'npr', total: '1000.00' }],
+      [sum('npr', '1000.00')],
     ],
   ])('%s', (_, entries, contingency, expected) => {
-    expect(sheetTotals(entries, contingency).totals).toEqual(expected);
+    expect(sheetTotals(entries, contingencyMarkups(contingency)).totals).toEqual(expected);
   });
 
   it.each([
-    ['', null, false],
-    ['12.5', 12.5, false],
-    ['abc', null, true],
-  ])('contingency %j reads as %s (invalid: %s)', (text, percent, invalid) => {
-    expect(sheetTotals([], text)).toMatchObject({ percent, percentInvalid: invalid });
+    ['', null, null],
+    ['12.5', 12.5, null],
+    ['abc', null, 'notANumber'],
+  ])('contingency %j reads as %s (refused: %s)', (text, percent, problem) => {
+    const read = sheetTotals([], [{ name: '', percent: text, base: 'works', preset: null }]);
+    expect(read.markups).toMatchObject([{ percent, problem }]);
   });
 
   describe('the rule-of-thumb house cost stands apart: in no total and no contingency', () => {
-    // Rs. 1,778,198.11 and Rs. 565,397.00, in Nepalese rupees.
+    // Rs. 1,778,198.11 and Rs. 565,397.00, in Nepalese rupees. 10% of the wall's 127,960.25 is
+    // 12,796.025 exactly, a tie: it rounds up, though its nearest binary fraction falls short.
     const house = () => houseFixture('meter', { length: '10', breadth: '10' }, '1');
     const smallHouse = () => houseFixture('aana', { aana: '1' }, '1');
-    const wallTotal = {
-      currency: 'npr',
-      total: '127960.25',
-      contingency: '12796.02',
-      grandTotal: '140756.27',
-    } as const;
+    const wallTotal = sum('npr', '127960.25', {
+      typed: '10',
+      amount: '12796.03',
+      grandTotal: '140756.28',
+    });
 
     it.each<[string, SheetEntry[], Pick<SheetTotals, 'totals' | 'houseCosts'>]>([
       ['works only', [brickWall()], { totals: [wallTotal], houseCosts: [] }],
@@ -92,7 +110,7 @@ describe('totals per currency', () => {
         {
           totals: [
             wallTotal,
-            { currency: 'usd', total: '33.33', contingency: '3.33', grandTotal: '36.66' },
+            sum('usd', '33.33', { typed: '10', amount: '3.33', grandTotal: '36.66' }),
           ],
           houseCosts: [{ currency: 'npr', total: '2343595.11' }],
         },
@@ -103,13 +121,72 @@ describe('totals per currency', () => {
         { totals: [wallTotal], houseCosts: [{ currency: 'npr', total: '1778198.11' }] },
       ],
     ])('%s', (_, entries, expected) => {
-      expect(sheetTotals(entries, '10')).toMatchObject(expected);
+      expect(sheetTotals(entries, contingencyMarkups('10'))).toMatchObject(expected);
     });
   });
 
   it('shows a sum as the result card shows a total', () => {
     expect(shownAmount('npr', '1234567.89')).toBe('रू 1,234,567.89');
     expect(shownAmount('usd', '1200.00')).toBe('$ 1,200.00');
+  });
+});
+
+describe('a chain of markups', () => {
+  const line = (percent: string, base: MarkupBase = 'works'): Markup => ({
+    name: '',
+    percent,
+    base,
+    preset: null,
+  });
+  const figures = (entries: SheetEntry[], markups: Markup[]) =>
+    sheetTotals(entries, markups).totals.map((sum) => [
+      ...sum.markups.map(({ index, amount }) => `${index + 1}: ${amount}`),
+      sum.grandTotal,
+    ]);
+
+  it.each<[string, SheetEntry[], Markup[], string[][]]>([
+    [
+      // 5% of 1,234,567.89 is 61,728.3945; 13% of 1,296,296.28 is 168,518.5164.
+      'contingency on the works, VAT on the total so far',
+      [priced('npr', '1234567.89')],
+      [line('5'), line('13', 'soFar')],
+      [['1: 61728.39', '2: 168518.52', '1464814.80']],
+    ],
+    [
+      'a line on the works ignores the lines above it; refused and empty ones count nothing',
+      [priced('npr', '1000.00'), priced('usd', '0.25')],
+      [line('50'), line('abc'), line(''), line('-1'), line('101'), line('10')],
+      [
+        ['1: 500.00', '6: 100.00', '1600.00'],
+        ['1: 0.13', '6: 0.03', '0.41'],
+      ],
+    ],
+    [
+      'each line is rounded before the next is taken on it; exact ties round up',
+      [priced('npr', '0.25'), priced('inr', '127960.25')],
+      [line('50'), line('10', 'soFar'), line('2')],
+      [
+        ['1: 0.13', '2: 0.04', '3: 0.01', '0.43'], // 0.125, 0.038, 0.005
+        ['1: 63980.13', '2: 19194.04', '3: 2559.21', '213693.63'], // 2,559.205 is a tie
+      ],
+    ],
+    [
+      '0 and 100 are percents; Devanagari digits read',
+      [priced('npr', '80.00')],
+      [line('0'), line('१००')],
+      [['1: 0.00', '2: 80.00', '160.00']],
+    ],
+  ])('%s', (_, entries, markups, expected) => {
+    expect(figures(entries, markups)).toEqual(expected);
+  });
+
+  it.each<[string, number, number, number]>([
+    ['7.5% of 1.00', 100, 7.5, 8],
+    ['12.3% of 1,279,602.50', 127960250, 12.3, 15739111], // 157,391.1075
+    ['a negative sum rounds away from zero too', -25, 50, -13],
+    ['a percent too small for plain digits', 1_000_000_000, 1e-9, 0],
+  ])('%s, in cents', (_, cents, percent, expected) => {
+    expect(percentOfCents(cents, percent)).toBe(expected);
   });
 });
 

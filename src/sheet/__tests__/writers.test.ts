@@ -1,6 +1,7 @@
 import Papa from 'papaparse';
 
 import type { SheetEntry } from '@/storage/entry';
+import { contingencyMarkups } from '@/storage/job';
 import { summarize } from '../summary';
 import { byteOrderMark, sheetCsv } from '../writers/csv';
 import { escapeHtml, sheetHtml } from '../writers/printHtml';
@@ -13,7 +14,7 @@ import { brickWall, categoryFixture, houseFixture, priced } from '../testing/she
 const date = new Date(2026, 11, 23, 12);
 
 const sheet = (entries: SheetEntry[], contingency = '') =>
-  summarize(entries, contingency, date, english);
+  summarize(entries, contingencyMarkups(contingency), date, english);
 
 const usdPlaster = () =>
   categoryFixture('plastering', {
@@ -34,8 +35,8 @@ describe('the text message', () => {
 3. Plastering · 12.5mm thick 1:4 C/S Mortar (10 m × 3 m): $ 454.14
 
 Total: रू 127,960.25
-Contingency 10%: रू 12,796.02
-Grand total: रू 140,756.27
+Contingency 10%: रू 12,796.03
+Grand total: रू 140,756.28
 Total: $ 454.14
 Contingency 10%: $ 45.41
 Grand total: $ 499.55
@@ -59,8 +60,8 @@ describe('the writers in Nepali', () => {
     const summary = { ...sheet([brickWall()], '10'), t: nepali };
     expect(sheetMessage(summary).split('\n').slice(4, 7)).toEqual([
       'जम्मा: रू 127,960.25',
-      'आकस्मिक खर्च 10%: रू 12,796.02',
-      'कुल जम्मा: रू 140,756.27',
+      'आकस्मिक खर्च 10%: रू 12,796.03',
+      'कुल जम्मा: रू 140,756.28',
     ]);
     expect(sheetCsv(summary).split('\r\n')[0]).toBe(
       `${byteOrderMark}प्रविष्टि,काम,किसिम,नाप,विवरण,परिमाण,एकाइ,लागत,मुद्रा`,

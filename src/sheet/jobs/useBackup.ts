@@ -19,6 +19,7 @@ import {
 } from '@/storage/backup';
 import { openBackupStore } from '@/storage/backupStore';
 import { forgetSettings, readSetting, writeSetting } from '@/storage/settings';
+import { forgetPreparedBy } from '../usePreparedBy';
 
 /** What the backup card shows under its buttons: at most one thing at a time. */
 export type BackupPanel =
@@ -138,7 +139,8 @@ export function useBackup(onChanged: () => void) {
       return message(t('backup.restoreFailed'), true);
     }
     // The settings were written in the same transaction; what this run holds is read again.
-    forgetSettings(['language', 'rateBook', 'contingency']);
+    forgetSettings(['language', 'rateBook', 'contingency', 'preparedBy']);
+    forgetPreparedBy();
     await rereadKeptBook();
     const language = file.settings.language;
     if (typeof language === 'string' && isLanguage(language)) await applyLanguage(language);

@@ -8,6 +8,7 @@ import { useTranslation } from '@/i18n/forms';
 import { useRateBook } from '@/rates';
 
 import { entryTitle, type SheetEntry, type StoredEntry } from '@/storage/entry';
+import type { Markup } from '@/storage/job';
 import type { EntryChange } from '@/storage/types';
 import { refusalText } from '../refusal';
 import { reprice, type LeftBecause } from '../reprice';
@@ -16,7 +17,7 @@ import { sheetTotals } from '../totals';
 
 interface Props {
   entries: readonly StoredEntry[];
-  contingency: string;
+  markups: readonly Markup[];
   onApply: (changes: EntryChange[]) => void;
   onCancel: () => void;
 }
@@ -28,16 +29,16 @@ const leftText = {
   ...refusalText,
 } as const satisfies Record<LeftBecause, string>;
 
-/** The job's rupee total, with its contingency where one is set. */
-function jobTotal(entries: readonly SheetEntry[], contingency: string): string {
-  const npr = sheetTotals(entries, contingency).totals.find((sum) => sum.currency === 'npr');
-  return npr?.grandTotal ?? npr?.total ?? '0.00';
+/** The job's rupee total, with its markups. */
+function jobTotal(entries: readonly SheetEntry[], markups: readonly Markup[]): string {
+  const npr = sheetTotals(entries, markups).totals.find((sum) => sum.currency === 'npr');
+  return npr?.grandTotal ?? '0.00';
 }
 
 const rupees = currencySymbol('npr');
 
 /** Each entry's total now and with the rates in My Rates, to apply or not. */
-export function RepricePanel({ entries, contingency, onApply, onCancel }: Props) {
+export function RepricePanel({ entries, markups, onApply, onCancel }: Props) {
   const { t } = useTranslation();
   const { book } = useRateBook();
   const results = useMemo(() => reprice(entries, book, t), [entries, book, t]);
@@ -46,11 +47,11 @@ export function RepricePanel({ entries, contingency, onApply, onCancel }: Props)
   );
   const was = jobTotal(
     results.map((result) => result.was),
-    contingency,
+    markups,
   );
   const now = jobTotal(
     results.map((result) => ('now' in result ? result.now : result.was)),
-    contingency,
+    markups,
   );
   const money = (entry: SheetEntry, total = entry.totalCost) =>
     `${shownEntry(entry, t).symbol} ${groupThousands(total)}`;

@@ -86,10 +86,7 @@ export function SheetScreen({ jobId, onOpenJobs, onEditEntry }: Props) {
     () => (sheet.job ? sheet.entries.map((stored) => stored.entry) : []),
     [sheet.job, sheet.entries],
   );
-  const totals = useMemo(
-    () => sheetTotals(entries, sheet.contingency),
-    [entries, sheet.contingency],
-  );
+  const totals = useMemo(() => sheetTotals(entries, sheet.markups), [entries, sheet.markups]);
   const buy = useMemo(() => whatToBuy(entries, t), [entries, t]);
 
   const report = (outcome: string) => setChangeFailed(outcome !== 'done');
@@ -213,8 +210,8 @@ export function SheetScreen({ jobId, onOpenJobs, onEditEntry }: Props) {
             <View>
               <SheetTotalsCard
                 totals={totals}
-                contingency={sheet.contingency}
-                onContingencyChange={sheetModel.setContingency}
+                markups={sheet.markups}
+                onMarkupsChange={sheetModel.setMarkups}
               />
               <SheetButton
                 label={t('sheetScreen.reprice')}
@@ -225,14 +222,14 @@ export function SheetScreen({ jobId, onOpenJobs, onEditEntry }: Props) {
                 <View style={styles.ask}>
                   <RepricePanel
                     entries={sheet.entries}
-                    contingency={sheet.contingency}
+                    markups={sheet.markups}
                     onApply={applyPrices}
                     onCancel={() => setRepricing(false)}
                   />
                 </View>
               ) : null}
               <WhatToBuyCard lines={buy} />
-              <SendCard summary={() => summarize(entries, sheet.contingency, new Date(), t)} />
+              <SendCard summary={() => summarize(entries, sheet.markups, new Date(), t)} />
               <SheetButton
                 label={t('sheetScreen.clearSheet')}
                 look="quiet"

@@ -1,15 +1,18 @@
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Card } from '@/ui/Card';
 import { fonts, globalStyles, palette, scaledSize } from '@/ui/theme';
 import { useTranslation } from '@/i18n/forms';
 
+import type { Markup } from '@/storage/job';
+import { markupLabel } from '../markupName';
 import { shownAmount, type SheetTotals } from '../totals';
+import { MarkupsEditor } from './MarkupsEditor';
 
 interface Props {
   totals: SheetTotals;
-  contingency: string;
-  onContingencyChange: (text: string) => void;
+  markups: readonly Markup[];
+  onMarkupsChange: (markups: Markup[]) => void;
 }
 
 function Line({
@@ -34,41 +37,45 @@ function Line({
 }
 
 /**
- * One total per currency, never added across; with a contingency, its line and a grand total.
- * The rule-of-thumb house cost stands under them, apart, to compare with the works.
+ * One total per currency, never added across; under it each counted markup and the grand
+ * total, the sum of the figures shown. The rule-of-thumb house cost stands under them, apart,
+ * to compare with the works.
  */
-export function SheetTotalsCard({ totals, contingency, onContingencyChange }: Props) {
+export function SheetTotalsCard({ totals, markups, onMarkupsChange }: Props) {
   const { t } = useTranslation();
-  const { percent } = totals;
   return (
     <Card>
       <View style={globalStyles.sectionContainer}>
         <Text style={globalStyles.sectionTitle}>{t('sheetScreen.totals')}</Text>
-        {totals.totals.map((sum) => (
-          <View key={sum.currency} style={styles.currency}>
-            <Line
-              label={t('sheetScreen.total')}
-              amount={shownAmount(sum.currency, sum.total)}
-              testID={`sheet-total-${sum.currency}`}
-              strong={percent === null}
-            />
-            {percent !== null && sum.contingency !== undefined && sum.grandTotal !== undefined ? (
-              <>
+        {totals.totals.map((sum) => {
+          const code = sum.currency.toUpperCase();
+          return (
+            <View key={sum.currency} style={styles.currency}>
+              <Line
+                label={t('sheetScreen.total')}
+                amount={shownAmount(sum.currency, sum.total)}
+                testID={`sheet-total-${sum.currency}`}
+                strong={sum.markups.length === 0}
+              />
+              {sum.markups.map((line) => (
                 <Line
-                  label={t('sheetScreen.contingencyLine', { percent })}
-                  amount={shownAmount(sum.currency, sum.contingency)}
-                  testID={`sheet-contingency-${sum.currency}`}
+                  key={line.index}
+                  label={markupLabel(line, t)}
+                  amount={shownAmount(sum.currency, line.amount)}
+                  testID={`job-markup-${line.index + 1}-${code}`}
                 />
+              ))}
+              {sum.markups.length > 0 ? (
                 <Line
                   label={t('sheetScreen.grandTotal')}
                   amount={shownAmount(sum.currency, sum.grandTotal)}
-                  testID={`sheet-grand-total-${sum.currency}`}
+                  testID={`job-grand-total-${code}`}
                   strong
                 />
-              </>
-            ) : null}
-          </View>
-        ))}
+              ) : null}
+            </View>
+          );
+        })}
         {totals.houseCosts.length > 0 ? (
           <View style={[styles.house, totals.totals.length > 0 && styles.houseApart]}>
             {totals.houseCosts.map((sum) => (
@@ -82,26 +89,7 @@ export function SheetTotalsCard({ totals, contingency, onContingencyChange }: Pr
             <Text style={styles.hint}>{t('sheetScreen.houseCostNote')}</Text>
           </View>
         ) : null}
-        <View style={styles.contingency}>
-          <Text style={globalStyles.inputTitle}>{t('sheetScreen.contingencyLabel')}</Text>
-          <View style={styles.fieldBox}>
-            <TextInput
-              value={contingency}
-              onChangeText={onContingencyChange}
-              keyboardType="numeric"
-              accessibilityLabel={t('sheetScreen.contingencyField')}
-              style={[globalStyles.inputField, styles.field]}
-            />
-            <View style={styles.caption}>
-              <Text style={styles.captionText}>%</Text>
-            </View>
-          </View>
-        </View>
-        {totals.percentInvalid ? (
-          <Text style={styles.hint} role="alert">
-            {t('sheetScreen.contingencyInvalid')}
-          </Text>
-        ) : null}
+        <MarkupsEditor markups={markups} onChange={onMarkupsChange} />
       </View>
     </Card>
   );
@@ -130,30 +118,6 @@ const styles = StyleSheet.create({
     textAlign: 'right',
   },
   strongAmount: { fontFamily: fonts.bold, fontSize: scaledSize(21), color: palette.inputTitle },
-  contingency: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    marginTop: scaledSize(8),
-  },
-  fieldBox: { flexDirection: 'row', width: '45%' },
-  field: {
-    flex: 1,
-    minWidth: 0,
-    textAlign: 'center',
-    backgroundColor: palette.card,
-    color: palette.inputTitle,
-    borderTopLeftRadius: scaledSize(4),
-    borderBottomLeftRadius: scaledSize(4),
-  },
-  caption: {
-    backgroundColor: palette.caption,
-    justifyContent: 'center',
-    paddingHorizontal: scaledSize(12),
-    borderTopRightRadius: scaledSize(4),
-    borderBottomRightRadius: scaledSize(4),
-  },
-  captionText: { color: palette.onCaption, fontFamily: fonts.semiBold, fontSize: scaledSize(15) },
   hint: {
     marginTop: scaledSize(6),
     fontFamily: fonts.semiBold,

@@ -1,6 +1,7 @@
 import Papa from 'papaparse';
 
 import { entryTitle } from '@/storage/entry';
+import { markupLabel } from '../markupName';
 import type { SheetSummary } from '../summary';
 import { spreadsheetText } from './spreadsheetText';
 
@@ -53,11 +54,10 @@ export function sheetCsv({ entries, totals, t }: SheetSummary): string {
   for (const sum of totals.totals) {
     const { currency } = sum;
     rows.push(line(t('sheetWriters.sheetTotal'), sum.total, currency));
-    if (sum.contingency !== undefined && totals.percent !== null) {
-      const percent = totals.percent;
-      rows.push(line(t('sheetWriters.contingency', { percent }), sum.contingency, currency));
-      rows.push(line(t('sheetWriters.grandTotal'), sum.grandTotal!, currency));
-    }
+    for (const markup of sum.markups)
+      rows.push(line(markupLabel(markup, t), markup.amount, currency));
+    if (sum.markups.length > 0)
+      rows.push(line(t('sheetWriters.grandTotal'), sum.grandTotal, currency));
   }
   for (const sum of totals.houseCosts)
     rows.push(line(t('sheetWriters.houseCost'), sum.total, sum.currency));

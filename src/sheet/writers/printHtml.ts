@@ -2,6 +2,7 @@ import { formatNumber, groupThousands } from '@/core';
 import type { Translate } from '@/i18n/translate';
 
 import { entryTitle, type SheetEntry } from '@/storage/entry';
+import { markupLabel } from '../markupName';
 import { dateStamp, type SheetSummary } from '../summary';
 import { shownAmount } from '../totals';
 
@@ -76,13 +77,10 @@ export function sheetHtml({ entries, totals, buy, date, t }: SheetSummary): stri
   const sums = totals.totals
     .flatMap((sum) => {
       const lines = [[t('sheetWriters.total'), shownAmount(sum.currency, sum.total)]];
-      if (sum.contingency !== undefined && totals.percent !== null) {
-        lines.push([
-          t('sheetWriters.contingency', { percent: totals.percent }),
-          shownAmount(sum.currency, sum.contingency),
-        ]);
-        lines.push([t('sheetWriters.grandTotal'), shownAmount(sum.currency, sum.grandTotal!)]);
-      }
+      for (const markup of sum.markups)
+        lines.push([markupLabel(markup, t), shownAmount(sum.currency, markup.amount)]);
+      if (sum.markups.length > 0)
+        lines.push([t('sheetWriters.grandTotal'), shownAmount(sum.currency, sum.grandTotal)]);
       return lines;
     })
     .concat(

@@ -1,6 +1,7 @@
 import { groupThousands } from '@/core';
 
 import { entryTitle } from '@/storage/entry';
+import { markupLabel } from '../markupName';
 import { dateStamp, type SheetSummary } from '../summary';
 import { shownAmount } from '../totals';
 
@@ -17,12 +18,10 @@ export function sheetMessage({ entries, totals, buy, date, t }: SheetSummary): s
   if (totals.totals.length > 0 || totals.houseCosts.length > 0) lines.push('');
   for (const sum of totals.totals) {
     lines.push(`${t('sheetWriters.total')}: ${shownAmount(sum.currency, sum.total)}`);
-    if (sum.contingency !== undefined && totals.percent !== null) {
-      lines.push(
-        `${t('sheetWriters.contingency', { percent: totals.percent })}: ${shownAmount(sum.currency, sum.contingency)}`,
-      );
-      lines.push(`${t('sheetWriters.grandTotal')}: ${shownAmount(sum.currency, sum.grandTotal!)}`);
-    }
+    for (const line of sum.markups)
+      lines.push(`${markupLabel(line, t)}: ${shownAmount(sum.currency, line.amount)}`);
+    if (sum.markups.length > 0)
+      lines.push(`${t('sheetWriters.grandTotal')}: ${shownAmount(sum.currency, sum.grandTotal)}`);
   }
   for (const sum of totals.houseCosts)
     lines.push(`${t('sheetWriters.houseCost')}: ${shownAmount(sum.currency, sum.total)}`);

@@ -1,4 +1,7 @@
 import 'fake-indexeddb/auto';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { IDBFactory } from 'fake-indexeddb';
 
 import { brickWall, houseFixture, plaster, priced, roof } from '@/sheet/testing/sheetFixtures';
@@ -14,6 +17,7 @@ import {
   type BackupStore,
 } from '../backup';
 import { idbBackupStore } from '../idbBackup';
+import { contingencyMarkups } from '../job';
 import { migrate } from '../migrate';
 import { sqliteBackupStore } from '../sqliteBackup';
 import { serialDatabase } from '../sqlDatabase';
@@ -93,6 +97,10 @@ const platforms: [string, () => Promise<Device>][] = [
   ],
 ];
 
+const vat = { name: 'VAT', percent: '13', base: 'soFar', preset: 'vat' } as const;
+
+const preparer = { version: 1, name: 'Sita Sharma', firm: 'Civil engineer', registration: '1234' };
+
 const rateBook = {
   version: 1,
   name: 'Pokhara 2026',
@@ -103,7 +111,13 @@ const rateBook = {
 /** Two jobs, one holding records the app cannot read, a rate book and the settings. */
 async function fill({ jobs, plantNewer, setting }: Device) {
   const home = await jobs.create({ name: 'House <b>Ram</b>', client: 'Ram', site: 'Pokhara' });
-  await jobs.update(home.id, { contingency: '5' });
+  await jobs.update(home.id, {
+    markups: [
+      ...contingencyMarkups('5'),
+      { name: 'Transport', percent: '2', base: 'works', preset: null },
+      { name: 'VAT', percent: '13', base: 'soFar', preset: 'vat' },
+    ],
+  });
   await jobs.sheet(home.id).add(brickWall());
   await jobs.sheet(home.id).add(houseFixture('aana', { aana: '2' }, '1'));
   const shop = await jobs.create({ name: 'Shop', client: '', site: '' });
@@ -113,6 +127,7 @@ async function fill({ jobs, plantNewer, setting }: Device) {
   await setting('rateBook', rateBook);
   await setting('language', 'ne');
   await setting('contingency', '7.5');
+  await setting('preparedBy', preparer);
 }
 
 /** What the jobs screen shows: each job with its details, entries and totals. */
@@ -127,7 +142,7 @@ async function shown(jobs: JobStore) {
         lost,
         totals: sheetTotals(
           entries.map(({ entry }) => entry),
-          job.contingency,
+          job.markups,
         ),
       }))
       .sort((a, b) => a.job.name.localeCompare(b.job.name)),
@@ -159,7 +174,11 @@ describe.each(platforms)('a backup in %s', (_, open) => {
     expect(await shown(there.jobs)).toEqual(await shown(here.jobs));
     const again = await there.backup.read();
     expect(again.rateBook).toEqual(rateBook);
-    expect(again.settings).toEqual({ language: 'ne', contingency: '7.5' });
+    expect(again.settings).toEqual({
+      language: 'ne',
+      contingency: '7.5',
+      preparedBy: preparer,
+    });
     // The records the app could not read travel exactly as stored, each on its job.
     const asStored = ({ job, value, text }: BackupData['entries'][number]) => ({
       job,
@@ -197,6 +216,35 @@ describe.each(platforms)('a backup in %s', (_, open) => {
     const broken = { ...fileOf(await here.backup.read()), jobs: [{ id: 1 }, { id: 1 }] };
     await expect(here.backup.replace(broken)).rejects.toMatchObject({ problem: 'write' });
     expect(await shown(here.jobs)).toEqual(before);
+  });
+});
+
+describe.each(platforms)('a backup file of version 1 jobs in %s', (_, open) => {
+  const text = readFileSync(join(__dirname, 'stored', 'backup-v1-jobs.json'), 'utf8');
+
+  it('restores into jobs of today, the contingency as the first markup, and goes out again as read', async () => {
+    const read = readBackup(text.length, text);
+    if (!read.ok) throw new Error(read.refusal);
+    const here = await open();
+    await here.backup.replace(read.file);
+    const { jobs } = await shown(here.jobs);
+    expect(jobs.map(({ job }) => [job.version, job.name, job.markups])).toEqual([
+      [2, "Ram's house, Pokhara", contingencyMarkups('5')],
+      [2, 'Shop', []],
+    ]);
+    expect(jobs[0].totals.totals[0]).toMatchObject({ total: '127960.25', grandTotal: '134358.26' });
+
+    // Changed here, the job is written in today's shape and travels so.
+    await here.jobs.update(1, { markups: [...jobs[0].job.markups, vat] });
+    const file = fileOf(await here.backup.read());
+    expect(file.jobs.map(({ value }) => (value as { version: number }).version)).toEqual([2, 1]);
+    const there = await open();
+    await there.backup.replace(file);
+    expect(await shown(there.jobs)).toEqual(await shown(here.jobs));
+    expect((await shown(there.jobs)).jobs[0].job.markups).toEqual([
+      ...contingencyMarkups('5'),
+      vat,
+    ]);
   });
 });
 

@@ -6,7 +6,8 @@ import { IDBFactory } from 'fake-indexeddb';
 import { openDB } from 'idb';
 
 import { brickWall, plaster, roof } from '@/sheet/testing/sheetFixtures';
-import { readJob, type Job } from '../job';
+import { sheetTotals } from '@/sheet/totals';
+import { contingencyMarkups, readJob, type Job, type Markup } from '../job';
 import { migrate } from '../migrate';
 import { serialDatabase } from '../sqlDatabase';
 import { sqliteJobStore } from '../sqliteSheetStore';
@@ -55,6 +56,9 @@ beforeEach(() => {
   globalThis.indexedDB = new IDBFactory();
 });
 
+/** The contingency of the one sheet, 7.5% on the works, as the first line of the first job. */
+const seven = [{ name: 'Contingency', percent: '7.5', base: 'works', preset: 'contingency' }];
+
 /** What the user sees of today's sheet, as today's release showed it. */
 const todaysSheet = ['North wall', 'Plastering', 'House Cost Estimation', 'Boundary wall'];
 const shownNames = (jobs: JobStore, id: number) =>
@@ -90,7 +94,7 @@ describe("today's sheet becomes the job My estimate", () => {
     expect(unreadable).toEqual([]);
     expect(listed).toHaveLength(1);
     const [{ stored: job, entries, unreadable: lost }] = listed;
-    expect(job.job).toMatchObject({ name: 'My estimate', client: '', contingency: '7.5' });
+    expect(job.job).toMatchObject({ name: 'My estimate', client: '', markups: seven });
     expect(lost).toBe(0);
     expect(entries.map(({ entry }) => entry.name || entry.title)).toEqual(todaysSheet);
     expect(await shownNames(jobs, job.id)).toEqual(todaysSheet);
@@ -117,19 +121,24 @@ describe.each(platforms)('jobs in %s', (_, open) => {
     expect(await order()).toEqual(['My estimate', 'Shop']);
     expect(await shownNames(jobs, first.id)).toEqual(['Brick Works', 'Plastering']);
     expect(await shownNames(jobs, second.id)).toEqual(['Roofing']);
-    const edited = await jobs.update(second.id, { client: 'Sita', contingency: '5' });
-    expect(edited.job).toMatchObject({ name: 'Shop', client: 'Sita', contingency: '5' });
+    const markups = contingencyMarkups('5');
+    const edited = await jobs.update(second.id, { client: 'Sita', markups });
+    expect(edited.job).toMatchObject({ name: 'Shop', client: 'Sita', markups });
     await expect(jobs.open(404)).rejects.toMatchObject({ problem: 'missing' });
   });
 
   it('duplicates a job with its entries, and deletes one with Undo giving it all back', async () => {
     const job = await jobs.lastJob('My estimate');
-    await jobs.update(job.id, { contingency: '10' });
+    const markups: Markup[] = [
+      ...contingencyMarkups('10'),
+      { name: 'VAT', percent: '13', base: 'soFar', preset: 'vat' },
+    ];
+    await jobs.update(job.id, { markups });
     await jobs.addToLast(brickWall(), '');
     await jobs.addToLast(roof(), '');
     const copy = await jobs.duplicate(job.id, 'My estimate (copy)');
     expect(copy.job.uid).not.toBe(job.job.uid);
-    expect(copy.job.contingency).toBe('10');
+    expect(copy.job.markups).toEqual(markups);
     expect(await shownNames(jobs, copy.id)).toEqual(['Brick Works', 'Roofing']);
     expect(await order()).toEqual(['My estimate (copy)', 'My estimate']);
 
@@ -150,7 +159,7 @@ describe.each(platforms)('jobs in %s', (_, open) => {
 });
 
 describe('records that cannot be read', () => {
-  const newer = { version: 2, shape: 'from a newer app' };
+  const newer = { version: 3, shape: 'from a newer app' };
 
   it.each([
     [
@@ -201,21 +210,108 @@ describe('records that cannot be read', () => {
   });
 });
 
+describe('a version 1 job record', () => {
+  const v1: Record<string, unknown> = JSON.parse(readFileSync(stored('job-v1.json'), 'utf8'));
+  const vat: Markup = { name: 'VAT', percent: '13', base: 'soFar', preset: 'vat' };
+
+  it.each([
+    [
+      'SQLite',
+      async () => {
+        const db = await openSqlJsDatabase();
+        await migrate(db);
+        db.raw.run('INSERT INTO jobs (id, record) VALUES (7, ?)', [JSON.stringify(v1)]);
+        db.raw.run('INSERT INTO entries (job_id, position, snapshot) VALUES (7, 1, ?)', [
+          JSON.stringify(brickWall()),
+        ]);
+        const raw = () =>
+          JSON.parse(String(db.raw.exec('SELECT record FROM jobs')[0].values[0][0]));
+        return { jobs: sqliteJobStore(serialDatabase(db)), raw };
+      },
+    ],
+    [
+      'IndexedDB',
+      async () => {
+        const jobs = await freshPage().openJobStore();
+        const db = await openDB('omberly');
+        await db.put('jobs', { id: 7, job: v1 });
+        await db.add('entries', { jobId: 7, snapshot: brickWall() });
+        const raw = async () => (await db.get('jobs', 7)).job;
+        return { jobs, raw };
+      },
+    ],
+  ])(
+    '%s: reads with its contingency as the first markup, stored anew only when changed',
+    async (_, plant) => {
+      const { jobs, raw } = await plant();
+      const [{ stored: job, entries }] = (await jobs.list()).jobs;
+      expect(job.job.markups).toEqual(contingencyMarkups('5'));
+      // Rs. 127,960.25 and 5% of it, 6,398.01: the figures the one contingency gave.
+      const [sum] = sheetTotals(
+        entries.map(({ entry }) => entry),
+        job.job.markups,
+      ).totals;
+      expect([sum.markups[0].amount, sum.grandTotal]).toEqual(['6398.01', '134358.26']);
+      expect(await raw()).toEqual(v1);
+
+      await jobs.update(job.id, { markups: [...job.job.markups, vat] });
+      const { contingency: gone, ...kept } = v1;
+      expect(gone).toBe('5');
+      expect(await raw()).toEqual({
+        ...kept,
+        version: 2,
+        markups: [...contingencyMarkups('5'), vat],
+      });
+    },
+  );
+});
+
 describe('readJob', () => {
   const job: Job = {
-    version: 1,
+    version: 2,
     uid: 'a1',
     name: 'Shop',
     client: '',
     site: '',
     createdAt: '2026-12-23T10:00:00.000Z',
     usedAt: '2026-12-23T10:00:00.000Z',
-    contingency: '',
+    markups: [
+      { name: 'Contingency', percent: '5', base: 'works', preset: 'contingency' },
+      { name: 'Transport', percent: '2,5', base: 'soFar', preset: null },
+    ],
   };
-  it.each([
-    ['a version 1 job', job, job],
-    ['a newer job', { ...job, version: 2 }, null],
+  const v1: unknown = JSON.parse(readFileSync(stored('job-v1.json'), 'utf8'));
+  const { markups: _, ...details } = job;
+  it.each<[string, unknown, Job | null]>([
+    ['a version 2 job, a refused percent kept as typed', job, job],
+    [
+      'a version 1 job: its contingency becomes the first line, on the works total',
+      v1,
+      {
+        version: 2,
+        uid: '5f0c2a9e-1d3b-4c7a-9e21-0b6f4d8a7c31',
+        name: "Ram's house, Pokhara",
+        client: 'Ram Bahadur',
+        site: 'Lakeside, Pokhara',
+        createdAt: '2026-12-20T08:15:00.000Z',
+        usedAt: '2026-12-22T10:30:00.000Z',
+        markups: [{ name: 'Contingency', percent: '5', base: 'works', preset: 'contingency' }],
+      },
+    ],
+    [
+      'a version 1 job without a contingency has no line',
+      { ...details, version: 1, contingency: ' ' },
+      { ...job, markups: [] },
+    ],
+    ['a version 1 job without its contingency', { ...details, version: 1 }, null],
+    ['a newer job', { ...job, version: 3 }, null],
     ['a job cut short', { ...job, name: undefined }, null],
+    ['a line on an unknown base', { ...job, markups: [{ ...job.markups[0], base: 'x' }] }, null],
+    [
+      'a line of an unknown preset',
+      { ...job, markups: [{ ...job.markups[1], preset: 'x' }] },
+      null,
+    ],
     ['no record', 'Shop', null],
   ])('%s', (_, value, expected) => {
     expect(readJob(value)).toEqual(expected);

@@ -49,3 +49,51 @@ describe('settings', () => {
     expect(db.raw.exec("SELECT name FROM sqlite_master WHERE type = 'table'")).toEqual([]);
   });
 });
+
+describe('who prepared the estimates', () => {
+  let db: TestDatabase;
+  beforeEach(async () => {
+    db = await openSqlJsDatabase();
+    mockOpenDatabase.mockReset().mockResolvedValue(db);
+  });
+  /** The module pair as a fresh start loads it: the setting's reader over the settings. */
+  function freshPreparedBy(): typeof import('../preparedBy') {
+    let module: typeof import('../preparedBy') | undefined;
+    jest.isolateModules(() => {
+      module = jest.requireActual<typeof import('../preparedBy')>('../preparedBy');
+    });
+    return module!;
+  }
+  const sita = { name: 'Sita Sharma', firm: 'Sharma Builders', registration: 'NEC 1234 Civil' };
+
+  it('is kept on the device, trimmed, in a versioned shape, and read back after a restart', async () => {
+    expect(await freshPreparedBy().loadPreparedBy()).toEqual({
+      kind: 'read',
+      preparedBy: { version: 1, name: '', firm: '', registration: '' },
+    });
+    await freshPreparedBy().savePreparedBy({ ...sita, name: ' Sita Sharma ' });
+    expect(JSON.parse(String(db.raw.exec('SELECT value FROM settings')[0].values[0][0]))).toEqual({
+      version: 1,
+      ...sita,
+    });
+    expect(await freshPreparedBy().loadPreparedBy()).toEqual({
+      kind: 'read',
+      preparedBy: { version: 1, ...sita },
+    });
+  });
+
+  it.each<[string, unknown]>([
+    ['a newer shape', { version: 2, name: 'Sita', firm: '', registration: '', seal: 'x' }],
+    ['one cut short', { version: 1, name: 'Sita' }],
+    ['no record', 'Sita'],
+  ])('%s is unreadable, kept as it is', async (_, value) => {
+    const { migrate } = jest.requireActual<typeof import('../migrate')>('../migrate');
+    await migrate(db);
+    db.raw.run('INSERT INTO settings (key, value) VALUES (?, ?)', [
+      'preparedBy',
+      JSON.stringify(value),
+    ]);
+    expect(await freshPreparedBy().loadPreparedBy()).toEqual({ kind: 'unreadable' });
+    expect(freshPreparedBy().readPreparedBy(value)).toBeNull();
+  });
+});

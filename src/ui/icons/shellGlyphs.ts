@@ -13,6 +13,9 @@ export const shellGlyphs = {
   star: 61925,
   share: 61908,
   settings: 61907,
+  'arrow-up': 61716,
+  'arrow-down': 61708,
+  x: 61974,
 } as const;
 
 export type ShellGlyph = keyof typeof shellGlyphs;
