@@ -5,19 +5,28 @@ import { useNotice } from '@/ui/notice/NoticeProvider';
 import { shareText } from '@/platform/shareText';
 import { globalStyles, scaledSize } from '@/ui/theme';
 import { useTranslation } from '@/i18n/forms';
+import { useLanguage } from '@/i18n';
 
 import { saveCsvFile } from '@/platform/saveCsvFile';
 
-import { printPage, type SendOutcome } from '@/platform/printPage';
+import type { SendOutcome } from '@/platform/printPage';
 import { dateStamp, type SheetSummary } from '../summary';
 import { sheetCsv } from '../writers/csv';
-import { sheetHtml } from '../writers/printHtml';
+import type { DocumentSource } from '../document/printDocument';
 import { sheetMessage } from '../writers/textMessage';
 import { SheetButton } from './SheetButton';
 
-/** The sheet as a chat message, a CSV file or a printed page; `summary` gives it at the press. */
-export function SendCard({ summary }: { summary: () => SheetSummary }) {
+interface Props {
+  /** The sheet's sums and words, made at the press. */
+  summary: () => SheetSummary;
+  /** The job's document, made at the press. */
+  document: () => DocumentSource;
+}
+
+/** The sheet as a chat message, a CSV file or a printed document, each made at the press. */
+export function SendCard({ summary, document }: Props) {
   const { t } = useTranslation();
+  const { language } = useLanguage();
   const notice = useNotice();
   const send = (work: (sheet: SheetSummary) => Promise<SendOutcome>) => async () => {
     const outcome = await work(summary());
@@ -42,7 +51,12 @@ export function SendCard({ summary }: { summary: () => SheetSummary }) {
           />
           <SheetButton
             label={t('sheetScreen.printOrPdf')}
-            onPress={send((sheet) => printPage(t('sheetWriters.printTitle'), sheetHtml(sheet)))}
+            onPress={async () => {
+              // The document and its faces load only when asked for.
+              const { printJobDocument } = await import('../document/printDocument');
+              const outcome = await printJobDocument(document(), language, t);
+              if (outcome === 'failed') notice({ text: t('sheetScreen.sendFailed') });
+            }}
           />
         </View>
       </View>

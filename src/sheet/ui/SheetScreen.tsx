@@ -232,7 +232,14 @@ export function SheetScreen({ jobId, onOpenJobs, onEditEntry }: Props) {
                 </View>
               ) : null}
               <WhatToBuyCard lines={buy} />
-              <SendCard summary={() => summarize(entries, sheet.contingency, new Date(), t)} />
+              <SendCard
+                summary={() => summarize(entries, sheet.contingency, new Date(), t)}
+                document={() => ({
+                  // The contingency as shown, which the store may not have kept yet.
+                  job: { ...sheet.job!.job, contingency: sheet.contingency },
+                  entries,
+                })}
+              />
               <SheetButton
                 label={t('sheetScreen.clearSheet')}
                 look="quiet"
