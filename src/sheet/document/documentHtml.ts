@@ -175,19 +175,23 @@ function measurementsOf(doc: JobDocument, t: Translate): string {
   const less = escapeHtml(t('document.less'));
   const body = entries.flatMap((entry: MeasurementEntry) => {
     const unit = entry.unit ? ` ${escapeHtml(entry.unit)}` : '';
+    const net = entry.net === null ? '' : `${quantity(entry.net)}${unit}`;
+    // An entry measured once takes one row: its name beside its dimensions.
+    if (!entry.hasLines) {
+      const [single] = entry.lines;
+      const cells = single
+        ? [single.number, single.length, single.breadth, single.height].map((cell) =>
+            td(escapeHtml(cell), 'number'),
+          )
+        : [`<td colspan="4">${text(entry.dimensions)}</td>`];
+      return [
+        row([td(String(entry.sn), 'sn'), td(text(entry.description)), ...cells, td(net, 'number')]),
+      ];
+    }
     const title = row(
       [td(String(entry.sn), 'sn'), `<td colspan="6" class="entry">${text(entry.description)}</td>`],
       'group-row',
     );
-    if (entry.lines.length === 0)
-      return [
-        title,
-        row([
-          td('', 'sn'),
-          `<td colspan="5">${text(entry.dimensions)}</td>`,
-          td(entry.net === null ? '' : `${quantity(entry.net)}${unit}`, 'number'),
-        ]),
-      ];
     const lines = entry.lines.map((line) =>
       row(
         [
@@ -202,19 +206,15 @@ function measurementsOf(doc: JobDocument, t: Translate): string {
         line.deduct ? 'deduct' : '',
       ),
     );
-    const net = entry.hasLines
-      ? [
-          row(
-            [
-              td('', 'sn'),
-              `<td colspan="5" class="label">${escapeHtml(t('document.net'))}</td>`,
-              td(`${quantity(entry.net ?? 0)}${unit}`, 'number'),
-            ],
-            'subtotal',
-          ),
-        ]
-      : [];
-    return [title, ...lines, ...net];
+    const total = row(
+      [
+        td('', 'sn'),
+        `<td colspan="5" class="label">${escapeHtml(t('document.net'))}</td>`,
+        td(net, 'number'),
+      ],
+      'subtotal',
+    );
+    return [title, ...lines, total];
   });
   return `<section><h2>${escapeHtml(t('document.measurements'))}</h2>${table('measurements', head, body)}</section>`;
 }
@@ -313,7 +313,7 @@ function style(t: Translate): string {
   @bottom-right { content: ${pageCounter(t)}; font: 8pt "${printFontFamily}", sans-serif; color: #555; } }
 * { box-sizing: border-box; }
 html { -webkit-print-color-adjust: exact; print-color-adjust: exact; }
-body { font-family: "${printFontFamily}", sans-serif; font-size: 9pt; line-height: 1.3; color: #222; margin: 0; }
+body { font-family: "${printFontFamily}", sans-serif; font-size: 8.5pt; line-height: 1.2; color: #222; margin: 0; }
 header { margin-bottom: 8px; border-bottom: 1.5px solid #de5b40; padding-bottom: 6px; }
 .brand { color: #de5b40; font-weight: 700; font-size: 10pt; letter-spacing: 0.5px; }
 h1 { font-size: 15pt; margin: 0 0 4px; }
@@ -324,10 +324,10 @@ table { width: 100%; border-collapse: collapse; }
 thead { display: table-header-group; }
 tr { break-inside: avoid; page-break-inside: avoid; }
 th { text-align: left; font-weight: 700; border-bottom: 1px solid #999; padding: 2px 4px; background: #f1f1f1; }
-td { padding: 1.5px 4px; border-bottom: 0.5px solid #e2e2e2; vertical-align: top; }
+td { padding: 1px 4px; border-bottom: 0.5px solid #e2e2e2; vertical-align: top; }
 .number, .amount { text-align: right; white-space: nowrap; }
 .sn { width: 28px; text-align: right; }
-.group-row td { font-weight: 700; padding-top: 5px; break-after: avoid; }
+.group-row td { font-weight: 700; padding-top: 3px; break-after: avoid; }
 .group-row { break-after: avoid; page-break-after: avoid; }
 .subtotal td { font-weight: 700; }
 .total td { font-weight: 700; border-top: 1px solid #444; border-bottom: 1.5px double #444; }

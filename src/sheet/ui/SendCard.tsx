@@ -12,7 +12,7 @@ import { saveCsvFile } from '@/platform/saveCsvFile';
 import type { SendOutcome } from '@/platform/printPage';
 import { dateStamp, type SheetSummary } from '../summary';
 import { sheetCsv } from '../writers/csv';
-import type { DocumentSource } from '../document/printDocument';
+import { printJobDocument, type DocumentSource } from '../document/printDocument';
 import { sheetMessage } from '../writers/textMessage';
 import { SheetButton } from './SheetButton';
 
@@ -51,12 +51,7 @@ export function SendCard({ summary, document }: Props) {
           />
           <SheetButton
             label={t('sheetScreen.printOrPdf')}
-            onPress={async () => {
-              // The document and its faces load only when asked for.
-              const { printJobDocument } = await import('../document/printDocument');
-              const outcome = await printJobDocument(document(), language, t);
-              if (outcome === 'failed') notice({ text: t('sheetScreen.sendFailed') });
-            }}
+            onPress={send(() => printJobDocument(document(), language, t))}
           />
         </View>
       </View>
