@@ -176,14 +176,15 @@ function measurementsOf(doc: JobDocument, t: Translate): string {
   const body = entries.flatMap((entry: MeasurementEntry) => {
     const unit = entry.unit ? ` ${escapeHtml(entry.unit)}` : '';
     const net = entry.net === null ? '' : `${quantity(entry.net)}${unit}`;
-    // An entry measured once takes one row: its name beside its dimensions.
+    // An entry measured once takes one row: its name beside its dimensions. A count (sanitary
+    // works) has its quantity only; an entry kept without its inputs, its dimensions' words.
     if (!entry.hasLines) {
       const [single] = entry.lines;
       const cells = single
         ? [single.number, single.length, single.breadth, single.height].map((cell) =>
             td(escapeHtml(cell), 'number'),
           )
-        : [`<td colspan="4">${text(entry.dimensions)}</td>`];
+        : [`<td colspan="4">${entry.net === null ? text(entry.dimensions) : ''}</td>`];
       return [
         row([td(String(entry.sn), 'sn'), td(text(entry.description)), ...cells, td(net, 'number')]),
       ];
