@@ -314,6 +314,7 @@ const enForms = {
     send: 'Send the sheet',
     shareAsText: 'Share as text',
     downloadCsv: 'Download CSV',
+    downloadExcel: 'Download Excel',
     printOrPdf: 'Print or save as PDF',
     copied: 'Copied',
     sendFailed: 'That did not work on this device.',
@@ -510,6 +511,12 @@ const enForms = {
     },
     dayMonthYear: '{{day}} {{month}} {{year}}',
     money: { npr: 'Rs.', inr: 'INR', usd: 'US$' },
+  },
+  // The job's CSV file and workbook.
+  documentFiles: {
+    rounding: 'Rounding',
+    summaryFigure: 'Summary figure',
+    percent: 'Percent',
   },
   // The words the text message, the CSV file and the printed page put around the figures.
   sheetWriters: {

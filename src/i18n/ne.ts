@@ -365,6 +365,7 @@ const ne: Translations = {
     send: 'तालिका पठाउनुहोस्',
     shareAsText: 'सन्देशका रूपमा सेयर गर्नुहोस्',
     downloadCsv: 'CSV डाउनलोड गर्नुहोस्',
+    downloadExcel: 'Excel डाउनलोड गर्नुहोस्',
     printOrPdf: 'प्रिन्ट गर्नुहोस् वा PDF बनाउनुहोस्',
     copied: 'कपी भयो',
     sendFailed: 'यो उपकरणमा त्यो काम गरेन।',
@@ -553,6 +554,11 @@ const ne: Translations = {
     },
     dayMonthYear: '{{year}} {{month}} {{day}}',
     money: { npr: 'रु.', inr: 'भा.रु.', usd: 'US$' },
+  },
+  documentFiles: {
+    rounding: 'पूर्णाङ्क मिलान',
+    summaryFigure: 'सारांशको रकम',
+    percent: 'प्रतिशत',
   },
   sheetWriters: {
     title: 'Omberly अनुमान तालिका',

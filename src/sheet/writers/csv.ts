@@ -2,11 +2,9 @@ import Papa from 'papaparse';
 
 import { entryTitle } from '@/storage/entry';
 import type { SheetSummary } from '../summary';
+import { formulaStart } from './spreadsheetText';
 
 type Cell = string | number;
-
-// Papaparse's own pattern ends in `.*$`, which misses a formula cell that holds a line break.
-const formulaStart = /^[=+\-@\t\r]/;
 
 // The headings are in the language shown, like the rest of the file: it is read by people in a
 // spreadsheet, and nothing reads it back.
