@@ -3,11 +3,12 @@ const { transformIgnorePatterns } = require('jest-expo/jest-preset');
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
-  // uuid ships only ES modules; jest transforms it as it does the Expo packages. The print
-  // page's faces (@fontsource, woff2) are assets to Metro (metro.config.js), and so here.
+  // uuid and the workbook writer ship only ES modules; jest transforms them as it does Expo's.
+  // The print page's faces (@fontsource, woff2) are assets to Metro (metro.config.js), and so
+  // here.
   transformIgnorePatterns: transformIgnorePatterns.map((pattern) =>
     pattern.startsWith('/node_modules/(?!(')
-      ? pattern.replace('(?!(', '(?!(uuid/|@fontsource/|')
+      ? pattern.replace('(?!(', '(?!(uuid/|excel-builder-vanilla/|@fontsource/|')
       : pattern,
   ),
   transform: {

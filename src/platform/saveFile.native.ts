@@ -15,17 +15,21 @@ export const csvKind: FileKind = {
   uti: 'public.comma-separated-values-text',
 };
 export const jsonKind: FileKind = { mimeType: 'application/json', uti: 'public.json' };
+export const xlsxKind: FileKind = {
+  mimeType: 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
+  uti: 'org.openxmlformats.spreadsheetml.sheet',
+};
 
 /** Writes the file to the cache and offers it to the apps that take its kind. */
 export async function saveFile(
   fileName: string,
-  text: string,
+  content: string | Uint8Array,
   kind: FileKind,
 ): Promise<SaveOutcome> {
   try {
     const file = new File(Paths.cache, fileName);
     file.create({ overwrite: true });
-    file.write(text);
+    file.write(content);
     await shareAsync(file.uri, { mimeType: kind.mimeType, UTI: kind.uti, dialogTitle: fileName });
     return 'saved';
   } catch {

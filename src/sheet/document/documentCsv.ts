@@ -3,7 +3,7 @@ import Papa from 'papaparse';
 import type { Translate } from '@/i18n/translate';
 
 import { byteOrderMark } from '../writers/csv';
-import { formulaStart } from '../writers/spreadsheetText';
+import { spreadsheetText } from '../writers/spreadsheetText';
 import type { JobDocument } from './jobDocument';
 import { ledgerLines } from './ledger';
 
@@ -63,7 +63,13 @@ export function documentCsv(doc: JobDocument, t: Translate): string {
     rows.push(summaryRow(t('document.worksTotal'), sum.currency, sum.works));
     for (const markup of sum.markups) {
       const label = t('document.markup', { name: markup.name, percent: markup.percent });
-      rows.push(summaryRow(`${label} ${t(`document.markupOn.${markup.base}`)}`, sum.currency, markup.amount));
+      rows.push(
+        summaryRow(
+          `${label} ${t(`document.markupOn.${markup.base}`)}`,
+          sum.currency,
+          markup.amount,
+        ),
+      );
     }
     rows.push(summaryRow(t('document.grandTotal'), sum.currency, sum.grandTotal));
     rows.push(['', t('document.inWords'), sum.words]);
@@ -74,10 +80,19 @@ export function documentCsv(doc: JobDocument, t: Translate): string {
   const { materials, labour } = doc.statement;
   if (materials.length + labour.length > 0) {
     rows.push([], ['', t('sheetWriters.whatToBuy')]);
-    rows.push(['', t('document.item'), t('document.toBuy'), t('document.quantity'), t('document.unit')]);
+    rows.push([
+      '',
+      t('document.item'),
+      t('document.toBuy'),
+      t('document.quantity'),
+      t('document.unit'),
+    ]);
     for (const line of materials) rows.push(['', line.label, line.text, line.qty, line.unit]);
     for (const line of labour)
       rows.push(['', line.trade, '', line.personDays, t('document.personDays')]);
   }
-  return byteOrderMark + Papa.unparse(rows, { escapeFormulae: formulaStart, newline: '\r\n' });
+  const cells = rows.map((row) =>
+    row.map((cell) => (typeof cell === 'string' ? spreadsheetText(cell) : cell)),
+  );
+  return byteOrderMark + Papa.unparse(cells, { newline: '\r\n' });
 }

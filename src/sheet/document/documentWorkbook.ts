@@ -3,16 +3,23 @@ import type { Translate } from '@/i18n/translate';
 import type { JobDocument } from './jobDocument';
 import { ledgerLines } from './ledger';
 
-type Value = string | number | null;
+// An empty cell is an empty string: the writer takes every cell of a row as given.
+type Value = string | number;
 type Cell = Value | { value: string; metadata: { type: 'formula' } };
 
 /** The sheets, named as people who share these workbooks know them; formulas refer to them. */
-export const workbookSheets = ['Summary', 'Abstract', 'Measurements', 'Lines', 'What to buy'] as const;
+export const workbookSheets = [
+  'Summary',
+  'Abstract',
+  'Measurements',
+  'Lines',
+  'What to buy',
+] as const;
 
 const formula = (text: string): Cell => ({ value: text, metadata: { type: 'formula' } });
 /** A figure kept as text ("1234.50", "10") as a number; anything else ("10 ft 4 in") as text. */
 const figure = (text: string | number | null): Value => {
-  if (text === null || text === '') return null;
+  if (text === null || text === '') return '';
   if (typeof text === 'number') return text;
   return /^-?\d+(\.\d+)?$/.test(text.trim()) ? Number(text) : text;
 };
@@ -49,13 +56,13 @@ export async function documentWorkbook(doc: JobDocument, t: Translate): Promise<
     ],
   ];
   for (const group of doc.abstract.groups) {
-    abstract.push([null, group.title]);
+    abstract.push(['', group.title]);
     const first = abstract.length + 1;
     for (const row of group.rows)
       abstract.push([
         row.sn,
         row.description,
-        row.quantity,
+        figure(row.quantity),
         row.unit,
         figure(row.rate),
         figure(row.amount),
@@ -64,26 +71,26 @@ export async function documentWorkbook(doc: JobDocument, t: Translate): Promise<
     const last = abstract.length;
     for (const subtotal of group.subtotals)
       abstract.push([
-        null,
+        '',
         t('document.subtotal'),
-        null,
-        null,
-        null,
-        null,
+        '',
+        '',
+        '',
+        '',
         subtotal.currency.toUpperCase(),
         formula(`SUMIF(G${first}:G${last},${quoted(subtotal.currency)},F${first}:F${last})`),
       ]);
   }
   if (doc.abstract.house.rows.length > 0) {
-    abstract.push([], [null, t('document.houseApart')]);
+    abstract.push([], ['', t('document.houseApart')]);
     for (const row of doc.abstract.house.rows)
       abstract.push([
         row.sn,
         row.description,
-        null,
-        null,
-        null,
-        null,
+        '',
+        '',
+        '',
+        '',
         row.currency.toUpperCase(),
         figure(row.amount),
       ]);
@@ -97,7 +104,7 @@ export async function documentWorkbook(doc: JobDocument, t: Translate): Promise<
     [t('document.site'), header.site],
     [t('document.date'), t('document.adDate', { date: header.adLong })],
   ];
-  if (header.bsLong) summary.push([null, t('document.bsDate', { date: header.bsLong })]);
+  if (header.bsLong) summary.push(['', t('document.bsDate', { date: header.bsLong })]);
   if (header.preparedBy.name)
     summary.push([
       t('document.preparedBy'),
@@ -120,7 +127,7 @@ export async function documentWorkbook(doc: JobDocument, t: Translate): Promise<
     summary.push([
       t('document.worksTotal'),
       code,
-      null,
+      '',
       formula(`SUMIF(Abstract!G:G,${quoted(sum.currency)},Abstract!F:F)`),
     ]);
     for (const markup of sum.markups) {
@@ -136,7 +143,7 @@ export async function documentWorkbook(doc: JobDocument, t: Translate): Promise<
     summary.push([
       t('document.grandTotal'),
       code,
-      null,
+      '',
       formula(`SUM(D${works}:D${summary.length})`),
     ]);
     summary.push([t('document.inWords'), sum.words], []);
@@ -155,21 +162,21 @@ export async function documentWorkbook(doc: JobDocument, t: Translate): Promise<
     ],
   ];
   for (const entry of doc.measurements) {
-    measurements.push([entry.sn, entry.description, null, null, null, null, null, null]);
-    if (entry.lines.length === 0) measurements.push([null, entry.dimensions]);
+    measurements.push([entry.sn, entry.description, '', '', '', '', '', '']);
+    if (entry.lines.length === 0) measurements.push(['', entry.dimensions]);
     for (const line of entry.lines)
       measurements.push([
-        null,
+        '',
         line.description,
         figure(line.number),
         figure(line.length),
         figure(line.breadth),
         figure(line.height),
         line.quantity,
-        line.deduct ? t('document.less') : null,
+        line.deduct ? t('document.less') : '',
       ]);
     if (entry.net !== null)
-      measurements.push([null, t('document.net'), null, null, null, null, entry.net, entry.unit]);
+      measurements.push(['', t('document.net'), '', '', '', '', entry.net, entry.unit]);
   }
 
   const labels = { entryTotal: t('document.entryTotal'), rounding: t('documentFiles.rounding') };
@@ -203,7 +210,7 @@ export async function documentWorkbook(doc: JobDocument, t: Translate): Promise<
       line.trade,
       line.personDays,
       t('document.personDays'),
-      null,
+      '',
     ]),
   ];
 

@@ -33,7 +33,16 @@ export function ledgerLines(
       const lines = itemised.get(row.sn)?.lines ?? [];
       const total = paisaOf(row.amount);
       if (lines.length === 0)
-        return [{ ...about, item: labels.entryTotal, quantity: '', unit: '', rate: null, amount: row.amount }];
+        return [
+          {
+            ...about,
+            item: labels.entryTotal,
+            quantity: '',
+            unit: '',
+            rate: null,
+            amount: row.amount,
+          },
+        ];
       const listed = lines.map((line): LedgerLine => ({ ...about, ...line }));
       const rest = total - lines.reduce((sum, line) => sum + paisaOf(line.amount), 0);
       if (Number.isFinite(rest) && rest !== 0)

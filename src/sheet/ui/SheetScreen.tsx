@@ -19,7 +19,6 @@ import { useTranslation } from '@/i18n/forms';
 import type { StoredEntry } from '@/storage/entry';
 import type { EntryChange } from '@/storage/types';
 import { sheetModel } from '../sheetModel';
-import { summarize } from '../summary';
 import { sheetTotals } from '../totals';
 import { useSheet } from '../useSheet';
 import { whatToBuy } from '../whatToBuy';
@@ -233,7 +232,6 @@ export function SheetScreen({ jobId, onOpenJobs, onEditEntry }: Props) {
               ) : null}
               <WhatToBuyCard lines={buy} />
               <SendCard
-                summary={() => summarize(entries, sheet.contingency, new Date(), t)}
                 document={() => ({
                   // The contingency as shown, which the store may not have kept yet.
                   job: { ...sheet.job!.job, contingency: sheet.contingency },
