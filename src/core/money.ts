@@ -39,3 +39,19 @@ export function scalePaisa(paisa: number, numerator: bigint, denominator: bigint
   const result = Number(quotient);
   return negative && result !== 0 ? -result : result;
 }
+
+/**
+ * An amount per unit of a quantity, to the paisa, rounded half away from zero as by hand:
+ * 14,290.34 for 0.8 m.t. is 17,862.925, so 17,862.93. Null without an amount or a quantity
+ * above 0.
+ */
+export function ratePerUnit(amount: string, quantity: number): string | null {
+  const paisa = paisaOf(amount);
+  if (!Number.isFinite(paisa) || !Number.isFinite(quantity) || quantity <= 0) return null;
+  // The quantity as an exact fraction of its shortest decimal text ("0.8" is 8 / 10).
+  const text = String(quantity);
+  if (/e/i.test(text)) return paisaText(Math.round(paisa / quantity));
+  const [whole, decimals = ''] = text.split('.');
+  const scale = BigInt(10) ** BigInt(decimals.length);
+  return paisaText(scalePaisa(paisa, scale, BigInt(whole + decimals)));
+}

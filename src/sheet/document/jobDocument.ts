@@ -10,7 +10,7 @@ import {
 } from '@/core';
 import { amountInWords, type WordsLanguage } from '@/core/amountInWords';
 import { markupChain, type Markup, type MarkupBase, type PercentProblem } from '@/core/markups';
-import { paisaOf, paisaText } from '@/core/money';
+import { paisaOf, paisaText, ratePerUnit } from '@/core/money';
 import enForms from '@/i18n/enForms';
 import { categoryTitleKey } from '@/i18n/keys';
 import type { Translate } from '@/i18n/translate';
@@ -214,7 +214,7 @@ const amounts = (items: readonly { currency: CurrencyCode; amount: string }[]) =
   sumsByCurrency(items).map(({ currency, paisa }) => ({ currency, amount: paisaText(paisa) }));
 
 const rateOf = (amount: string, quantity: number | null) =>
-  quantity !== null && quantity > 0 ? toFixedText(Number(amount) / quantity, 2) : null;
+  quantity === null ? null : ratePerUnit(amount, quantity);
 
 const categoryInputs = (entry: SheetEntry): CategoryInputs | null =>
   entry.inputs?.kind === 'category' && entry.screen !== 'houseCost' ? entry.inputs : null;
