@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 
 import type { BrowserContext, Page } from '@playwright/test';
+import { strFromU8, unzipSync } from 'fflate';
 import Papa from 'papaparse';
 
 import {
@@ -241,7 +242,7 @@ test('a name with markup shows, prints and exports as typed', async ({ page, con
     button(page, 'Download CSV').click(),
   ]);
   const rows = Papa.parse<string[]>(readFileSync((await download.path())!, 'utf8').slice(1)).data;
-  expect(rows[1][0]).toBe(name);
+  expect(rows[1][1]).toBe(name);
 
   await page.reload();
   await openApp(page);
@@ -249,43 +250,65 @@ test('a name with markup shows, prints and exports as typed', async ({ page, con
   await expect(entries(page).getByText(name, { exact: true })).toBeVisible();
 });
 
-test('Download CSV gives a file that reads back', async ({ page }) => {
-  await addAll(page, ['brickWall', 'usdPlaster']);
+test('Download CSV lists the lines with their rates, and the amounts add up to the works total', async ({
+  page,
+}) => {
+  await addAll(page, ['brickWall', 'roof']);
   await openSheet(page);
   const [download] = await Promise.all([
     page.waitForEvent('download'),
     button(page, 'Download CSV').click(),
   ]);
-  expect(download.suggestedFilename()).toMatch(/^omberly-estimate-\d{4}-\d{2}-\d{2}\.csv$/);
+  expect(download.suggestedFilename()).toMatch(/^My estimate-\d{4}-\d{2}-\d{2}\.csv$/);
   const text = readFileSync((await download.path())!, 'utf8');
   expect(text.charCodeAt(0)).toBe(0xfeff);
   const rows = Papa.parse<string[]>(text.slice(1).trim()).data;
   expect(rows[0]).toEqual([
-    'Entry',
-    'Category',
-    'Option',
-    'Dimensions',
+    'S.N.',
+    'Description',
     'Item',
     'Quantity',
     'Unit',
-    'Cost',
+    'Rate',
+    'Amount',
     'Currency',
+    'Summary figure',
   ]);
   expect(rows).toContainEqual([
+    '1',
     'Brick Works · Cement Sand Mortar (1:4)',
-    'Brick Works',
-    'Cement Sand Mortar (1:4)',
-    '10 m × 0.23 m × 3 m',
     'Cement',
     '0.8',
     'm.t.',
+    '17862.93',
     '14290.34',
     'NPR',
+    '',
   ]);
-  expect(rows.slice(-2)).toEqual([
-    ['Sheet total', '', '', '', '', '', '', '127960.25', 'NPR'],
-    ['Sheet total', '', '', '', '', '', '', '454.14', 'USD'],
+  // 1,27,960.25 + 65,446.80: the amount column alone holds line figures.
+  const paisa = rows.slice(1).reduce((sum, row) => sum + Math.round(Number(row[6] || 0) * 100), 0);
+  expect(paisa).toBe(19340705);
+  expect(rows.find((row) => row[1] === 'Works total')?.[8]).toBe('193407.05');
+});
+
+test('Download Excel gives a workbook of five sheets', async ({ page }) => {
+  await addAll(page, ['roof']);
+  await openSheet(page);
+  const [download] = await Promise.all([
+    page.waitForEvent('download'),
+    button(page, 'Download Excel').click(),
   ]);
+  expect(download.suggestedFilename()).toMatch(/^My estimate-\d{4}-\d{2}-\d{2}\.xlsx$/);
+  const files = unzipSync(new Uint8Array(readFileSync((await download.path())!)));
+  const book = strFromU8(files['xl/workbook.xml']);
+  expect([...book.matchAll(/<sheet [^>]*name="([^"]+)"/g)].map((m) => m[1])).toEqual([
+    'Summary',
+    'Abstract',
+    'Measurements',
+    'Lines',
+    'What to buy',
+  ]);
+  expect(strFromU8(files['xl/worksheets/sheet2.xml'])).toContain('<v>65446.8</v>');
 });
 
 test('Share as text copies the message where the browser cannot share, and uses Web Share where it can', async ({
@@ -301,10 +324,10 @@ test('Share as text copies the message where the browser cannot share, and uses 
   await button(page, 'Share as text').click();
   await expect(page.getByText('Copied', { exact: true })).toBeVisible();
   const message = await page.evaluate(() => navigator.clipboard.readText());
-  expect(message).toMatch(/^Omberly estimate sheet, \d{4}-\d{2}-\d{2}\n/);
-  expect(message).toContain('1. Roofing (10 m × 5 m): रू 65,446.80');
-  expect(message).toContain('Total: रू 65,446.80');
-  expect(message).toContain('Nutbolt: 150 pieces');
+  expect(message).toMatch(/^Estimate of Cost: My estimate\nDate: .+ AD · .+ BS\n/);
+  expect(message).toContain('Works total: Rs. 65,446.80');
+  expect(message).toContain('Grand total: Rs. 65,446.80');
+  expect(message).toContain('Rupees Sixty-Five Thousand Four Hundred Forty-Six and Paisa Eighty Only');
 
   await page.evaluate(() => {
     Object.defineProperty(navigator, 'share', {

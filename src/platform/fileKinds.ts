@@ -16,6 +16,10 @@ export const csvKind: FileKind = {
   uti: 'public.comma-separated-values-text',
 };
 export const jsonKind: FileKind = { mimeType: 'application/json', uti: 'public.json' };
+export const xlsxKind: FileKind = {
+  mimeType: 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
+  uti: 'org.openxmlformats.spreadsheetml.sheet',
+};
 
 /**
  * `send`: to another app or person. `keep`: a copy kept by the user, such as a backup, where

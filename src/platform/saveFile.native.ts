@@ -10,7 +10,7 @@ const wasCancelled = (error: unknown) =>
   /cancel/i.test(`${(error as { code?: unknown })?.code ?? ''} ${String(error)}`);
 
 /** Android's folder picker: the file is written where the user chose, or not at all. */
-async function keepInPickedFolder(fileName: string, text: string, kind: FileKind) {
+async function keepInPickedFolder(fileName: string, content: string | Uint8Array, kind: FileKind) {
   let folder: Directory;
   try {
     folder = await Directory.pickDirectoryAsync();
@@ -19,7 +19,7 @@ async function keepInPickedFolder(fileName: string, text: string, kind: FileKind
     throw error;
   }
   const file = folder.createFile(fileName, kind.mimeType);
-  file.write(text);
+  file.write(content);
   return 'saved';
 }
 
@@ -30,17 +30,17 @@ async function keepInPickedFolder(fileName: string, text: string, kind: FileKind
  */
 export async function saveFile(
   fileName: string,
-  text: string,
+  content: string | Uint8Array,
   kind: FileKind,
   purpose: SavePurpose = 'send',
 ): Promise<SaveOutcome> {
   try {
     if (Platform.OS === 'android' && purpose === 'keep') {
-      return await keepInPickedFolder(fileName, text, kind);
+      return await keepInPickedFolder(fileName, content, kind);
     }
     const file = new File(Paths.cache, fileName);
     file.create({ overwrite: true });
-    file.write(text);
+    file.write(content);
     if (Platform.OS === 'ios') {
       const { action } = await Share.share({ url: file.uri, title: fileName });
       return action === Share.dismissedAction ? 'cancelled' : 'saved';

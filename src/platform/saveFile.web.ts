@@ -5,11 +5,12 @@ export * from './fileKinds';
 /** A download of the file, built in the page; nothing leaves the device. */
 export async function saveFile(
   fileName: string,
-  text: string,
+  content: string | Uint8Array,
   kind: FileKind,
 ): Promise<SaveOutcome> {
   try {
-    const url = URL.createObjectURL(new Blob([text], { type: `${kind.mimeType};charset=utf-8` }));
+    const type = typeof content === 'string' ? `${kind.mimeType};charset=utf-8` : kind.mimeType;
+    const url = URL.createObjectURL(new Blob([content as BlobPart], { type }));
     const link = document.createElement('a');
     link.href = url;
     link.download = fileName;

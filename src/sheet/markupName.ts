@@ -1,5 +1,6 @@
 import type { Translate } from '@/i18n/translate';
 
+import type { Markup as Line } from '@/core/markups';
 import type { Markup, MarkupBase, MarkupPreset } from '@/storage/job';
 
 const presetNames = {
@@ -41,3 +42,11 @@ export const markupLabel = (
   { markup, index, percent }: { markup: Markup; index: number; percent: number },
   t: Translate,
 ): string => t('sheetWriters.markup', { name: markupName(markup, index, t), percent });
+
+/** A job's markups as its document reads them: each named in the language of `t`. */
+export const documentMarkups = (markups: readonly Markup[], t: Translate): Line[] =>
+  markups.map((markup, index) => ({
+    name: markupName(markup, index, t),
+    percent: markup.percent,
+    base: markup.base,
+  }));

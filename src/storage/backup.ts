@@ -209,8 +209,8 @@ export function entriesOf(data: BackupData, jobId: number): EntryRecord[] {
 
 const unsafe = /[\\/:*?"<>|\u0000-\u001f\u007f]+/g;
 
-/** `<job name>.omberly.json`, the name kept to what every file system takes. */
-export function jobFileName(name: string): string {
+/** A job's name as the start of a file name, kept to what every file system takes. */
+export function jobFileStem(name: string): string {
   const safe = name
     .replace(unsafe, ' ')
     .replace(/\s+/g, ' ')
@@ -218,8 +218,11 @@ export function jobFileName(name: string): string {
     .replace(/^[.\s]+|[.\s]+$/g, '')
     .slice(0, 80)
     .trim();
-  return `${safe || 'job'}.omberly.json`;
+  return safe || 'job';
 }
+
+/** `<job name>.omberly.json`. */
+export const jobFileName = (name: string): string => `${jobFileStem(name)}.omberly.json`;
 
 /** `omberly-backup-YYYY-MM-DD.json`, by the device's own calendar. */
 export function backupFileName(date: Date): string {

@@ -2,31 +2,47 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Card } from '@/ui/Card';
 import { useNotice } from '@/ui/notice/NoticeProvider';
-import { shareText } from '@/platform/shareText';
 import { globalStyles, scaledSize } from '@/ui/theme';
 import { useTranslation } from '@/i18n/forms';
+import { useLanguage } from '@/i18n';
 
-import { saveCsvFile, type SaveOutcome } from '@/platform/saveCsvFile';
+import type { SendOutcome } from '@/platform/printPage';
+import type { SaveOutcome } from '@/platform/saveFile';
 
-import { printPage, type SendOutcome } from '@/platform/printPage';
-import { dateStamp, type SheetSummary } from '../summary';
-import { sheetCsv } from '../writers/csv';
-import { sheetHtml } from '../writers/printHtml';
-import { sheetMessage } from '../writers/textMessage';
+import { saveJobCsv, saveJobWorkbook, shareJobText } from '../document/jobFiles';
+import { printJobDocument, type DocumentSource } from '../document/printDocument';
 import { SheetButton } from './SheetButton';
 
-/** The sheet as a chat message, a CSV file or a printed page; `summary` gives it at the press. */
-export function SendCard({ summary }: { summary: () => SheetSummary }) {
+interface Props {
+  /** The job's document, made at the press. */
+  document: () => DocumentSource;
+}
+
+/**
+ * The job's document as a chat message, a CSV file, a workbook or a printed page, each made at
+ * the press; the workbook's writer comes in with its first press.
+ */
+export function SendCard({ document }: Props) {
   const { t } = useTranslation();
+  const { language } = useLanguage();
   const notice = useNotice();
-  const send = (work: (sheet: SheetSummary) => Promise<SendOutcome | SaveOutcome>) => async () => {
-    const outcome = await work(summary());
+  const send = (work: () => Promise<SaveOutcome | SendOutcome>) => async () => {
+    let outcome: SaveOutcome | SendOutcome;
+    try {
+      outcome = await work();
+    } catch {
+      outcome = 'failed';
+    }
     if (outcome === 'failed') notice({ text: t('sheetScreen.sendFailed') });
   };
   const share = async () => {
-    // Where the browser cannot share, the message goes to the clipboard.
-    if ((await shareText(sheetMessage(summary()))) === 'copied')
-      notice({ text: t('sheetScreen.copied') });
+    try {
+      // Where the browser cannot share, the message goes to the clipboard.
+      if ((await shareJobText(document(), language, t)) === 'copied')
+        notice({ text: t('sheetScreen.copied') });
+    } catch {
+      notice({ text: t('sheetScreen.sendFailed') });
+    }
   };
   return (
     <Card>
@@ -36,13 +52,15 @@ export function SendCard({ summary }: { summary: () => SheetSummary }) {
           <SheetButton label={t('sheetScreen.shareAsText')} onPress={share} />
           <SheetButton
             label={t('sheetScreen.downloadCsv')}
-            onPress={send((sheet) =>
-              saveCsvFile(`omberly-estimate-${dateStamp(sheet.date)}.csv`, sheetCsv(sheet)),
-            )}
+            onPress={send(() => saveJobCsv(document(), language, t))}
+          />
+          <SheetButton
+            label={t('sheetScreen.downloadExcel')}
+            onPress={send(() => saveJobWorkbook(document(), language, t))}
           />
           <SheetButton
             label={t('sheetScreen.printOrPdf')}
-            onPress={send((sheet) => printPage(t('sheetWriters.printTitle'), sheetHtml(sheet)))}
+            onPress={send(() => printJobDocument(document(), language, t))}
           />
         </View>
       </View>

@@ -18,9 +18,10 @@ import { useTranslation } from '@/i18n/forms';
 
 import type { StoredEntry } from '@/storage/entry';
 import type { EntryChange } from '@/storage/types';
+import { documentMarkups } from '../markupName';
 import { sheetModel } from '../sheetModel';
-import { summarize } from '../summary';
 import { sheetTotals } from '../totals';
+import { usePreparedBy } from '../usePreparedBy';
 import { useSheet } from '../useSheet';
 import { whatToBuy } from '../whatToBuy';
 import { RepricePanel } from './RepricePanel';
@@ -43,6 +44,7 @@ interface Props {
 export function SheetScreen({ jobId, onOpenJobs, onEditEntry }: Props) {
   const { t } = useTranslation();
   const sheet = useSheet();
+  const { preparedBy } = usePreparedBy();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const [changeFailed, setChangeFailed] = useState(false);
   const notice = useNotice();
@@ -229,7 +231,19 @@ export function SheetScreen({ jobId, onOpenJobs, onEditEntry }: Props) {
                 </View>
               ) : null}
               <WhatToBuyCard lines={buy} />
-              <SendCard summary={() => summarize(entries, sheet.markups, new Date(), t)} />
+              <SendCard
+                document={() => ({
+                  job: sheet.job!.job,
+                  entries,
+                  // The markups as shown, which the store may not have kept yet.
+                  markups: documentMarkups(sheet.markups, t),
+                  preparedBy: {
+                    name: preparedBy.name,
+                    title: preparedBy.firm,
+                    registration: preparedBy.registration,
+                  },
+                })}
+              />
               <SheetButton
                 label={t('sheetScreen.clearSheet')}
                 look="quiet"

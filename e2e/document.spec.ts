@@ -1,0 +1,238 @@
+import { readFileSync, writeFileSync } from 'node:fs';
+
+import type { BrowserContext, Page } from '@playwright/test';
+
+import { amountInWords } from '../src/core/amountInWords';
+import { catalogues } from '../src/i18n/catalogues';
+import {
+  calculate,
+  choose,
+  expect,
+  fillFields,
+  goBack,
+  openApp,
+  openDrawer,
+  test,
+} from './fixtures';
+
+const { en, ne } = catalogues;
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+declare global {
+  interface Window {
+    printedPages: { html: string; faces: string[] }[];
+  }
+}
+
+/** Each print() records the page and the state of its faces, instead of opening the dialog. */
+async function recordPrintedPages(context: BrowserContext) {
+  await context.addInitScript(() => {
+    window.print = () => {
+      const top = window.top as Window;
+      const faces: string[] = [];
+      document.fonts.forEach((face) => faces.push(face.status));
+      top.printedPages = [
+        ...(top.printedPages ?? []),
+        { html: document.documentElement.outerHTML, faces },
+      ];
+    };
+  });
+}
+
+/** Ten entries of eight kinds of work, one of them measured line by line less a door. */
+const entries: ((page: Page) => Promise<void>)[] = [
+  async (page) => {
+    await openTile(page, 'Brick Works');
+    await choose(page, 'Quality', 'Cement Sand Mortar (1:4)');
+    await button(page, 'Add measurement line').click();
+    await button(page, 'Add measurement line').click();
+    await fillFields(page, {
+      'Line 1 description': 'Wall A',
+      'Line 1 number': '2',
+      'Line 1 Length': '10',
+      'Line 1 Thickness': '0.23',
+      'Line 1 Height': '3',
+      'Line 2 description': 'Door',
+      'Line 2 number': '2',
+      'Line 2 Length': '1',
+      'Line 2 Thickness': '0.23',
+      'Line 2 Height': '2.1',
+    });
+    await page.getByRole('checkbox', { name: 'Line 2 deduct', exact: true }).click();
+  },
+  async (page) => {
+    await openTile(page, 'Brick Works');
+    await fillFields(page, { Length: '10', Thickness: '0.23', Height: '3' });
+  },
+  async (page) => {
+    await openTile(page, 'Stone Works');
+    await fillFields(page, { Length: '5', Thickness: '0.45', Height: '1' });
+  },
+  async (page) => {
+    await openTile(page, 'Concrete Works');
+    await fillFields(page, { Length: '4', Breadth: '3', Height: '0.1' });
+  },
+  async (page) => {
+    await openTile(page, 'Roofing');
+    await fillFields(page, { Length: '10', Breadth: '5' });
+  },
+  async (page) => {
+    await openTile(page, 'Plastering');
+    await fillFields(page, { Length: '10', Breadth: '3' });
+  },
+  async (page) => {
+    await openTile(page, 'Painting');
+    await fillFields(page, { Length: '10', Breadth: '3' });
+  },
+  async (page) => {
+    await openTile(page, 'Site Clearance');
+    await fillFields(page, { Length: '20', Breadth: '10' });
+  },
+  async (page) => {
+    await openTile(page, 'Excavation');
+    await fillFields(page, { Length: '10', Breadth: '1', Height: '1' });
+  },
+  async (page) => {
+    await openTile(page, 'Sanitary Works');
+    await fillFields(page, { Quantity: '2' });
+  },
+];
+
+async function openTile(page: Page, title: string) {
+  await button(page, title).click();
+  await expect(button(page, 'Calculate')).toBeVisible();
+}
+
+async function addTenEntries(page: Page) {
+  await openApp(page);
+  for (const fill of entries) {
+    await fill(page);
+    await calculate(page);
+    await button(page, 'Add to sheet').click();
+    await expect(page.getByText('Added to My estimate')).toBeVisible();
+    await goBack(page);
+  }
+}
+
+/** Prints the sheet's document and gives the page the print dialog would have had. */
+async function printDocument(page: Page, label: string) {
+  const before = (await page.evaluate(() => window.printedPages?.length)) ?? 0;
+  await button(page, label).click();
+  await expect
+    .poll(() => page.evaluate(() => window.printedPages?.length ?? 0), { timeout: 15_000 })
+    .toBe(before + 1);
+  return (await page.evaluate(() => window.printedPages))[before];
+}
+
+/** The page as Chromium prints it to PDF, from the app's own origin, and its text by page. */
+async function pdfOf(page: Page, html: string, screenshots: string) {
+  const sheet = await page.context().newPage();
+  // Served from the app's origin, as the print frame is, so its faces come from the same files.
+  await sheet.route('**/printed.html', (route) =>
+    route.fulfill({ contentType: 'text/html; charset=utf-8', body: html }),
+  );
+  await sheet.goto('/printed.html');
+  await sheet.evaluate(async () => {
+    const loads: Promise<unknown>[] = [];
+    document.fonts.forEach((face) => loads.push(face.load()));
+    await Promise.all(loads);
+    await document.fonts.ready;
+  });
+  await sheet.emulateMedia({ media: 'print' });
+  await sheet.setViewportSize({ width: 794, height: 1123 });
+  await sheet.screenshot({ path: `test-results/${screenshots}.png`, fullPage: true });
+  const pdf = await sheet.pdf({ preferCSSPageSize: true, printBackground: true });
+  writeFileSync(`test-results/${screenshots}.pdf`, pdf);
+  await sheet.close();
+  const { getDocument } = await import('pdfjs-dist/legacy/build/pdf.mjs');
+  const file = await getDocument({ data: new Uint8Array(pdf), useSystemFonts: false }).promise;
+  const pages: string[] = [];
+  for (let n = 1; n <= file.numPages; n++) {
+    const content = await (await file.getPage(n)).getTextContent();
+    pages.push(content.items.map((item) => ('str' in item ? item.str : '')).join(' '));
+  }
+  const faces = [
+    ...Buffer.from(pdf)
+      .toString('latin1')
+      .matchAll(/\/BaseFont \/\w+\+([\w-]+)/g),
+  ];
+  return { pages, faces: [...new Set(faces.map((m) => m[1]))].sort() };
+}
+
+// A line of text in the PDF is cut into runs; compare without the spaces between them.
+// Devanagari reads back from its glyphs less the marks that shaping moves (the i-sign drawn
+// before its letter, the reph drawn above the next: they come back as nothing or as NUL),
+// so those are left out on both sides.
+const grouped = (amount: string) => amount.replace(/(\d)(?=(\d{3})+\.)/g, '$1,');
+
+const squeezed = (text: string) =>
+  text
+    .replace(/[\s\u0000]+/g, '')
+    .replace(/\u093F/g, '')
+    .replace(/र्(?=[\u0915-\u0939])/g, '');
+
+test('a job of ten entries prints as an estimate of at most four pages, in its own faces', async ({
+  page,
+  context,
+}) => {
+  test.setTimeout(180_000);
+  await recordPrintedPages(context);
+  await addTenEntries(page);
+  await openDrawer(page);
+  await button(page, 'Estimate Sheet').click();
+  await expect(page.getByTestId('sheet-entry')).toHaveCount(10);
+  await page.getByRole('textbox', { name: 'Contingency percent' }).fill('5');
+  const grandTotal = (await page.getByTestId('sheet-grand-total-npr').textContent())!.replace(
+    /[^\d.]/g,
+    '',
+  );
+
+  const english = await printDocument(page, en.sheetScreen.printOrPdf);
+  // Every face was in before print() was called.
+  expect(english.faces.length).toBeGreaterThanOrEqual(4);
+  expect(english.faces.every((status) => status === 'loaded')).toBe(true);
+  // From the app's own files, which the service worker keeps for offline use.
+  const precache = readFileSync('dist/sw.js', 'utf8');
+  const sources = [...english.html.matchAll(/url\("([^"]+)"\)/g)].map((m) => m[1]);
+  expect(sources.length).toBe(4);
+  for (const source of sources)
+    expect(precache.includes(`url:"${source.replace(/^\//, '')}"`), source).toBe(true);
+
+  const { pages, faces } = await pdfOf(page, english.html, 'document-en');
+  expect(faces).toEqual(['Roboto-Bold', 'Roboto-Regular']);
+  expect(pages.length).toBeLessThanOrEqual(4);
+  const first = squeezed(pages[0]);
+  for (const text of ['Omberly', 'EstimateofCost', 'Job', 'Myestimate', 'Summaryofcost'])
+    expect(first).toContain(text);
+  expect(first).toContain(
+    squeezed(`Rs. ${grouped(grandTotal)}`),
+  );
+  expect(first).toContain(squeezed(amountInWords(grandTotal, 'npr', 'en')));
+  pages.forEach((text, index) =>
+    expect(squeezed(text)).toContain(`Page${index + 1}of${pages.length}`),
+  );
+
+  // The same job in Nepali: its words drawn in the app's Devanagari face, so they read back.
+  await openDrawer(page);
+  await page.getByRole('radio', { name: en.drawer.nepali }).click();
+  await button(page, ne.drawer.home).click();
+  await page.getByRole('button', { name: ne.common.openMenu }).click();
+  await button(page, ne.drawer.sheet).click();
+  const nepali = await printDocument(page, ne.sheetScreen.printOrPdf);
+  const { pages: nepaliPages, faces: nepaliFaces } = await pdfOf(page, nepali.html, 'document-ne');
+  // This Chromium has no Devanagari face of its own: the words are drawn in the app's.
+  expect(nepaliFaces).toEqual([
+    'NotoSansDevanagari-Bold',
+    'NotoSansDevanagari-Regular',
+    'Roboto-Bold',
+    'Roboto-Regular',
+  ]);
+  expect(nepaliPages.length).toBeLessThanOrEqual(4);
+  const nepaliFirst = squeezed(nepaliPages[0]);
+  expect(nepaliFirst).toContain(squeezed(ne.document.title));
+  expect(nepaliFirst).toContain(squeezed(amountInWords(grandTotal, 'npr', 'ne')));
+  expect(nepaliFirst).toContain(squeezed(`रु. ${grouped(grandTotal)}`));
+  nepaliPages.forEach((text, index) =>
+    expect(squeezed(text)).toContain(squeezed(`पृष्ठ ${nepaliPages.length} मध्ये ${index + 1}`)),
+  );
+});

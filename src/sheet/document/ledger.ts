@@ -1,0 +1,60 @@
+import type { CurrencyCode } from '@/core';
+import { paisaOf, paisaText } from '@/core/money';
+
+import type { JobDocument } from './jobDocument';
+
+/** One line of the job's works as the files list them, priced in one currency. */
+export interface LedgerLine {
+  sn: number;
+  entry: string;
+  item: string;
+  /** A number, or a text such as the overhead's "3% of labor cost"; empty on a total row. */
+  quantity: number | string;
+  unit: string;
+  rate: string | null;
+  amount: string;
+  currency: CurrencyCode;
+}
+
+/**
+ * Every itemised line of the works, entry by entry in the abstract's order, such that the
+ * amounts add up to the works total to the paisa: lines are rounded one by one while an entry's
+ * total is rounded once, so the difference is a line of its own; an entry with no priced lines
+ * gives one line of its total.
+ */
+export function ledgerLines(
+  doc: JobDocument,
+  labels: { entryTotal: string; rounding: string },
+): LedgerLine[] {
+  const itemised = new Map(doc.itemised.map((entry) => [entry.sn, entry]));
+  return doc.abstract.groups.flatMap((group) =>
+    group.rows.flatMap((row): LedgerLine[] => {
+      const about = { sn: row.sn, entry: row.description, currency: row.currency };
+      const lines = itemised.get(row.sn)?.lines ?? [];
+      const total = paisaOf(row.amount);
+      if (lines.length === 0)
+        return [
+          {
+            ...about,
+            item: labels.entryTotal,
+            quantity: '',
+            unit: '',
+            rate: null,
+            amount: row.amount,
+          },
+        ];
+      const listed = lines.map((line): LedgerLine => ({ ...about, ...line }));
+      const rest = total - lines.reduce((sum, line) => sum + paisaOf(line.amount), 0);
+      if (Number.isFinite(rest) && rest !== 0)
+        listed.push({
+          ...about,
+          item: labels.rounding,
+          quantity: '',
+          unit: '',
+          rate: null,
+          amount: paisaText(rest),
+        });
+      return listed;
+    }),
+  );
+}
