@@ -510,6 +510,9 @@ const enForms = {
     importFailed: 'The file could not be read.',
     // The column names are the file's own, the same in every language.
     notABook: '{{file}} is not a rate book: it needs the columns "item key" and "rate".',
+    tooLarge:
+      '{{file}} is over 1 MB, too large for a rate book: a full one is under 2 KB. Nothing here changed.',
+    reading: 'Reading {{file}}… {{percent}}%',
     importTitle: 'Import {{file}}',
     importNothing: 'The file changes no rate.',
     importChanges_one: '{{count}} rate would change:',
@@ -522,6 +525,7 @@ const enForms = {
     skippedTitle_one: '{{count}} row is skipped:',
     skippedTitle_other: '{{count}} rows are skipped:',
     skippedRow: 'Row {{row}}: {{key}} {{rate}} – {{reason}}',
+    skippedMore: 'and {{more}} more',
     noKey: '(no key)',
     skipReasons: {
       unknownKey: 'unknown item key',

@@ -21,12 +21,12 @@ export function SendCard({ summary }: { summary: () => SheetSummary }) {
   const notice = useNotice();
   const send = (work: (sheet: SheetSummary) => Promise<SendOutcome>) => async () => {
     const outcome = await work(summary());
-    if (outcome === 'failed') notice({ text: t('sheetScreen.sendFailed') });
+    if (outcome === 'failed') notice({ text: { key: 'sheetScreen.sendFailed' } });
   };
   const share = async () => {
     // Where the browser cannot share, the message goes to the clipboard.
     if ((await shareText(sheetMessage(summary()))) === 'copied')
-      notice({ text: t('sheetScreen.copied') });
+      notice({ text: { key: 'sheetScreen.copied' } });
   };
   return (
     <Card>
