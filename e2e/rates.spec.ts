@@ -198,7 +198,7 @@ test('a file of 100,000 junk rows is read with the page answering, and five rows
   await importFile(page, 'junk.csv', file);
   // The page takes typing while the file is read, or right after.
   await field(page, 'Name of this rate book').fill('Kaski');
-  await expect(page.getByText('100000 rows are skipped:')).toBeVisible();
+  await expect(page.getByText('100,000 rows are skipped:')).toBeVisible();
   await expect(page.getByText(/^Row \d+: x/)).toHaveCount(5);
   await expect(page.getByText(/^Row 3: x0 "0" – unknown item key$/)).toBeVisible();
   await expect(page.getByText('and 99,995 more', { exact: true })).toBeVisible();

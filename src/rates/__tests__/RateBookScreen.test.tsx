@@ -175,7 +175,7 @@ describe('the rate book screen', () => {
     pickFile('junk.csv', ['item key,title,unit,rate', 'cement,,,19000', ...junk].join('\n'));
     fireEvent.press(button('Import rate book'));
 
-    expect(await screen.findByText('1204 rows are skipped:')).toBeOnTheScreen();
+    expect(await screen.findByText('1,204 rows are skipped:')).toBeOnTheScreen();
     expect(screen.getAllByText(/^Row \d+: junk/).map((line) => line.props.children)).toEqual(
       [3, 4, 5, 6, 7].map((row) => `Row ${row}: junk${row - 3} "${row - 3}" – unknown item key`),
     );

@@ -50,7 +50,10 @@ export function ImportPreview({ fileName, changes, skipped, onApply, onCancel }:
       {skipped.length > 0 ? (
         <>
           <Text style={[styles.text, styles.skippedTitle]}>
-            {t('rateBook.skippedTitle', { count: skipped.length })}
+            {t('rateBook.skippedTitle', {
+              count: skipped.length,
+              rows: groupThousands(String(skipped.length)),
+            })}
           </Text>
           {skipped.slice(0, listedSkips).map((row) => (
             <Text key={row.row} style={[styles.line, styles.skipped]}>
