@@ -335,6 +335,80 @@ test('the Devanagari weights of Nepali text are fetched only once Nepali is show
   expect(fonts.length).toBeGreaterThan(0);
 });
 
+// Choosing Nepali for the first time needs its texts (prefetched with the page) and its faces;
+// both are in while the menu slides in, so that nothing is waited for after the choice.
+test('opening the menu fetches the Nepali faces, and choosing Nepali fetches nothing more', async ({
+  page,
+}) => {
+  const fetched: string[] = [];
+  page.on('request', (request) => {
+    const file = request.url().split('/').pop() ?? '';
+    if (/^ne-[0-9a-f]+\.js$|devanagari-(200|300|600)-normal/.test(file)) fetched.push(file);
+  });
+  const faces = () =>
+    fetched
+      .filter((file) => file.includes('devanagari'))
+      .map((file) => file.replace(/\.[0-9a-f]{20,}/, ''))
+      .sort();
+  await openHome(page, en);
+  await settle(page);
+  expect(faces()).toEqual([]);
+
+  await openMenu(page, en);
+  await expect
+    .poll(faces)
+    .toEqual(
+      [200, 300, 600].map((weight) => `noto-sans-devanagari-devanagari-${weight}-normal.woff2`),
+    );
+  await settle(page);
+  const before = [...fetched];
+  await radio(page, ne.drawer.nepali).click();
+  await expect(page.locator('html')).toHaveAttribute('lang', 'ne');
+  await expect(page.getByRole('button', { name: ne.drawer.home, exact: true })).toBeVisible();
+  await settle(page);
+  expect(fetched).toEqual(before);
+});
+
+test.describe('a notice and the open drawer at 420 x 900', () => {
+  test.use({ viewport: { width: 420, height: 900 } });
+
+  test('the notice keeps off the language choice and turns to Nepali with it', async ({ page }) => {
+    await openHome(page, en);
+    await tile(page, en.categories.siteClearance.title).click();
+    await field(page, en.form.length).fill('10');
+    await field(page, en.form.breadth).fill('2');
+    await calculateIn(page, en);
+    await page.getByRole('button', { name: en.sheetScreen.addToSheet, exact: true }).click();
+    await page.getByRole('button', { name: en.sheetScreen.openSheet, exact: true }).click();
+    const card = page.getByTestId('sheet-entry');
+    await expect(card).toHaveCount(1);
+    await card.getByRole('button', { name: en.sheetScreen.delete, exact: true }).click();
+    const notice = page.getByRole('status');
+    await expect(notice).toContainText(en.sheetScreen.deleted);
+
+    await openMenu(page, en);
+    const choice = page.getByRole('radiogroup', { name: en.drawer.language });
+    const [bar, choices] = [await notice.boundingBox(), await choice.boundingBox()];
+    const apart = bar!.y + bar!.height <= choices!.y || choices!.y + choices!.height <= bar!.y;
+    expect(apart, 'the notice is clear of the language choice').toBe(true);
+    // A press on either language reaches it, not the notice.
+    for (const name of [en.drawer.english, ne.drawer.nepali]) {
+      const hit = await radio(page, name).evaluate((element) => {
+        const box = element.getBoundingClientRect();
+        const top = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+        return top !== null && element.contains(top);
+      });
+      expect(hit, name).toBe(true);
+    }
+
+    await radio(page, ne.drawer.nepali).click();
+    await expect(notice).toContainText(ne.sheetScreen.deleted);
+    await notice.getByRole('button', { name: ne.sheetScreen.undo, exact: true }).click();
+    await page.getByRole('button', { name: ne.drawer.sheet, exact: true }).click();
+    await expect(card).toHaveCount(1);
+  });
+});
+
 test.describe('axe in Nepali', () => {
   test('the home screen and the open drawer', async ({ page }) => {
     await openInNepali(page);

@@ -178,6 +178,54 @@ test('a shared book comes back through import, its bad rows listed and skipped',
   await expect(bookField(page, 'Cement')).toHaveValue('');
 });
 
+/** Hands the file chooser that Import opens a CSV file of that text. */
+async function importFile(page: Page, name: string, text: string) {
+  const chooser = page.waitForEvent('filechooser');
+  await button(page, 'Import rate book').click();
+  await (await chooser).setFiles({ name, mimeType: 'text/csv', buffer: Buffer.from(text, 'utf8') });
+}
+
+test('a file of 100,000 junk rows is read with the page answering, and five rows are listed', async ({
+  page,
+}) => {
+  await openApp(page);
+  await openRates(page);
+  await bookField(page, 'Cement').fill('18000');
+  const junk = Array.from({ length: 100_000 }, (_, i) => `x${i % 1000},${i % 10}`);
+  const file = ['item key,rate', 'cement,19000', ...junk].join('\n');
+  expect(Buffer.byteLength(file)).toBeLessThanOrEqual(1024 * 1024);
+
+  await importFile(page, 'junk.csv', file);
+  // The page takes typing while the file is read, or right after.
+  await field(page, 'Name of this rate book').fill('Kaski');
+  await expect(page.getByText('100,000 rows are skipped:')).toBeVisible();
+  await expect(page.getByText(/^Row \d+: x/)).toHaveCount(5);
+  await expect(page.getByText(/^Row 3: x0 "0" – unknown item key$/)).toBeVisible();
+  await expect(page.getByText('and 99,995 more', { exact: true })).toBeVisible();
+  await expect(page.getByText('Cement: 18000 → 19000')).toBeVisible();
+  await expect(field(page, 'Name of this rate book')).toHaveValue('Kaski');
+
+  await button(page, 'Apply 1 rate').click();
+  await expect(bookField(page, 'Cement')).toHaveValue('19000');
+});
+
+test('a file over 1 MB is refused, saying the limit, and the book stays as it was', async ({
+  page,
+}) => {
+  await openApp(page);
+  await openRates(page);
+  await bookField(page, 'Cement').fill('18000');
+  const file = 'item key,rate\ncement,19000\n' + 'x'.repeat(1024 * 1024);
+
+  await importFile(page, 'huge.csv', file);
+  await expect(
+    page.getByText('huge.csv is over 1 MB, too large for a rate book', { exact: false }),
+  ).toBeVisible();
+  await expect(page.getByText('Import huge.csv')).toHaveCount(0);
+  await page.reload();
+  await expect(bookField(page, 'Cement')).toHaveValue('18000', { timeout: 2_000 });
+});
+
 /** The settings record of the rate book, read or written in the app's own database. */
 function storedBook(page: Page, book?: object) {
   return page.evaluate(

@@ -637,6 +637,9 @@ const enForms = {
     importFailed: 'The file could not be read.',
     // The column names are the file's own, the same in every language.
     notABook: '{{file}} is not a rate book: it needs the columns "item key" and "rate".',
+    tooLarge:
+      '{{file}} is over 1 MB, too large for a rate book: a full one is under 2 KB. Nothing here changed.',
+    reading: 'Reading {{file}}… {{percent}}%',
     importTitle: 'Import {{file}}',
     importNothing: 'The file changes no rate.',
     importChanges_one: '{{count}} rate would change:',
@@ -646,9 +649,10 @@ const enForms = {
     importDone_one: '{{count}} rate imported.',
     importDone_other: '{{count}} rates imported.',
     builtInRate: 'built-in {{rate}}',
-    skippedTitle_one: '{{count}} row is skipped:',
-    skippedTitle_other: '{{count}} rows are skipped:',
+    skippedTitle_one: '{{rows}} row is skipped:',
+    skippedTitle_other: '{{rows}} rows are skipped:',
     skippedRow: 'Row {{row}}: {{key}} {{rate}} – {{reason}}',
+    skippedMore: 'and {{more}} more',
     noKey: '(no key)',
     skipReasons: {
       unknownKey: 'unknown item key',

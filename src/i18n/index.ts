@@ -17,6 +17,6 @@ export {
 } from './languages';
 export { useLanguage } from './useLanguage';
 export { useLanguageReady } from './useLanguageReady';
-export type { Translate } from './translate';
+export type { Phrase, Translate } from './translate';
 export { useTranslation } from './useTranslation';
 export { categoryTitleKey, houseTypeKey, optionKey } from './keys';

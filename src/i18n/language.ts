@@ -1,7 +1,7 @@
 import { deviceLanguageTags } from './deviceLanguageTags';
 import { setDocumentLanguage } from './documentLanguage';
 import { i18n } from './i18n';
-import { isLanguage, startingLanguage, type Language } from './languages';
+import { isLanguage, languages, startingLanguage, type Language } from './languages';
 import { loadCatalogue } from './loadCatalogue';
 
 /** Where the choice is kept between runs; the app hands in the device's store when it starts. */
@@ -21,11 +21,31 @@ export function currentLanguage(): Language {
   return isLanguage(i18n.language) ? i18n.language : 'en';
 }
 
+// One load of each catalogue, shared by an early preparation and the switch itself; a failed
+// load is tried again next time.
+const loads: { [L in Language]?: Promise<void> } = {};
+const catalogueIn = (language: Exclude<Language, 'en'>) =>
+  (loads[language] ??= loadCatalogue(language).then(
+    (texts) => i18n.addResourceBundle(language, 'translation', texts),
+    (error: unknown) => {
+      delete loads[language];
+      throw error;
+    },
+  ));
+
+/**
+ * Loads the catalogues not in yet, so that choosing their language shows it at once: called
+ * when the language choice comes in view.
+ */
+export function prepareLanguages(): void {
+  for (const language of languages)
+    if (language !== 'en') catalogueIn(language).catch(() => undefined);
+}
+
 /** Shows every screen in the language, loading its catalogue first if it is not in yet. */
 export async function applyLanguage(language: Language): Promise<void> {
-  if (language !== 'en' && !i18n.hasResourceBundle(language, 'translation')) {
-    i18n.addResourceBundle(language, 'translation', await loadCatalogue(language));
-  }
+  if (language !== 'en' && !i18n.hasResourceBundle(language, 'translation'))
+    await catalogueIn(language);
   if (i18n.language !== language) await i18n.changeLanguage(language);
   setDocumentLanguage(language);
 }

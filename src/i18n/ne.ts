@@ -452,8 +452,7 @@ const ne: Translations = {
     tooLarge: '"{{file}}" 20 MB भन्दा ठूलो छ, ब्याकअपका लागि धेरै ठूलो। यहाँ केही बदलिएन।',
     cutShort: '"{{file}}" अधुरो छ: पूरा सुरक्षित भएको थिएन। यहाँ केही बदलिएन।',
     notBackup: '"{{file}}" Omberly को ब्याकअप होइन। यहाँ केही बदलिएन।',
-    newer:
-      '"{{file}}" Omberly को नयाँ संस्करणले बनाएको हो: फर्काउन एप अद्यावधिक गर्नुहोस्। यहाँ केही बदलिएन।',
+    newer: '"{{file}}" Omberly को नयाँ संस्करणले बनाएको हो: फर्काउन एप अद्यावधिक गर्नुहोस्। यहाँ केही बदलिएन।',
   },
   sheetEntry: {
     houseSymbol: 'रु.',
@@ -675,6 +674,9 @@ const ne: Translations = {
     shareFailed: 'दर पुस्तिका सेयर गर्न सकिएन।',
     importFailed: 'फाइल पढ्न सकिएन।',
     notABook: '{{file}} दर पुस्तिका होइन: यसमा "item key" र "rate" स्तम्भ चाहिन्छन्।',
+    tooLarge:
+      '{{file}} 1 MB भन्दा ठूलो छ, दर पुस्तिकाका लागि धेरै ठूलो: पूरा दर पुस्तिका 2 KB भन्दा सानो हुन्छ। यहाँ केही बदलिएन।',
+    reading: '{{file}} पढ्दै… {{percent}}%',
     importTitle: '{{file}} आयात',
     importNothing: 'यो फाइलले कुनै दर बदल्दैन।',
     importChanges_one: '{{count}} दर बदलिनेछ:',
@@ -684,9 +686,10 @@ const ne: Translations = {
     importDone_one: '{{count}} दर आयात भयो।',
     importDone_other: '{{count}} दर आयात भए।',
     builtInRate: 'एपकै {{rate}}',
-    skippedTitle_one: '{{count}} हरफ छोडियो:',
-    skippedTitle_other: '{{count}} हरफ छोडिए:',
+    skippedTitle_one: '{{rows}} हरफ छोडियो:',
+    skippedTitle_other: '{{rows}} हरफ छोडिए:',
     skippedRow: 'हरफ {{row}}: {{key}} {{rate}} – {{reason}}',
+    skippedMore: 'र अरू {{more}} हरफ',
     noKey: '(कुञ्जी छैन)',
     skipReasons: {
       unknownKey: 'अज्ञात सामान कुञ्जी',

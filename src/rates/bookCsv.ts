@@ -45,49 +45,106 @@ export type BookImport =
 const isItemKey = (key: string): key is ItemKey => (itemKeys as readonly string[]).includes(key);
 const isBlankRow = (cells: string[]) => cells.every((cell) => cell.trim() === '');
 
-/**
- * Reads a rate book file against the book held now: what it would change, and every row it
- * cannot use, with the reason. A file without the item key and rate columns is no book.
- */
-export function readBookCsv(text: string, book: RateBook): BookImport {
-  // Blank lines throw off the separator guess but count for the row numbers: guess without them,
-  // then read with them. Spreadsheets set to a comma decimal write ";" between cells.
-  const { delimiter } = Papa.parse<string[]>(text, { skipEmptyLines: 'greedy', preview: 10 }).meta;
-  const rows = Papa.parse<string[]>(text, { delimiter, skipEmptyLines: false }).data;
-  const headerAt = rows.findIndex((cells) => !isBlankRow(cells));
-  if (headerAt < 0) return { kind: 'notABook' };
-  const header = rows[headerAt].map((cell) => cell.trim().toLowerCase());
-  const keyColumn = header.indexOf('item key');
-  const rateColumn = header.indexOf('rate');
-  if (keyColumn < 0 || rateColumn < 0) return { kind: 'notABook' };
+/** The largest file taken for a rate book: a full book is about 3 KB, so this is never one. */
+export const maxBookFileBytes = 1024 * 1024;
 
+// Blank lines throw off the separator guess but count for the row numbers: guess without them,
+// then read with them. Spreadsheets set to a comma decimal write ";" between cells.
+const guessDelimiter = (text: string) =>
+  Papa.parse<string[]>(text, { skipEmptyLines: 'greedy', preview: 10 }).meta.delimiter;
+
+/** Takes a file's rows in order, a part at a time, against the book held now. */
+function bookReader(book: RateBook, delimiter: string) {
+  let rowCount = 0;
+  let header: string[] | undefined;
+  let keyColumn = -1;
+  let rateColumn = -1;
+  let notABook = false;
   const fileRates: Partial<Record<ItemKey, number | undefined>> = {};
   const skipped: SkippedRow[] = [];
   const seen = new Set<string>();
-  rows.forEach((cells, index) => {
-    if (index <= headerAt || isBlankRow(cells)) return;
+
+  const take = (cells: string[]) => {
+    const rowNumber = ++rowCount;
+    if (notABook || isBlankRow(cells)) return;
+    if (!header) {
+      header = cells.map((cell) => cell.trim().toLowerCase());
+      keyColumn = header.indexOf('item key');
+      rateColumn = header.indexOf('rate');
+      notABook = keyColumn < 0 || rateColumn < 0;
+      return;
+    }
     const key = (cells[keyColumn] ?? '').trim();
     // Cells past the header's are most often a thousands separator that split the rate.
     const spilled = cells.slice(header.length).some((cell) => cell.trim() !== '');
     const rate = (
       spilled ? cells.slice(rateColumn).join(delimiter) : (cells[rateColumn] ?? '')
     ).trim();
-    const skip = (reason: SkipReason) => skipped.push({ row: index + 1, key, rate, reason });
+    const skip = (reason: SkipReason) => void skipped.push({ row: rowNumber, key, rate, reason });
     if (!isItemKey(key)) return skip('unknownKey');
     if (seen.has(key)) return skip('duplicate');
     seen.add(key);
     const check = spilled ? ({ kind: 'invalid' } as const) : checkRateText(rate);
     if (check.kind === 'invalid') return skip('badNumber');
     fileRates[key] = check.kind === 'rate' ? check.value : undefined;
-  });
+  };
 
-  const changes: RateChange[] = [];
-  for (const key of itemKeys) {
-    if (!(key in fileRates)) continue;
-    const old = book.rates[key];
-    if (fileRates[key] !== old) changes.push({ item: key, old, new: fileRates[key] });
-  }
-  return { kind: 'read', changes, skipped };
+  const result = (): BookImport => {
+    if (!header || notABook) return { kind: 'notABook' };
+    const changes: RateChange[] = [];
+    for (const key of itemKeys) {
+      if (!(key in fileRates)) continue;
+      const old = book.rates[key];
+      if (fileRates[key] !== old) changes.push({ item: key, old, new: fileRates[key] });
+    }
+    return { kind: 'read', changes, skipped };
+  };
+
+  return { take, result };
+}
+
+/**
+ * Reads a rate book file against the book held now: what it would change, and every row it
+ * cannot use, with the reason. A file without the item key and rate columns is no book.
+ */
+export function readBookCsv(text: string, book: RateBook): BookImport {
+  const delimiter = guessDelimiter(text);
+  const reader = bookReader(book, delimiter);
+  Papa.parse<string[]>(text, { delimiter, skipEmptyLines: false }).data.forEach(reader.take);
+  return reader.result();
+}
+
+// A part small enough to read between two frames on a slow phone.
+const partChars = 32 * 1024;
+
+/**
+ * The same reading a part at a time, giving the page its turn between parts, so that a long
+ * file neither freezes it nor holds back its drawing. `onProgress` hears the share read so far.
+ */
+export function readBookCsvInParts(
+  text: string,
+  book: RateBook,
+  onProgress: (share: number) => void = () => undefined,
+): Promise<BookImport> {
+  const delimiter = guessDelimiter(text);
+  const reader = bookReader(book, delimiter);
+  return new Promise((resolve) => {
+    Papa.parse<string[]>(text, {
+      delimiter,
+      skipEmptyLines: false,
+      chunkSize: partChars,
+      chunk: (results: Papa.ParseResult<string[]>, parser: Papa.Parser) => {
+        results.data.forEach(reader.take);
+        onProgress(Math.min(1, results.meta.cursor / Math.max(1, text.length)));
+        parser.pause();
+        setTimeout(() => parser.resume(), 0);
+      },
+      complete: () => {
+        onProgress(1);
+        resolve(reader.result());
+      },
+    });
+  });
 }
 
 /** The rates that applying these changes sets, for the book's own update. */

@@ -4,16 +4,17 @@ import {
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
 import { DrawerActions } from '@react-navigation/native';
-import { useCallback, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { useTranslation } from '@/i18n';
+import { prepareLanguages } from '@/i18n/language';
 import { goToDrawerEntry } from '@/ui/navigation/goToDrawerEntry';
-import { useNotice } from '@/ui/notice/NoticeProvider';
+import { useNotice, useNoticeCover } from '@/ui/notice/NoticeProvider';
 import { openAddress } from '@/platform/outbound';
 import { isAndroid } from '@/platform/platformChoice';
 import { shareText } from '@/platform/shareText';
 import { fonts, palette } from '@/ui/theme';
+import { prefetchNepaliFaces } from '@/ui/theme/useAppFonts';
 
 import { drawerRows, type DrawerAction } from './drawerItems';
 import { DrawerMenuItem } from './DrawerMenuItem';
@@ -23,19 +24,27 @@ import { useDrawerFocus } from './useDrawerFocus';
 
 export function DrawerMenu(props: DrawerContentComponentProps) {
   const { navigation } = props;
-  const { t } = useTranslation();
   const notice = useNotice();
   const panel = useRef<View>(null);
   const close = useCallback(() => navigation.dispatch(DrawerActions.closeDrawer()), [navigation]);
   const open = useDrawerStatus() === 'open';
   useDrawerFocus(panel, open, close);
   const shown = useDrawerContentShown(open);
+  useNoticeCover(open);
+  // The other language's texts and faces are fetched while the menu slides in, so that
+  // choosing it shows it at once.
+  useEffect(() => {
+    if (open) {
+      prepareLanguages();
+      prefetchNepaliFaces();
+    }
+  }, [open]);
   const act = (action: DrawerAction) => {
     if (action.kind === 'entry') goToDrawerEntry(navigation, action.entry);
     else if (action.kind === 'open') openAddress(action.address);
     else
       void shareText(action.message).then((outcome) => {
-        if (outcome === 'copied') notice({ text: t('drawer.linkCopied') });
+        if (outcome === 'copied') notice({ text: { key: 'drawer.linkCopied' } });
       });
   };
 

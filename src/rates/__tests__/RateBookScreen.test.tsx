@@ -44,11 +44,11 @@ async function openBook(stored: unknown) {
   await act(async () => undefined);
 }
 
-function pickFile(name: string, text: string) {
+function pickFile(name: string, text: string, size?: number) {
   mockFiles.set(`file:///picked/${name}`, text);
   jest.mocked(DocumentPicker.getDocumentAsync).mockResolvedValueOnce({
     canceled: false,
-    assets: [{ name, uri: `file:///picked/${name}`, lastModified: 0 }],
+    assets: [{ name, uri: `file:///picked/${name}`, lastModified: 0, size }],
   });
 }
 
@@ -157,6 +157,32 @@ describe('the rate book screen', () => {
 
     expect(await screen.findByText(/^sheet.csv is not a rate book/)).toBeOnTheScreen();
     expect(bookField('Cement')).toHaveDisplayValue('18000');
+  });
+
+  it('refuses a file larger than any rate book, saying the limit, and keeps the book', async () => {
+    await openBook(kaski);
+
+    pickFile('export.csv', 'item key,rate\ncement,1\n', 1024 * 1024 + 1);
+    fireEvent.press(button('Import rate book'));
+
+    expect(await screen.findByText(/^export.csv is over 1 MB, too large/)).toBeOnTheScreen();
+    expect(screen.queryByText(/^Import export.csv/)).toBeNull();
+    expect(bookField('Cement')).toHaveDisplayValue('18000');
+    expect(await readSetting('rateBook')).toEqual(kaski);
+  });
+
+  it('lists the first five skipped rows and counts the rest', async () => {
+    await openBook(kaski);
+    const junk = Array.from({ length: 1_204 }, (_, i) => `junk${i},,,${i}`);
+    pickFile('junk.csv', ['item key,title,unit,rate', 'cement,,,19000', ...junk].join('\n'));
+    fireEvent.press(button('Import rate book'));
+
+    expect(await screen.findByText('1,204 rows are skipped:')).toBeOnTheScreen();
+    expect(screen.getAllByText(/^Row \d+: junk/).map((line) => line.props.children)).toEqual(
+      [3, 4, 5, 6, 7].map((row) => `Row ${row}: junk${row - 3} "${row - 3}" – unknown item key`),
+    );
+    expect(screen.getByText('and 1,199 more')).toBeOnTheScreen();
+    expect(screen.getByText('Cement: 18000 → 19000')).toBeOnTheScreen();
   });
 
   it('resets to the built-in rates only once confirmed, keeping the name', async () => {

@@ -3,7 +3,13 @@ import Papa from 'papaparse';
 import { itemCatalogue, itemKeys } from '@/core';
 
 import { emptyRateBook, withRates, type BookRates, type RateBook } from '../book';
-import { readBookCsv, ratesOfChanges, writeBookCsv, type SkippedRow } from '../bookCsv';
+import {
+  readBookCsv,
+  readBookCsvInParts,
+  ratesOfChanges,
+  writeBookCsv,
+  type SkippedRow,
+} from '../bookCsv';
 
 const bookWith = (rates: BookRates): RateBook => ({ ...emptyRateBook, name: 'Kaski', rates });
 const header = 'item key,title,unit,rate';
@@ -117,5 +123,50 @@ describe('the rate book as a CSV file', () => {
     ['a sheet export', '\uFEFFNo.,Item,Quantity,Cost\n1,Bricks,530,10181.3'],
   ])('does not take %s for a rate book', (_case, file) => {
     expect(readBookCsv(file, emptyRateBook)).toEqual({ kind: 'notABook' });
+  });
+});
+
+describe('reading a long file a part at a time', () => {
+  // Long enough for many parts, with quoted cells that hold line breaks and separators, so that
+  // some cell is cut by the end of a part.
+  const longFile = [
+    '\uFEFFitem key;title;unit;rate',
+    ...Array.from({ length: 30_000 }, (_, i) => `junk${i};"Line\r\nbreak; ${i}";;${i}`),
+    'cement;"Cement;\nOPC";;19000',
+    '',
+    'cement;;;20000',
+  ].join('\r\n');
+
+  it.each([
+    ['a long file of junk', longFile],
+    ['a shared book', writeBookCsv(bookWith({ cement: 18000, brick: 19.5 }))],
+    ['a file of blank lines', '\n\n'],
+    ['an empty file', ''],
+    ['a table without a rate column', 'item key,title\ncement,Cement'],
+  ])('reads %s as the whole-file reading does', async (_case, file) => {
+    const book = bookWith({ sand: 2500 });
+    expect(await readBookCsvInParts(file, book)).toEqual(readBookCsv(file, book));
+  });
+
+  it('gives the page its turn between parts and tells how far it has come', async () => {
+    const shares: number[] = [];
+    let turns = 0;
+    const counting = setInterval(() => turns++, 0);
+    const read = await readBookCsvInParts(longFile, emptyRateBook, (share) => shares.push(share));
+    clearInterval(counting);
+
+    expect(shares.length).toBeGreaterThan(10);
+    expect(shares).toEqual([...shares].sort((a, b) => a - b));
+    expect(shares.at(-1)).toBe(1);
+    expect(turns).toBeGreaterThan(5);
+    if (read.kind !== 'read') throw new Error('not read as a book');
+    expect(read.changes).toEqual([{ item: 'cement', old: undefined, new: 19000 }]);
+    expect(read.skipped).toHaveLength(30_001);
+    expect(read.skipped.at(-1)).toEqual({
+      row: 30_004,
+      key: 'cement',
+      rate: '20000',
+      reason: 'duplicate',
+    });
   });
 });

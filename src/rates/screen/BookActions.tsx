@@ -66,6 +66,16 @@ export function BookActions({ editable, onBookReplaced }: Props) {
           onCancel={actions.closePanel}
         />
       ) : null}
+      {panel.kind === 'reading' ? (
+        <ConfirmPanel cancelLabel={t('rateBook.cancel')} onCancel={actions.closePanel}>
+          <Text style={styles.text} role="status" aria-live="polite">
+            {t('rateBook.reading', {
+              file: panel.fileName,
+              percent: Math.floor(panel.share * 100),
+            })}
+          </Text>
+        </ConfirmPanel>
+      ) : null}
       {panel.kind === 'message' ? (
         <Text
           style={[styles.text, styles.message, panel.problem && styles.problem]}

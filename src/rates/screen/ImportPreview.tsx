@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { defaultRates, formatNumber, type ItemKey } from '@/core';
+import { defaultRates, formatNumber, groupThousands, type ItemKey } from '@/core';
 import { useTranslation } from '@/i18n/forms';
 import { fonts, palette, scaledSize } from '@/ui/theme';
 
@@ -14,6 +14,9 @@ interface Props {
   onApply: () => void;
   onCancel: () => void;
 }
+
+// A file of junk can skip thousands of rows; a few show what is wrong with it.
+export const listedSkips = 5;
 
 /** What a file would change, and the rows it cannot use; nothing is applied before the press. */
 export function ImportPreview({ fileName, changes, skipped, onApply, onCancel }: Props) {
@@ -47,9 +50,12 @@ export function ImportPreview({ fileName, changes, skipped, onApply, onCancel }:
       {skipped.length > 0 ? (
         <>
           <Text style={[styles.text, styles.skippedTitle]}>
-            {t('rateBook.skippedTitle', { count: skipped.length })}
+            {t('rateBook.skippedTitle', {
+              count: skipped.length,
+              rows: groupThousands(String(skipped.length)),
+            })}
           </Text>
-          {skipped.map((row) => (
+          {skipped.slice(0, listedSkips).map((row) => (
             <Text key={row.row} style={[styles.line, styles.skipped]}>
               {t('rateBook.skippedRow', {
                 row: row.row,
@@ -59,6 +65,13 @@ export function ImportPreview({ fileName, changes, skipped, onApply, onCancel }:
               })}
             </Text>
           ))}
+          {skipped.length > listedSkips ? (
+            <Text style={[styles.line, styles.skipped]}>
+              {t('rateBook.skippedMore', {
+                more: groupThousands(String(skipped.length - listedSkips)),
+              })}
+            </Text>
+          ) : null}
         </>
       ) : null}
     </ConfirmPanel>

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { useTranslation } from '@/i18n/forms';
 import { saveCsvFile } from '@/platform/saveCsvFile';
@@ -7,19 +7,24 @@ import { useRateBook } from '../RateBookProvider';
 import {
   bookFileName,
   bookNameOfFile,
+  maxBookFileBytes,
   ratesOfChanges,
-  readBookCsv,
+  readBookCsvInParts,
   writeBookCsv,
   type RateChange,
   type SkippedRow,
 } from '../bookCsv';
-import { pickTextFile } from '@/platform/pickTextFile';
+import { pickFile } from '@/platform/pickTextFile';
+
+// Reading that takes longer than this shows how far it has come.
+const progressAfterMs = 400;
 
 /** What the panel under the book's buttons shows: at most one thing at a time. */
 export type BookPanel =
   | { kind: 'none' }
   | { kind: 'confirmReset' }
   | { kind: 'preview'; fileName: string; changes: RateChange[]; skipped: SkippedRow[] }
+  | { kind: 'reading'; fileName: string; share: number }
   | { kind: 'message'; text: string; problem?: boolean };
 
 /**
@@ -30,8 +35,19 @@ export function useBookActions(onBookReplaced: () => void) {
   const { t } = useTranslation();
   const { book, setRates, setName, resetRates } = useRateBook();
   const [panel, setPanel] = useState<BookPanel>({ kind: 'none' });
+  // The import under way; a later press, or leaving the screen, makes an earlier one stale.
+  const importRun = useRef(0);
+  useEffect(
+    () => () => {
+      importRun.current++;
+    },
+    [],
+  );
+
+  const stopImport = () => void importRun.current++;
 
   const share = () => {
+    stopImport();
     setPanel({ kind: 'none' });
     void saveCsvFile(bookFileName(book), writeBookCsv(book)).then((outcome) => {
       if (outcome === 'failed')
@@ -40,29 +56,46 @@ export function useBookActions(onBookReplaced: () => void) {
   };
 
   const startImport = async () => {
+    const run = ++importRun.current;
+    const current = () => run === importRun.current;
     setPanel({ kind: 'none' });
     let picked;
     try {
-      picked = await pickTextFile();
+      picked = await pickFile('csv', maxBookFileBytes);
     } catch {
-      setPanel({ kind: 'message', text: t('rateBook.importFailed'), problem: true });
+      if (current()) setPanel({ kind: 'message', text: t('rateBook.importFailed'), problem: true });
       return;
     }
-    if (!picked) return;
-    const read = readBookCsv(picked.text, book);
+    if (!picked || !current()) return;
+    const fileName = picked.name;
+    if (picked.text === null) {
+      setPanel({
+        kind: 'message',
+        text: t('rateBook.tooLarge', { file: fileName }),
+        problem: true,
+      });
+      return;
+    }
+    // A file read in a moment shows no progress, only its preview.
+    let share = 0;
+    const slow = setTimeout(() => {
+      if (current()) setPanel({ kind: 'reading', fileName, share });
+    }, progressAfterMs);
+    const read = await readBookCsvInParts(picked.text, book, (next) => {
+      share = next;
+      if (current())
+        setPanel((shown) => (shown.kind === 'reading' ? { ...shown, share: next } : shown));
+    });
+    clearTimeout(slow);
+    if (!current()) return;
     if (read.kind === 'notABook') {
       setPanel({
         kind: 'message',
-        text: t('rateBook.notABook', { file: picked.name }),
+        text: t('rateBook.notABook', { file: fileName }),
         problem: true,
       });
     } else {
-      setPanel({
-        kind: 'preview',
-        fileName: picked.name,
-        changes: read.changes,
-        skipped: read.skipped,
-      });
+      setPanel({ kind: 'preview', fileName, changes: read.changes, skipped: read.skipped });
     }
   };
 
@@ -86,8 +119,14 @@ export function useBookActions(onBookReplaced: () => void) {
     share,
     startImport,
     applyImport,
-    askReset: () => setPanel({ kind: 'confirmReset' }),
+    askReset: () => {
+      stopImport();
+      setPanel({ kind: 'confirmReset' });
+    },
     confirmReset,
-    closePanel: () => setPanel({ kind: 'none' }),
+    closePanel: () => {
+      stopImport();
+      setPanel({ kind: 'none' });
+    },
   };
 }

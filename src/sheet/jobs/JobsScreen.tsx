@@ -77,10 +77,10 @@ export function JobsScreen({ onOpenJob }: { onOpenJob: (id: number) => void }) {
       setChangeFailed(!removed.ok);
       if (!removed.ok) return;
       notice({
-        text: t('jobs.deleted'),
+        text: { key: 'jobs.deleted' },
         duration: undoMs,
         action: {
-          label: t('jobs.undo'),
+          label: { key: 'jobs.undo' },
           onPress: async () => setChangeFailed(!(await jobs.restore(removed.value)).ok),
         },
       });

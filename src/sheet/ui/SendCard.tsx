@@ -33,15 +33,15 @@ export function SendCard({ document }: Props) {
     } catch {
       outcome = 'failed';
     }
-    if (outcome === 'failed') notice({ text: t('sheetScreen.sendFailed') });
+    if (outcome === 'failed') notice({ text: { key: 'sheetScreen.sendFailed' } });
   };
   const share = async () => {
     try {
       // Where the browser cannot share, the message goes to the clipboard.
       if ((await shareJobText(document(), language, t)) === 'copied')
-        notice({ text: t('sheetScreen.copied') });
+        notice({ text: { key: 'sheetScreen.copied' } });
     } catch {
-      notice({ text: t('sheetScreen.sendFailed') });
+      notice({ text: { key: 'sheetScreen.sendFailed' } });
     }
   };
   return (

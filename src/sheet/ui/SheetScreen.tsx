@@ -106,15 +106,15 @@ export function SheetScreen({ jobId, onOpenJobs, onEditEntry }: Props) {
       report(removed ? 'done' : 'write');
       if (!removed) return;
       notice({
-        text: t('sheetScreen.deleted'),
+        text: { key: 'sheetScreen.deleted' },
         duration: undoMs,
         action: {
-          label: t('sheetScreen.undo'),
+          label: { key: 'sheetScreen.undo' },
           onPress: async () => report(await sheetModel.restore(removed.stored, removed.jobId)),
         },
       });
     },
-    [notice, t],
+    [notice],
   );
   // Asked in place on every platform: the browser's own dialog ignores the app's language.
   const askClear = () => setAskingClear(true);

@@ -48,7 +48,7 @@ export const UpdateEntryButton = memo(function UpdateEntryButton({ editing, entr
     }
     setProblem(null);
     const job = sheetModel.getState().job?.job.name ?? '';
-    notice({ text: t('sheetScreen.updated', { job }) });
+    notice({ text: { key: 'sheetScreen.updated', values: { job } } });
   };
 
   return (

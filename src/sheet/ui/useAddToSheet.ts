@@ -51,9 +51,9 @@ export function useAddToSheet() {
       }
       if (mounted.current) setProblem(null);
       notice({
-        text: t('sheetScreen.added', { job: added.job.job.name }),
+        text: { key: 'sheetScreen.added', values: { job: added.job.job.name } },
         action: {
-          label: t('sheetScreen.openSheet'),
+          label: { key: 'sheetScreen.openSheet' },
           onPress: () => {
             const drawer = navigation?.getParent();
             if (drawer) goToDrawerEntry(drawer, 'Sheet');

@@ -1,11 +1,13 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useTranslation, type Phrase } from '@/i18n';
 import { fonts, palette, scaledSize } from '@/ui/theme';
 
 export interface NoticeContent {
-  text: string;
-  action?: { label: string; onPress: () => void };
+  /** Kept as a phrase, so that a change of language while it shows reaches it too. */
+  text: Phrase;
+  action?: { label: Phrase; onPress: () => void };
   duration?: number;
 }
 
@@ -14,30 +16,34 @@ interface Props {
   onDone: () => void;
   /** Room kept free at the foot of the window (a Calculate strip). */
   clearance: number;
+  /** The drawer is open: the notice stands at the top, over its picture, never over its rows
+   * and the language choice at its foot. */
+  covered: boolean;
 }
 
-export function Notice({ content, onDone, clearance }: Props) {
-  const { bottom } = useSafeAreaInsets();
-  const { text, action } = content;
+const margin = scaledSize(16);
+
+export function Notice({ content, onDone, clearance, covered }: Props) {
+  const { t } = useTranslation();
+  const { top, bottom } = useSafeAreaInsets();
+  const say = ({ key, values }: Phrase) => t(key, values) as string;
+  const place = covered ? { top: top + margin } : { bottom: Math.max(bottom, clearance) + margin };
+  const { action } = content;
+  const label = action && say(action.label);
   return (
-    <View
-      style={[styles.bar, { bottom: Math.max(bottom, clearance) + scaledSize(16) }]}
-      role="status"
-      aria-live="polite"
-      testID="notice"
-    >
-      <Text style={styles.text}>{text}</Text>
+    <View style={[styles.bar, place]} role="status" aria-live="polite" testID="notice">
+      <Text style={styles.text}>{say(content.text)}</Text>
       {action ? (
         <Pressable
           role="button"
-          accessibilityLabel={action.label}
+          accessibilityLabel={label}
           onPress={() => {
             onDone();
             action.onPress();
           }}
           hitSlop={8}
         >
-          <Text style={styles.action}>{action.label}</Text>
+          <Text style={styles.action}>{label}</Text>
         </Pressable>
       ) : null}
     </View>
@@ -47,8 +53,8 @@ export function Notice({ content, onDone, clearance }: Props) {
 const styles = StyleSheet.create({
   bar: {
     position: 'absolute',
-    left: scaledSize(16),
-    right: scaledSize(16),
+    left: margin,
+    right: margin,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',

@@ -16,6 +16,7 @@ type Show = (content: NoticeContent) => void;
 
 const NoticeContext = createContext<Show>(() => undefined);
 const ClearanceContext = createContext<(height: number) => void>(() => undefined);
+const CoverContext = createContext<(covered: boolean) => void>(() => undefined);
 
 // Long enough to read a short line and reach its action.
 export const noticeDuration = 4000;
@@ -26,6 +27,7 @@ export function NoticeProvider({ children }: { children: ReactNode }) {
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const nextId = useRef(0);
   const [clearance, setClearance] = useState(0);
+  const [covered, setCovered] = useState(false);
 
   const dismiss = useCallback(() => {
     if (timer.current) clearTimeout(timer.current);
@@ -44,9 +46,17 @@ export function NoticeProvider({ children }: { children: ReactNode }) {
 
   return (
     <NoticeContext.Provider value={show}>
-      <ClearanceContext.Provider value={setClearance}>{children}</ClearanceContext.Provider>
+      <ClearanceContext.Provider value={setClearance}>
+        <CoverContext.Provider value={setCovered}>{children}</CoverContext.Provider>
+      </ClearanceContext.Provider>
       {content ? (
-        <Notice key={content.id} content={content} onDone={dismiss} clearance={clearance} />
+        <Notice
+          key={content.id}
+          content={content}
+          onDone={dismiss}
+          clearance={clearance}
+          covered={covered}
+        />
       ) : null}
     </NoticeContext.Provider>
   );
@@ -67,4 +77,10 @@ export function useNoticeClearance() {
     ref.current?.measureInWindow((_x, y) => setClearance(Math.max(0, windowHeight - y)));
   }, [setClearance, windowHeight]);
   return { ref, onLayout };
+}
+
+/** For the drawer: while it is open the notice keeps off its rows and its language choice. */
+export function useNoticeCover(open: boolean) {
+  const setCovered = useContext(CoverContext);
+  useEffect(() => setCovered(open), [setCovered, open]);
 }

@@ -20,3 +20,6 @@ export function useAppFonts(): boolean {
   // A font that fails to load falls back to the system font rather than hold the app back.
   return loaded || error !== null;
 }
+
+// Phones carry their faces in the app.
+export function prefetchNepaliFaces(): void {}

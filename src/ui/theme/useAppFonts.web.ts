@@ -27,7 +27,6 @@ const devanagari = {
   bold: require('@fontsource/noto-sans-devanagari/files/noto-sans-devanagari-devanagari-700-normal.woff2'),
 };
 // Nepali text also takes the weights between, so that it keeps the look of each Dosis weight.
-// They are declared once Nepali is shown, so English pages never fetch them.
 const nepaliWeights: Record<string, string> = {
   [fonts.semiBold]: require('@fontsource/noto-sans-devanagari/files/noto-sans-devanagari-devanagari-600-normal.woff2'),
   [fonts.light]: require('@fontsource/noto-sans-devanagari/files/noto-sans-devanagari-devanagari-300-normal.woff2'),
@@ -68,16 +67,27 @@ declare('omberly-fonts', [
   face(iconFontFamily, iconFile),
 ]);
 
-// Declared later, these come before the faces above for the characters they cover.
-const declareNepaliWeights = (language: string) => {
-  if (language !== 'ne') return;
-  declare(
-    'omberly-nepali-fonts',
-    Object.entries(nepaliWeights).map(([family, file]) => face(family, file, devanagariRange)),
-  );
+// Added later, these come before the faces above for the characters they cover. They are
+// fetched when the language choice comes in view, and join the page's faces only once Nepali is
+// shown, so that English text keeps its own; Nepali text is then drawn at once, not held
+// invisible while they come.
+let nepaliFaces: FontFace[] | undefined;
+const nepali = () =>
+  (nepaliFaces ??= Object.entries(nepaliWeights).map(
+    ([family, file]) =>
+      new FontFace(family, `url(${file})`, { unicodeRange: devanagariRange, display: 'block' }),
+  ));
+
+export function prefetchNepaliFaces(): void {
+  nepali().forEach((face) => face.load().catch(() => undefined));
+}
+
+const showNepaliFaces = (language: string) => {
+  if (language === 'ne' && typeof document !== 'undefined')
+    nepali().forEach((face) => document.fonts.add(face));
 };
-declareNepaliWeights(i18n.language);
-i18n.on('languageChanged', declareNepaliWeights);
+showNepaliFaces(i18n.language);
+i18n.on('languageChanged', showNepaliFaces);
 
 export function useAppFonts(): boolean {
   return true;
