@@ -162,14 +162,16 @@ async function pdfOf(page: Page, html: string, screenshots: string) {
 // A line of text in the PDF is cut into runs; compare without the spaces between them.
 // Devanagari reads back from its glyphs less the marks that shaping moves (the i-sign drawn
 // before its letter, the reph drawn above the next: they come back as nothing or as NUL),
-// so those are left out on both sides.
+// and a conjunct whose glyph is a ligature (ट्ठ) may come back as nothing, so those are left out
+// on both sides.
 const grouped = (amount: string) => amount.replace(/(\d)(?=(\d{3})+\.)/g, '$1,');
 
 const squeezed = (text: string) =>
   text
     .replace(/[\s\u0000]+/g, '')
     .replace(/\u093F/g, '')
-    .replace(/र्(?=[\u0915-\u0939])/g, '');
+    .replace(/र्(?=[\u0915-\u0939])/g, '')
+    .replace(/[\u0915-\u0939]\u094D[\u0915-\u0939]/g, '');
 
 test('a job of ten entries prints as an estimate of at most four pages, in its own faces', async ({
   page,
@@ -181,8 +183,10 @@ test('a job of ten entries prints as an estimate of at most four pages, in its o
   await openDrawer(page);
   await button(page, 'Estimate Sheet').click();
   await expect(page.getByTestId('sheet-entry')).toHaveCount(10);
-  await page.getByRole('textbox', { name: 'Contingency percent' }).fill('5');
-  const grandTotal = (await page.getByTestId('sheet-grand-total-npr').textContent())!.replace(
+  await button(page, 'Add Contingency').click();
+  await page.getByRole('textbox', { name: 'Markup 1 percent', exact: true }).fill('5');
+  await button(page, 'Add VAT 13%').click();
+  const grandTotal = (await page.getByTestId('job-grand-total-NPR').textContent())!.replace(
     /[^\d.]/g,
     '',
   );

@@ -611,6 +611,6 @@ test('full-width names that a spreadsheet would run as formulas reach the CSV as
     button(page, 'Download CSV').click(),
   ]);
   const rows = Papa.parse<string[]>(readFileSync((await download.path())!, 'utf8').slice(1)).data;
-  const shown = new Set(rows.slice(1).map((row) => row[0]));
+  const shown = new Set(rows.slice(1).map((row) => row[1]));
   for (const name of names) expect(shown).toContain(`'${name}`);
 });
