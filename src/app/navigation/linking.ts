@@ -1,6 +1,6 @@
 import { getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 
-import type { CategoryScreen } from '@/core';
+import type { CalculatorScreen, CategoryScreen } from '@/core';
 import { categoryTitles } from '@/core/categoryTitles';
 
 import {
@@ -29,6 +29,12 @@ export const categoryPaths: Record<CategoryScreen, string> = {
   plastering: 'plastering',
   painting: 'painting',
   sanitaryWorks: 'sanitary-works',
+};
+
+/** The address of every calculator: the categories' and the reinforced-concrete one's. */
+export const calculatorPaths: Record<CalculatorScreen, string> = {
+  ...categoryPaths,
+  reinforcedConcrete: 'reinforced-concrete',
 };
 
 type NavState = NonNullable<ReturnType<typeof getStateFromPath>>;
@@ -66,7 +72,7 @@ export const linking: LinkingOptions<DrawerParamList> = {
           [homeRoute]: { path: '', alias: [{ path: '*', exact: true }] },
           [houseRoute]: 'house',
           ...Object.fromEntries(
-            categoryRoutes.map((screen) => [categoryTitles[screen], categoryPaths[screen]]),
+            categoryRoutes.map((screen) => [categoryTitles[screen], calculatorPaths[screen]]),
           ),
         },
       },
