@@ -4,12 +4,13 @@ import type { Page } from '@playwright/test';
 
 import { catalogues } from '../src/i18n/catalogues';
 
-import { calculate, expect, openDrawer, settle, test } from '../e2e/fixtures';
+import { expect, openDrawer, settle, test } from '../e2e/fixtures';
 
 const { en, ne } = catalogues;
 type Texts = typeof en;
 
 async function shoot(page: Page, name: string) {
+  await page.waitForLoadState('networkidle');
   await settle(page);
   await page.screenshot({ path: `test-results/screens/${name}.png`, animations: 'disabled' });
 }
@@ -59,7 +60,8 @@ for (const viewport of [
       await box(page, t.form.rateField.replace('{{item}}', t.items.cement.title)).fill('950');
       await page.getByText(t.form.meantPerBag).scrollIntoViewIfNeeded();
       await shoot(page, name('rcc-cement'));
-      await calculate(page);
+      await button(page, t.common.calculate).click();
+      await expect(page.getByTestId('busy-overlay')).toBeHidden({ timeout: 5_000 });
       await page.getByTestId('total-cost').scrollIntoViewIfNeeded();
       await shoot(page, name('rcc-result'));
 
