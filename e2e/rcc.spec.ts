@@ -9,6 +9,7 @@ import {
   field,
   fillFields,
   goBack,
+  headerTitle,
   openApp,
   openCategory,
   openDrawer,
@@ -26,6 +27,14 @@ async function openReinforcedConcrete(page: Page) {
   await openCategory(page, 'Reinforced Concrete');
   await expect(page).toHaveURL(/\/reinforced-concrete$/);
 }
+
+test('the calculator has its address, with home beneath it', async ({ page }) => {
+  await page.goto('/reinforced-concrete');
+  await expect(headerTitle(page, 'Reinforced Concrete')).toBeVisible();
+  await expect(page).toHaveTitle('Reinforced Concrete · Omberly');
+  await goBack(page);
+  await expect(button(page, 'Reinforced Concrete')).toBeVisible();
+});
 
 // Figures worked by hand (see the core's tests): concrete 1:2:4 superstructure 12349.68 per m³,
 // steel 105 per kg, binding wire 140 per kg, formwork 560 per m².

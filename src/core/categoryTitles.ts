@@ -34,7 +34,7 @@ export const calculatorScreens = [
   'plastering',
   'painting',
   'sanitaryWorks',
-] as const satisfies readonly (CategoryScreen | 'reinforcedConcrete')[];
+] as const;
 
 export type CalculatorScreen = (typeof calculatorScreens)[number];
 

@@ -10,6 +10,7 @@ import {
   type QualityOption,
 } from '@/core';
 
+import { members, type Member } from '@/core/reinforcedConcrete';
 import { categoryTitleKey, houseTypeKey, optionKey } from '@/i18n/keys';
 import type { Translate } from '@/i18n/translate';
 
@@ -194,8 +195,8 @@ export function reinforcedConcreteOption(t: Translate, member: string, quality: 
   const mix = categoryByScreen.concreteWorks.qualityList?.some((o) => o.value === quality)
     ? t(optionKey('concreteWorks', quality))
     : quality;
-  const members = ['footing', 'column', 'beam', 'slab', 'lintel', 'staircase'];
-  const name = members.includes(member) ? t(`rcc.members.${member as 'footing'}`) : member;
+  const known = (members as readonly string[]).includes(member);
+  const name = known ? t(`rcc.members.${member as Member}`) : member;
   return `${name} · ${mix}`;
 }
 
