@@ -220,7 +220,7 @@ const enForms = {
     // Labour is priced by the day, whatever the rate book's file calls its unit.
     perPersonPerDay: '( per person per day )',
     notARate: 'Type a number, such as 1500',
-    cementUnit: 'Cement rate unit',
+    cementUnit: 'Cement priced per',
     perBag: 'per bag',
     perTonne: 'per tonne',
     meantPerBag: 'Did you mean per bag?',

@@ -273,7 +273,7 @@ const ne: Translations = {
     customRate: '{{item}}को आफ्नै दर',
     perPersonPerDay: '( प्रति जना प्रति दिन )',
     notARate: '1500 जस्तो अङ्क लेख्नुहोस्',
-    cementUnit: 'सिमेन्टको दरको एकाइ',
+    cementUnit: 'सिमेन्टको दरको हिसाब',
     perBag: 'प्रति बोरा',
     perTonne: 'प्रति मे.ट.',
     meantPerBag: 'प्रति बोराको दर हो?',
