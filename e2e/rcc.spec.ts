@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { expectAccessible, formScreen } from './axe';
 import {
   calculate,
   choose,
@@ -91,6 +92,7 @@ test('a slab by its bar list, kept on the job and opened again with its bars', a
   ]);
   // 2.5 × 12349.68 + 132 × 105 + 1.32 × 140 + 22.25 × 560
   await expect(total(page)).toHaveText('रू 57,379.00');
+  await expectAccessible(page, 'Reinforced Concrete with a bar list', formScreen);
 
   await button(page, 'Add to sheet').click();
   await expect(page.getByText('Added to My estimate')).toBeVisible();
