@@ -42,7 +42,7 @@ export function ResultTable({ lines }: { lines: readonly ResultTableLine[] }) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingHorizontal: scaledSize(4) },
   // A name longer than its column ("Reinforcement") breaks rather than runs into the next one.
-  itemCell: { flex: 1.5, ...({ wordBreak: 'break-word' } as object) },
+  itemCell: { flex: 1.5, ...({ wordBreak: 'break-word', hyphens: 'auto' } as object) },
   valueCell: { flex: 2 },
   heading: {
     fontFamily: fonts.bold,
