@@ -67,6 +67,7 @@ function allowedIn(language: ShownLanguage) {
         t.jobs.firstName,
         t.houseScreen.title,
         ...workCategories.map((category) => t.categories[category.screen].title),
+        t.categories.reinforcedConcrete.title,
       ]),
     },
     sectionTitle: {
@@ -81,6 +82,9 @@ function allowedIn(language: ShownLanguage) {
         t.form.quality,
         t.form.item,
         t.form.quantity,
+        t.rcc.member,
+        t.rcc.number,
+        t.rcc.steel,
         t.form.rate,
         t.result.title,
         t.houseScreen.floors,

@@ -155,9 +155,10 @@ test('a shared book comes back through import, its bad rows listed and skipped',
   await expect(page.getByText('Cement: 18000 → 19000')).toBeVisible();
   await expect(page.getByText('3 rows are skipped:')).toBeVisible();
   await expect(page.getByText(/^Row 4: brick "abc" – not a valid rate$/)).toBeVisible();
-  await expect(page.getByText(/^Row 35: cemnt "5" – unknown item key$/)).toBeVisible();
+  // The header and the 36 items come first.
+  await expect(page.getByText(/^Row 38: cemnt "5" – unknown item key$/)).toBeVisible();
   await expect(
-    page.getByText(/^Row 36: cement "20000" – the item is already in an earlier row$/),
+    page.getByText(/^Row 39: cement "20000" – the item is already in an earlier row$/),
   ).toBeVisible();
   // Nothing changes before the import is applied.
   await expect(bookField(page, 'Cement')).toHaveValue('18000');

@@ -8,6 +8,9 @@ export const itemKeys = [
   'aggregate10mm',
   'cement',
   'sand',
+  'reinforcementSteel',
+  'bindingWire',
+  'formwork',
   'cgiSheet',
   'nutbolt',
   'jHook',
@@ -67,6 +70,14 @@ const itemDetails: Record<ItemKey, ItemDetails> = {
   aggregate10mm: { rateTitle: 'Agg. 10mm', rateTitleUnit: '( per cu.m. )', defaultRate: 1850 },
   cement: { rateTitle: 'Cement', rateTitleUnit: '( per m.t. )', defaultRate: 17854 },
   sand: { rateTitle: 'Sand', rateTitleUnit: '( per cu.m. )', defaultRate: 2050 },
+  // Supplied, cut, bent and tied; supplied, fixed and struck.
+  reinforcementSteel: {
+    rateTitle: 'Reinforcement steel',
+    rateTitleUnit: '( per kg )',
+    defaultRate: 105,
+  },
+  bindingWire: { rateTitle: 'Binding wire', rateTitleUnit: '( per kg )', defaultRate: 140 },
+  formwork: { rateTitle: 'Formwork', rateTitleUnit: '( per sq.m. )', defaultRate: 560 },
   cgiSheet: { rateTitle: 'CGI Sheet', rateTitleUnit: '( per sq.m. )', defaultRate: 462.03 },
   nutbolt: { rateTitle: 'Nutbolt', rateTitleUnit: '( per unit )', defaultRate: 172 },
   jHook: { rateTitle: 'J-Hook', rateTitleUnit: '( per unit )', defaultRate: 10 },
@@ -95,7 +106,7 @@ const itemDetails: Record<ItemKey, ItemDetails> = {
 
 export const rateFieldOf = (key: ItemKey): RateField => `${key}Rate`;
 
-/** The 33 items in the order of the rate rows. */
+/** The items in the order of the rate rows. */
 export const itemCatalogue: readonly CatalogueItem[] = itemKeys.map((key) => ({
   key,
   name: rateFieldOf(key),
@@ -124,6 +135,17 @@ export const defaultItemRates: Readonly<ItemRates> = overRateFields((item) => it
 export const emptyItemRates: Readonly<ItemRates> = overRateFields(() => '');
 export const allDefaultRateTypes: Readonly<RateTypes> = overItems((): RateType => 'default');
 export const allCustomRateTypes: Readonly<RateTypes> = overItems((): RateType => 'custom');
+
+/** Items priced per person per day, whatever their caption says. */
+export const dayRatedItems: readonly ItemKey[] = [
+  'unskilledLabor',
+  'skilledLabor',
+  'plumber',
+  'helper',
+];
+
+/** Cement is priced per tonne; a bag holds 50 kg. */
+export const bagsPerTonne = 20;
 
 export function currencySymbol(code: string): string {
   if (code === 'npr') return 'रू';

@@ -2,7 +2,7 @@ import { rateFieldOf, type ItemKey, type ItemRates } from './catalogue';
 import type { CoefficientTable } from './categories';
 import type { CategoryScreen } from './categoryTitles';
 import { sumOfLines, type MeasurementLine } from './measurementLines';
-import { parseNumber, roundTo, toFixedText } from './numbers';
+import { parseNumber, parseRate, roundTo, toFixedText } from './numbers';
 
 export type UnitCode = 'meter' | 'feet' | 'aana';
 
@@ -34,6 +34,8 @@ export interface ResultRow {
   qty: number | string;
   unit: string;
   cost: number;
+  /** A bar diameter in mm, on the steel lines of a bar list. */
+  diameter?: number;
 }
 
 export interface Estimate {
@@ -49,7 +51,7 @@ interface LineSpec {
   unit: string;
 }
 
-type MeasuredScreen = Exclude<CategoryScreen, 'siteClearance' | 'earthWorks'>;
+export type MeasuredScreen = Exclude<CategoryScreen, 'siteClearance' | 'earthWorks'>;
 
 const line = (key: string, label: string, item: ItemKey, decimals: number, unit: string) => ({
   key,
@@ -229,7 +231,7 @@ export function computeEstimate(
   const coefficients = quantity[quality] ?? {};
   const coefficient = (item: ItemKey) => coefficients[item] ?? NaN;
   const costPerUnit = (item: ItemKey) =>
-    coefficient(item) * parseNumber(itemRates[rateFieldOf(item)]);
+    coefficient(item) * parseRate(itemRates[rateFieldOf(item)]);
 
   if (screen === 'siteClearance' || screen === 'earthWorks') {
     const c = coefficient('unskilledLabor');
@@ -257,13 +259,29 @@ export function computeEstimate(
     };
   }
 
+  const { cost, rows } = estimateOfMeasure(screen, quality, quantity, m, itemRates);
+  return { totalCost: toFixedText(cost, 2), materialQty: rows };
+}
+
+/** The lines of a measured category, and its cost unrounded, for a quantity already measured. */
+export function estimateOfMeasure(
+  screen: MeasuredScreen,
+  quality: string,
+  quantity: CoefficientTable,
+  m: number,
+  itemRates: ItemRates,
+): { cost: number; rows: ResultRow[] } {
+  const coefficients = quantity[quality] ?? {};
+  const coefficient = (item: ItemKey) => coefficients[item] ?? NaN;
+  const costPerUnit = (item: ItemKey) =>
+    coefficient(item) * parseRate(itemRates[rateFieldOf(item)]);
   const d = divisor[screen];
   let sum = 0;
   for (const item of summationOrder[screen]) sum += costPerUnit(item);
 
   return {
-    totalCost: toFixedText((m * sum) / d, 2),
-    materialQty: resultLines[screen].map(({ key, label, item, decimals, unit: lineUnit }) => ({
+    cost: (m * sum) / d,
+    rows: resultLines[screen].map(({ key, label, item, decimals, unit: lineUnit }) => ({
       key,
       item,
       label,

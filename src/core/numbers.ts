@@ -18,6 +18,16 @@ export function parseNumber(value: string | number): number {
   return plainDecimal.test(text) ? Number(text) : NaN;
 }
 
+// "1,500" and "1 500" as people write prices: whole groups of three after the first.
+const groupedDecimal = /^[+-]?\d{1,3}([, \u00a0]\d{3})+(\.\d*)?$/;
+
+/** Reads a typed rate: as `parseNumber`, and also with its thousands grouped by commas or spaces. */
+export function parseRate(value: string | number): number {
+  if (typeof value === 'number') return value;
+  const text = toLatinDigits(value).trim();
+  return groupedDecimal.test(text) ? Number(text.replace(/[, \u00a0]/g, '')) : parseNumber(text);
+}
+
 /**
  * Fixed-point text with exactly `decimals` digits. `toFixed` rounds the exact binary value
  * and picks the larger magnitude on a tie, which is the away-from-zero rule we want.

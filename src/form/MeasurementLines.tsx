@@ -29,6 +29,7 @@ export function useMeasurementLines(initial: readonly MeasurementLine[] = []) {
 interface Props {
   screen: string;
   heightRequired: boolean;
+  heightLabel?: string;
   unit: 'meter' | 'feet';
   lines: readonly MeasurementLine[];
   onAdd: () => void;
@@ -40,6 +41,7 @@ interface Props {
 export const MeasurementLines = memo(function MeasurementLines({
   screen,
   heightRequired,
+  heightLabel,
   unit,
   lines,
   onAdd,
@@ -47,7 +49,7 @@ export const MeasurementLines = memo(function MeasurementLines({
   onRemove,
 }: Props) {
   const { t } = useTranslation();
-  const rows = useDimensionRows(screen, heightRequired);
+  const rows = useDimensionRows(screen, heightRequired, heightLabel);
   return (
     <View style={globalStyles.sectionContainer}>
       {lines.length > 0 ? <Text style={styles.note}>{t('lines.note')}</Text> : null}

@@ -10,21 +10,25 @@ import { NumberField } from '@/ui/NumberField';
 interface Props {
   qty: string;
   handleQtyChange: (text: string) => void;
+  /** The section's title and the field's name, and the caption beside it, where not units. */
+  title?: string;
+  caption?: string;
 }
 
-export const QuantitySection = memo(function QuantitySection({ qty, handleQtyChange }: Props) {
+export const QuantitySection = memo(function QuantitySection({
+  qty,
+  handleQtyChange,
+  title,
+  caption,
+}: Props) {
   const { t } = useTranslation();
+  const name = title ?? t('form.quantity');
   return (
     <View style={globalStyles.sectionContainer}>
-      <Text style={globalStyles.sectionTitle}>{t('form.quantity')}</Text>
+      <Text style={globalStyles.sectionTitle}>{name}</Text>
       <View style={styles.row}>
-        <NumberField
-          label={t('form.quantity')}
-          value={qty}
-          onChangeText={handleQtyChange}
-          style={styles.field}
-        />
-        <CaptionBox caption={t('form.unitsCaption')} side="right" style={styles.box} />
+        <NumberField label={name} value={qty} onChangeText={handleQtyChange} style={styles.field} />
+        <CaptionBox caption={caption ?? t('form.unitsCaption')} side="right" style={styles.box} />
       </View>
     </View>
   );

@@ -17,8 +17,14 @@ export const ResultPanel = memo(function ResultPanel({ totalCost, materialQty, c
   const { t } = useTranslation();
   const symbol = currencySymbol(currency);
   // A line is named by what it prices; the overhead line carries its share as its quantity.
-  const label = (row: ResultRow) =>
-    row.item === 'overhead' ? t('result.overhead') : t(`items.${row.item}.line`);
+  const label = (row: ResultRow) => {
+    if (row.item === 'overhead') return t('result.overhead');
+    const line = t(`items.${row.item}.line`);
+    // A bar list's steel is shown by its diameter.
+    return row.diameter === undefined
+      ? line
+      : t('rcc.steelLine', { item: line, diameter: row.diameter });
+  };
   const quantity = (row: ResultRow) =>
     row.item === 'overhead'
       ? `${t('result.overheadShare')} `

@@ -46,6 +46,7 @@ const en = {
     brickWorks: { title: 'Brick Works' },
     stoneWorks: { title: 'Stone Works' },
     concreteWorks: { title: 'Concrete Works' },
+    reinforcedConcrete: { title: 'Reinforced Concrete' },
     roofWorks: { title: 'Roofing' },
     plastering: { title: 'Plastering' },
     painting: { title: 'Painting' },

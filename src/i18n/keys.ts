@@ -1,4 +1,4 @@
-import type { CategoryScreen } from '@/core';
+import type { CalculatorScreen, CategoryScreen } from '@/core';
 
 import type { Translations } from './en';
 
@@ -15,7 +15,7 @@ export type OptionKey = {
 export type HouseTypeKey =
   `houseScreen.types.${Extract<keyof Translations['houseScreen']['types'], string>}`;
 
-export const categoryTitleKey = (screen: CategoryScreen) => `categories.${screen}.title` as const;
+export const categoryTitleKey = (screen: CalculatorScreen) => `categories.${screen}.title` as const;
 
 export const optionKey = (screen: CategoryScreen, value: string) =>
   `categories.${screen}.options.${value}` as OptionKey;

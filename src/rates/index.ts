@@ -12,3 +12,10 @@ export {
   type RateState,
 } from './rateRules';
 export { RateBookScreen } from './screen/RateBookScreen';
+export {
+  bagText,
+  looksLikeBagPrice,
+  tonneText,
+  useCementUnit,
+  type CementUnit,
+} from './cementUnit';

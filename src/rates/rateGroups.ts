@@ -11,7 +11,18 @@ export const rateGroups: readonly RateGroup[] = [
   { id: 'labour', items: ['unskilledLabor', 'skilledLabor'] },
   {
     id: 'masonry',
-    items: ['brick', 'stone', 'aggregate40mm', 'aggregate20mm', 'aggregate10mm', 'cement', 'sand'],
+    items: [
+      'brick',
+      'stone',
+      'aggregate40mm',
+      'aggregate20mm',
+      'aggregate10mm',
+      'cement',
+      'sand',
+      'reinforcementSteel',
+      'bindingWire',
+      'formwork',
+    ],
   },
   { id: 'roofing', items: ['cgiSheet', 'nutbolt', 'jHook', 'bitumenWasher'] },
   {

@@ -10,11 +10,25 @@ export function latinDigits(text: string): string {
 
 const bookRatePattern = /^(\d+(\.\d{0,2})?|\.\d{1,2})$/;
 
+// "1,500" and "1 500" as people write prices: whole groups of three after the first.
+const grouped = /^\d{1,3}([, \u00a0]\d{3})+(\.\d*)?$/;
+
+/** Nepali digits made Latin, and the thousands' commas or spaces taken out. */
+const plainOf = (text: string) => {
+  const plain = latinDigits(text.trim());
+  return grouped.test(plain) ? plain.replace(/[, \u00a0]/g, '') : plain;
+};
+
+/** A text that reads as a number at all, fit for the book or not (too many decimals, below 0). */
+export function isNumberText(text: string): boolean {
+  return /^[+-]?(\d+\.?\d*|\.\d+)$/.test(plainOf(text));
+}
+
 export type RateCheck = { kind: 'empty' } | { kind: 'rate'; value: number } | { kind: 'invalid' };
 
 /** Reads a rate typed into the book: blank means the built-in rate, anything odd is invalid. */
 export function checkRateText(text: string): RateCheck {
-  const plain = latinDigits(text.trim());
+  const plain = plainOf(text);
   if (plain === '') return { kind: 'empty' };
   if (!bookRatePattern.test(plain)) return { kind: 'invalid' };
   const value = Number(plain);

@@ -1,6 +1,6 @@
 // The sheet as other features see it: its screens (the jobs, a job's sheet), the button that
 // adds a result to it, what a form opened from an entry needs, and who prepares the estimates.
-export { categoryEntry, houseEntry } from './snapshot';
+export { categoryEntry, houseEntry, reinforcedConcreteEntry } from './snapshot';
 export { AddToSheetButton } from './ui/AddToSheetButton';
 export { JobsScreen } from './jobs/JobsScreen';
 export { PreparedByCard } from './jobs/PreparedByCard';

@@ -1,10 +1,16 @@
 import { categoryByScreen, computeEstimate, type ItemKey } from '@/core';
+import { computeReinforcedConcrete, members, type Member } from '@/core/reinforcedConcrete';
 import type { Translate } from '@/i18n/translate';
 import { keptRates, ratesOfEntry, withBookDefaults, type RateBook } from '@/rates';
 
-import type { CategoryInputs, SheetEntry, StoredEntry } from '@/storage/entry';
+import type {
+  CategoryInputs,
+  ReinforcedConcreteInputs,
+  SheetEntry,
+  StoredEntry,
+} from '@/storage/entry';
 import { refusalOf, type Refusal } from './refusal';
-import { categoryEntry } from './snapshot';
+import { categoryEntry, reinforcedConcreteEntry } from './snapshot';
 
 /**
  * Why an entry keeps its figures: kept before entries kept their inputs, priced in a currency
@@ -17,8 +23,27 @@ export type Repriced =
   | { id: number; was: SheetEntry; now: SheetEntry }
   | { id: number; was: SheetEntry; left: LeftBecause };
 
+function pricedReinforced(
+  was: SheetEntry,
+  inputs: ReinforcedConcreteInputs,
+  book: RateBook,
+  t: Translate,
+) {
+  if (!(members as readonly string[]).includes(inputs.member)) return null;
+  const state = withBookDefaults(ratesOfEntry(inputs.rates, 'npr', book), book);
+  const input = { ...inputs, member: inputs.member as Member };
+  const estimate = computeReinforcedConcrete({ ...input, itemRates: state.itemRates });
+  const shown = Object.keys(inputs.rates) as ItemKey[];
+  const entry = reinforcedConcreteEntry(
+    { ...input, currency: 'npr', estimate, rates: keptRates(state, shown, book) },
+    new Date(was.addedAt),
+    t,
+  );
+  return { ...entry, name: was.name };
+}
+
 function priced(was: SheetEntry, inputs: CategoryInputs, book: RateBook, t: Translate) {
-  if (was.screen === 'houseCost') return null;
+  if (was.screen === 'houseCost' || was.screen === 'reinforcedConcrete') return null;
   const category = categoryByScreen[was.screen];
   // Typed rates stay as typed; the others take the book's default of now.
   const state = withBookDefaults(ratesOfEntry(inputs.rates, 'npr', book), book);
@@ -60,7 +85,10 @@ export function reprice(entries: readonly StoredEntry[], book: RateBook, t: Tran
     if (inputs === null) return { id, was, left: 'keptAsShown' };
     if (inputs.kind === 'house') return { id, was, left: 'house' };
     if (was.currency !== 'npr') return { id, was, left: 'currency' };
-    const now = priced(was, inputs, book, t);
+    const now =
+      inputs.kind === 'reinforcedConcrete'
+        ? pricedReinforced(was, inputs, book, t)
+        : priced(was, inputs, book, t);
     if (!now) return { id, was, left: 'notANumber' };
     const refusal = refusalOf(now);
     if (refusal) return { id, was, left: refusal };

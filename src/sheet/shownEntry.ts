@@ -2,16 +2,28 @@ import { categoryByScreen, houseTypes, type CategoryScreen } from '@/core';
 import { categoryTitleKey, houseTypeKey, optionKey } from '@/i18n/keys';
 import type { Translate } from '@/i18n/translate';
 
-import type { CategoryInputs, HouseInputs, SheetEntry, SheetRow } from '@/storage/entry';
-import { categoryDimensions, houseDimensions, lineDimensions } from './snapshot';
+import type {
+  CategoryInputs,
+  HouseInputs,
+  ReinforcedConcreteInputs,
+  SheetEntry,
+  SheetRow,
+} from '@/storage/entry';
+import {
+  categoryDimensions,
+  houseDimensions,
+  lineDimensions,
+  reinforcedConcreteDimensions,
+  reinforcedConcreteOption,
+  rowOf,
+} from './snapshot';
 
 // Only site clearance and excavation have an overhead line: no item, its share as its quantity.
 const hasOverhead = (screen: CategoryScreen) =>
   screen === 'siteClearance' || screen === 'earthWorks';
 
 function shownRow(t: Translate, screen: CategoryScreen, row: SheetRow): SheetRow {
-  if (row.item !== null)
-    return { ...row, label: t(`items.${row.item}.line`), unit: t(`items.${row.item}.lineUnit`) };
+  if (row.item !== null) return rowOf(t, { ...row, item: row.item });
   if (hasOverhead(screen) && typeof row.qty === 'string')
     return { ...row, label: t('result.overhead'), qty: t('result.overheadShare') };
   // A line of an item this app does not know keeps the words it was kept with.
@@ -38,6 +50,20 @@ function shownCategory(
   };
 }
 
+function shownReinforcedConcrete(
+  entry: SheetEntry,
+  inputs: ReinforcedConcreteInputs,
+  t: Translate,
+): SheetEntry {
+  return {
+    ...entry,
+    title: t(categoryTitleKey('reinforcedConcrete')),
+    option: reinforcedConcreteOption(t, inputs.member, inputs.quality),
+    dimensions: reinforcedConcreteDimensions(t, inputs),
+    rows: entry.rows.map((row) => (row.item === null ? row : rowOf(t, { ...row, item: row.item }))),
+  };
+}
+
 function shownHouse(entry: SheetEntry, inputs: HouseInputs, t: Translate): SheetEntry {
   const known = houseTypes.some((type) => type.value === inputs.houseType);
   return {
@@ -58,5 +84,9 @@ export function shownEntry(entry: SheetEntry, t: Translate): SheetEntry {
   const { inputs, screen } = entry;
   if (inputs === null) return entry;
   if (inputs.kind === 'house') return screen === 'houseCost' ? shownHouse(entry, inputs, t) : entry;
-  return screen === 'houseCost' ? entry : shownCategory(entry, screen, inputs, t);
+  if (inputs.kind === 'reinforcedConcrete')
+    return screen === 'reinforcedConcrete' ? shownReinforcedConcrete(entry, inputs, t) : entry;
+  return screen === 'houseCost' || screen === 'reinforcedConcrete'
+    ? entry
+    : shownCategory(entry, screen, inputs, t);
 }

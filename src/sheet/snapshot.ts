@@ -10,14 +10,17 @@ import {
   type QualityOption,
 } from '@/core';
 
+import { members, type Member } from '@/core/reinforcedConcrete';
 import { categoryTitleKey, houseTypeKey, optionKey } from '@/i18n/keys';
 import type { Translate } from '@/i18n/translate';
 
 import {
   sheetEntryVersion,
+  type KeptBar,
   type KeptRate,
   type MeasurementLine,
   type SheetEntry,
+  type SheetRow,
 } from '@/storage/entry';
 
 // A snapshot keeps the texts of the language it was added in, exactly as the result showed
@@ -154,6 +157,96 @@ export function categoryEntry(result: CategoryResult, addedAt: Date, t: Translat
       dimension: { ...result.dimension },
       qty: result.qty,
       lines: (result.lines ?? []).map((line) => ({ ...line })),
+      rates: { ...result.rates },
+    },
+  };
+}
+
+/** A priced line as the result card names it: a bar list's steel by its diameter. */
+export function rowOf(t: Translate, row: Omit<SheetRow, 'label' | 'unit'> & { item: ItemKey }) {
+  const line = t(`items.${row.item}.line`);
+  return {
+    ...row,
+    label:
+      row.diameter === undefined
+        ? line
+        : t('rcc.steelLine', { item: line, diameter: row.diameter }),
+    unit: t(`items.${row.item}.lineUnit`),
+  };
+}
+
+export interface ReinforcedConcreteResult {
+  member: string;
+  quality: string;
+  dimension: Dimension;
+  unit: string;
+  number: string;
+  lines: readonly MeasurementLine[];
+  steelBy: 'ratio' | 'barList';
+  ratio: string;
+  bars: readonly KeptBar[];
+  currency: CurrencyCode;
+  estimate: Estimate;
+  rates: Partial<Record<ItemKey, KeptRate>>;
+}
+
+/** "Beam · Super Structure (1:2:4 Mix)": the member, then the mix. */
+export function reinforcedConcreteOption(t: Translate, member: string, quality: string): string {
+  const mix = categoryByScreen.concreteWorks.qualityList?.some((o) => o.value === quality)
+    ? t(optionKey('concreteWorks', quality))
+    : quality;
+  const known = (members as readonly string[]).includes(member);
+  const name = known ? t(`rcc.members.${member as Member}`) : member;
+  return `${name} · ${mix}`;
+}
+
+/** "2 × 5 m × 0.23 m × 0.45 m", or the lines; a single member has no count before it. */
+export function reinforcedConcreteDimensions(
+  t: Translate,
+  inputs: Pick<ReinforcedConcreteResult, 'dimension' | 'unit' | 'number' | 'lines'>,
+): string {
+  if (inputs.lines.length > 0) return lineDimensions(t, 'concreteWorks', inputs.lines, inputs.unit);
+  const measure = categoryDimensions(t, 'concreteWorks', inputs.dimension, inputs.unit, '');
+  const number = shown(inputs.number);
+  return number === '1' ? measure : [number, measure].join(t('sheetEntry.times'));
+}
+
+export function reinforcedConcreteEntry(
+  result: ReinforcedConcreteResult,
+  addedAt: Date,
+  t: Translate,
+): SheetEntry {
+  const { estimate } = result;
+  return {
+    version: sheetEntryVersion,
+    screen: 'reinforcedConcrete',
+    title: t(categoryTitleKey('reinforcedConcrete')),
+    option: reinforcedConcreteOption(t, result.member, result.quality),
+    name: '',
+    dimensions: reinforcedConcreteDimensions(t, result),
+    currency: result.currency,
+    symbol: currencySymbol(result.currency),
+    rows: estimate.materialQty.map((row) =>
+      rowOf(t, {
+        item: row.item as ItemKey,
+        qty: row.qty,
+        cost: row.cost,
+        ...(row.diameter === undefined ? {} : { diameter: row.diameter }),
+      }),
+    ),
+    totalCost: estimate.totalCost,
+    addedAt: addedAt.toISOString(),
+    inputs: {
+      kind: 'reinforcedConcrete',
+      member: result.member,
+      quality: result.quality,
+      unit: result.unit === 'feet' ? 'feet' : 'meter',
+      dimension: { ...result.dimension },
+      number: result.number,
+      lines: result.lines.map((line) => ({ ...line })),
+      steelBy: result.steelBy,
+      ratio: result.ratio,
+      bars: result.bars.map((bar) => ({ ...bar })),
       rates: { ...result.rates },
     },
   };

@@ -1,10 +1,10 @@
 import {
   currencyCodes,
-  estimateScreens,
+  keptScreens,
   itemKeys,
   type CurrencyCode,
   type Dimension,
-  type EstimateScreen,
+  type KeptScreen,
   type ItemKey,
 } from '@/core';
 
@@ -13,6 +13,10 @@ import { StoreError } from './types';
 /**
  * Raised whenever the stored shape of an entry changes. Every older shape is read and
  * upgraded step by step (`upgrades` below); a newer one is set aside untouched.
+ *
+ * The reinforced-concrete entry (its own kind of inputs, a diameter on a bar list's steel lines)
+ * only adds to version 2: every entry kept before reads as it did, and a reader of before sets
+ * the new entry aside unread, untouched, as it would a newer version.
  */
 export const sheetEntryVersion = 2;
 
@@ -24,6 +28,8 @@ export interface SheetRow {
   qty: number | string;
   unit: string;
   cost: number;
+  /** The bar diameter in mm of a steel line of a bar list; absent on every other line. */
+  diameter?: number;
 }
 
 /** One measured line, "Wall A, 2 No., 10 × 0.23 × 3"; a deduction is taken off the sum. */
@@ -73,7 +79,34 @@ export interface HouseInputs {
   houseType: string;
 }
 
-export type EntryInputs = CategoryInputs | HouseInputs;
+/** One row of a bar list, as typed. */
+export interface KeptBar {
+  diameter: string;
+  number: string;
+  length: string;
+}
+
+/** What made a reinforced-concrete entry: the member, its concrete and its steel. */
+export interface ReinforcedConcreteInputs {
+  kind: 'reinforcedConcrete';
+  /** Footing, column, beam, slab, lintel or staircase, by its identifier. */
+  member: string;
+  /** The concrete mix, one of the concrete works' options. */
+  quality: string;
+  unit: 'meter' | 'feet';
+  dimension: Dimension;
+  /** The number of like members, as typed, for the single dimensions. */
+  number: string;
+  lines: MeasurementLine[];
+  steelBy: 'ratio' | 'barList';
+  /** Kg of steel per m³, as typed. */
+  ratio: string;
+  bars: KeptBar[];
+  /** The rate of every item the form showed. */
+  rates: Partial<Record<ItemKey, KeptRate>>;
+}
+
+export type EntryInputs = CategoryInputs | HouseInputs | ReinforcedConcreteInputs;
 
 /**
  * One kept result: what it showed at Calculate, and what made it. An entry kept before inputs
@@ -82,7 +115,7 @@ export type EntryInputs = CategoryInputs | HouseInputs;
  */
 export interface SheetEntry {
   version: typeof sheetEntryVersion;
-  screen: EstimateScreen;
+  screen: KeptScreen;
   /** The category's title, or "House Cost Estimation". */
   title: string;
   /** The label of the chosen option; empty where the category has none. */
@@ -115,7 +148,7 @@ export function entryTitle(entry: SheetEntry): string {
   return entry.option ? `${entry.title} · ${entry.option}` : entry.title;
 }
 
-const screens: readonly string[] = estimateScreens;
+const screens: readonly string[] = keptScreens;
 const currencies: readonly string[] = currencyCodes;
 const items: readonly unknown[] = itemKeys;
 const fixedPoint = /^-?\d+\.\d\d$/;
@@ -141,6 +174,7 @@ function readRow(value: unknown): SheetRow | null {
     isText(value.unit) &&
     isFiniteNumber(value.cost);
   if (!valid) return null;
+  if (value.diameter !== undefined && !isFiniteNumber(value.diameter)) return null;
   const item = items.includes(value.item) ? (value.item as ItemKey) : null;
   return {
     item,
@@ -148,6 +182,7 @@ function readRow(value: unknown): SheetRow | null {
     qty: value.qty as number | string,
     unit: value.unit as string,
     cost: value.cost as number,
+    ...(value.diameter === undefined ? {} : { diameter: value.diameter as number }),
   };
 }
 
@@ -158,6 +193,13 @@ const isLine = (value: unknown): value is MeasurementLine =>
 
 const isKeptRate = (value: unknown): value is KeptRate =>
   isRecord(value) && isText(value.value) && rateSources.includes(value.source);
+
+const isKeptRates = (rates: unknown) =>
+  isRecord(rates) &&
+  Object.entries(rates).every(([key, rate]) => items.includes(key) && isKeptRate(rate));
+
+const isBar = (value: unknown): value is KeptBar =>
+  isRecord(value) && allText(value, ['diameter', 'number', 'length']);
 
 function isInputs(value: unknown): value is EntryInputs {
   if (!isRecord(value)) return false;
@@ -173,6 +215,21 @@ function isInputs(value: unknown): value is EntryInputs {
       value.lines.every(isLine) &&
       isRecord(rates) &&
       Object.entries(rates).every(([key, rate]) => items.includes(key) && isKeptRate(rate))
+    );
+  }
+  if (value.kind === 'reinforcedConcrete') {
+    const { dimension } = value;
+    return (
+      allText(value, ['member', 'quality', 'number', 'ratio']) &&
+      (value.unit === 'meter' || value.unit === 'feet') &&
+      isRecord(dimension) &&
+      allText(dimension, dimensionKeys) &&
+      Array.isArray(value.lines) &&
+      value.lines.every(isLine) &&
+      (value.steelBy === 'ratio' || value.steelBy === 'barList') &&
+      Array.isArray(value.bars) &&
+      value.bars.every(isBar) &&
+      isKeptRates(value.rates)
     );
   }
   if (value.kind === 'house') {
@@ -200,7 +257,7 @@ function readShown(entry: Fields): Omit<SheetEntry, 'version' | 'inputs'> | null
     fixedPoint.test(entry.totalCost);
   if (!valid) return null;
   return {
-    screen: entry.screen as EstimateScreen,
+    screen: entry.screen as KeptScreen,
     title: entry.title as string,
     option: entry.option as string,
     name: entry.name as string,

@@ -3,8 +3,15 @@ import type { SettingsStore } from './settingsStore';
 
 // Small settings kept beside the sheet in the device's database (SQLite on phones, IndexedDB
 // on the web): the language choice, the rate book, the one sheet's contingency percent of old
-// (read once, into the first job), the moment of the last backup and who prepares the estimates.
-export type SettingKey = 'language' | 'rateBook' | 'contingency' | 'lastBackup' | 'preparedBy';
+// (read once, into the first job), the moment of the last backup, who prepares the estimates
+// and whether cement is priced per bag or per tonne.
+export type SettingKey =
+  | 'language'
+  | 'rateBook'
+  | 'contingency'
+  | 'lastBackup'
+  | 'preparedBy'
+  | 'cementUnit';
 
 // Where the database cannot be opened (storage refused, a test renderer without the native
 // module), the settings live for this run only.

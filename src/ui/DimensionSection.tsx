@@ -15,6 +15,8 @@ interface Props {
   screen: string;
   unit: UnitCode;
   heightRequired?: boolean;
+  /** The third dimension's name where it is not "Height" (a beam's depth). */
+  heightLabel?: string;
   dimension: Partial<Record<DimensionKey, string>>;
   handleUnitChange: (unit: UnitCode) => void;
   handleDimensionChange: (text: string, key: DimensionKey) => void;
@@ -30,7 +32,11 @@ export interface RowSpec {
 }
 
 /** The form's dimension rows, labelled as the category names them. */
-export function useDimensionRows(screen: string, heightRequired?: boolean): RowSpec[] {
+export function useDimensionRows(
+  screen: string,
+  heightRequired?: boolean,
+  heightLabel?: string,
+): RowSpec[] {
   const { t } = useTranslation();
   const secondLabel =
     screen === 'brickWorks' || screen === 'stoneWorks' ? t('form.thickness') : t('form.breadth');
@@ -38,7 +44,13 @@ export function useDimensionRows(screen: string, heightRequired?: boolean): RowS
     { label: t('form.length'), key: 'length', inchKey: 'inchLength' },
     { label: secondLabel, key: 'breadth', inchKey: 'inchBreadth' },
     ...(heightRequired
-      ? [{ label: t('form.height'), key: 'height', inchKey: 'inchHeight' } as RowSpec]
+      ? [
+          {
+            label: heightLabel ?? t('form.height'),
+            key: 'height',
+            inchKey: 'inchHeight',
+          } as RowSpec,
+        ]
       : []),
   ];
 }
@@ -101,6 +113,7 @@ export const DimensionSection = memo(function DimensionSection({
   screen,
   unit,
   heightRequired,
+  heightLabel,
   dimension,
   handleUnitChange,
   handleDimensionChange,
@@ -110,7 +123,7 @@ export const DimensionSection = memo(function DimensionSection({
   const unitChoices: RadioChoice<UnitCode>[] = (screen === 'houseCost' ? houseUnits : units).map(
     (code) => ({ value: code, caption: t(`form.${code}`), label: t(`form.${code}`) }),
   );
-  const rows = useDimensionRows(screen, heightRequired);
+  const rows = useDimensionRows(screen, heightRequired, heightLabel);
   const textOf = (key: DimensionKey) => dimension[key] ?? '';
   const change = (key: DimensionKey) => (text: string) => handleDimensionChange(text, key);
 

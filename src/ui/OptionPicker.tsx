@@ -12,6 +12,8 @@ interface Props {
   qualityList: readonly QualityOption[];
   handleQualityChange: (value: string) => void;
   screen: string;
+  /** The section's title and the picker's name, where the screen's own is not meant. */
+  title?: string;
 }
 
 export function pickerTitle(screen: string) {
@@ -25,9 +27,10 @@ export const OptionPicker = memo(function OptionPicker({
   qualityList,
   handleQualityChange,
   screen,
+  title: ownTitle,
 }: Props) {
   const { t } = useTranslation();
-  const title = t(pickerTitle(screen));
+  const title = ownTitle ?? t(pickerTitle(screen));
   return (
     <View style={globalStyles.sectionContainer}>
       <Text style={globalStyles.sectionTitle}>{title}</Text>

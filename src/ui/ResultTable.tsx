@@ -41,7 +41,8 @@ export function ResultTable({ lines }: { lines: readonly ResultTableLine[] }) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingHorizontal: scaledSize(4) },
-  itemCell: { flex: 1.5 },
+  // A name longer than its column ("Reinforcement") breaks rather than runs into the next one.
+  itemCell: { flex: 1.5, ...({ wordBreak: 'break-word', hyphens: 'auto' } as object) },
   valueCell: { flex: 2 },
   heading: {
     fontFamily: fonts.bold,

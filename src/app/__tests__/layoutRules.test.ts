@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
 
-import { tileLabelBase, tilePictureSide } from '@/app/home/tileLayout';
+import { tileLabelBase, tilePictureSide, tileRows } from '@/app/home/tileLayout';
 import { globalStyles, isTallScreen, scaleFor, scaledSize } from '@/ui/theme';
 
 const windowSide = fc.integer({ min: 1, max: 4000 });
@@ -99,5 +99,20 @@ describe('scaled sizes', () => {
     expect(absoluteButton.marginLeft).toBe(-container.padding);
     expect(absoluteButton.marginRight).toBe(-container.padding);
     expect(absoluteButton.marginBottom).toBe(-container.padding);
+  });
+});
+
+describe('the rows of home tiles', () => {
+  it.each([
+    [9, [3, 3, 3]],
+    // ten would leave one alone: the last four go two and two
+    [10, [3, 3, 2, 2]],
+    [11, [3, 3, 3, 2]],
+    [4, [2, 2]],
+    [2, [2]],
+  ])('%i tiles lie in rows of %j', (count, sizes) => {
+    const rows = tileRows(Array.from({ length: count }, (_, i) => i));
+    expect(rows.map((row) => row.length)).toEqual(sizes);
+    expect(rows.flat()).toEqual(Array.from({ length: count }, (_, i) => i));
   });
 });

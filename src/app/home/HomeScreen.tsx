@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AdBanner } from '@/platform/ads/AdBanner';
 import { useTranslation } from '@/i18n';
@@ -9,7 +9,10 @@ import { fonts, globalStyles, palette, scaledSize } from '@/ui/theme';
 
 import { CategoryTile } from './CategoryTile';
 import { HouseBanner } from './HouseBanner';
+import { tileRows } from './tileLayout';
 import { tiles, type Tile } from './tiles';
+
+const rows = tileRows(tiles);
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'Omberly'>;
 
@@ -33,12 +36,18 @@ export function HomeScreen({ navigation }: Props) {
       </View>
       <View style={styles.categoriesArea}>
         <Text style={styles.title}>{t('homeScreen.categoriesTitle')}</Text>
-        <FlatList
-          data={tiles}
-          numColumns={3}
-          keyExtractor={(tile) => tile.id}
-          renderItem={({ item }) => <CategoryTile tile={item} onPress={openTile} />}
-        />
+        <ScrollView>
+          {rows.map((row) => (
+            <View key={row[0].id} style={styles.row}>
+              {row.map((tile) => (
+                // A shorter row keeps the tiles a third wide, centred under the others.
+                <View key={tile.id} style={styles.cell}>
+                  <CategoryTile tile={tile} onPress={openTile} />
+                </View>
+              ))}
+            </View>
+          ))}
+        </ScrollView>
       </View>
       <AdBanner />
     </View>
@@ -48,6 +57,8 @@ export function HomeScreen({ navigation }: Props) {
 const styles = StyleSheet.create({
   bannerArea: { flex: 2, justifyContent: 'center' },
   categoriesArea: { flex: 6 },
+  row: { flexDirection: 'row', justifyContent: 'center' },
+  cell: { width: '33.333%', flexDirection: 'row' },
   title: {
     fontFamily: fonts.bold,
     fontSize: scaledSize(22),

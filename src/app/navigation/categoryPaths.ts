@@ -1,4 +1,4 @@
-import type { CategoryScreen } from '@/core';
+import type { CalculatorScreen, CategoryScreen } from '@/core';
 
 /** The web address of each category screen. */
 export const categoryPaths: Record<CategoryScreen, string> = {
@@ -11,4 +11,10 @@ export const categoryPaths: Record<CategoryScreen, string> = {
   plastering: 'plastering',
   painting: 'painting',
   sanitaryWorks: 'sanitary-works',
+};
+
+/** The address of every calculator: the categories' and the reinforced-concrete one's. */
+export const calculatorPaths: Record<CalculatorScreen, string> = {
+  ...categoryPaths,
+  reinforcedConcrete: 'reinforced-concrete',
 };

@@ -3,8 +3,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useLayoutEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { categoryByScreen, type CategoryScreen as CategoryId } from '@/core';
-import { CategoryScreen } from '@/form';
+import { categoryByScreen, type CalculatorScreen } from '@/core';
+import { CategoryScreen, ReinforcedConcreteScreen } from '@/form';
 import { HouseCostScreen } from '@/house';
 import { categoryTitleKey } from '@/i18n';
 import { useTranslation } from '@/i18n/forms';
@@ -33,10 +33,14 @@ export { SettingsScreen } from '@/app/settings/SettingsScreen';
 // the entry.
 
 /** A category's route. Its record is looked up here, with the forms, and not by the navigator. */
-export function CategoryRoute({ screen }: { screen: CategoryId }) {
+export function CategoryRoute({ screen }: { screen: CalculatorScreen }) {
   return (
     <KeptRateBook>
-      <CategoryScreen category={categoryByScreen[screen]} />
+      {screen === 'reinforcedConcrete' ? (
+        <ReinforcedConcreteScreen />
+      ) : (
+        <CategoryScreen category={categoryByScreen[screen]} />
+      )}
     </KeptRateBook>
   );
 }
@@ -108,6 +112,8 @@ function EntryEditor({ jobId, entryId }: { jobId?: number; entryId: number }) {
     <KeptRateBook>
       {stored.entry.screen === 'houseCost' ? (
         <HouseCostScreen key={stored.id} editing={stored} />
+      ) : stored.entry.screen === 'reinforcedConcrete' ? (
+        <ReinforcedConcreteScreen key={stored.id} editing={stored} />
       ) : (
         <CategoryScreen
           key={stored.id}

@@ -3,7 +3,7 @@ import type { LinkingOptions } from '@react-navigation/native';
 
 import { categoryTitles } from '@/core/categoryTitles';
 
-import { categoryPaths } from './categoryPaths';
+import { calculatorPaths } from './categoryPaths';
 
 import {
   categoryRoutes,
@@ -57,7 +57,7 @@ export const linking: LinkingOptions<DrawerParamList> = {
           [homeRoute]: { path: '', alias: [{ path: '*', exact: true }] },
           [houseRoute]: 'house',
           ...Object.fromEntries(
-            categoryRoutes.map((screen) => [categoryTitles[screen], categoryPaths[screen]]),
+            categoryRoutes.map((screen) => [categoryTitles[screen], calculatorPaths[screen]]),
           ),
         },
       },

@@ -20,6 +20,9 @@ const expectedItems: readonly [string, string, string, number][] = [
   ['aggregate10mm', 'Agg. 10mm', '( per cu.m. )', 1850],
   ['cement', 'Cement', '( per m.t. )', 17854],
   ['sand', 'Sand', '( per cu.m. )', 2050],
+  ['reinforcementSteel', 'Reinforcement steel', '( per kg )', 105],
+  ['bindingWire', 'Binding wire', '( per kg )', 140],
+  ['formwork', 'Formwork', '( per sq.m. )', 560],
   ['cgiSheet', 'CGI Sheet', '( per sq.m. )', 462.03],
   ['nutbolt', 'Nutbolt', '( per unit )', 172],
   ['jHook', 'J-Hook', '( per unit )', 10],
@@ -50,8 +53,8 @@ const expectedKeys = expectedItems.map(([key]) => key);
 const expectedRateFields = expectedKeys.map((key) => `${key}Rate`);
 
 describe('item catalogue', () => {
-  it('holds the 33 items in rate-row order with their titles, captions and default rates', () => {
-    expect(itemCatalogue).toHaveLength(33);
+  it('holds the 36 items in rate-row order with their titles, captions and default rates', () => {
+    expect(itemCatalogue).toHaveLength(36);
     expect(
       itemCatalogue.map((item) => [item.key, item.rateTitle, item.rateTitleUnit, item.defaultRate]),
     ).toEqual(expectedItems);
@@ -63,8 +66,8 @@ describe('item catalogue', () => {
   });
 
   it('has distinct keys and rate field names', () => {
-    expect(new Set(itemCatalogue.map((item) => item.key)).size).toBe(33);
-    expect(new Set(itemCatalogue.map((item) => item.name)).size).toBe(33);
+    expect(new Set(itemCatalogue.map((item) => item.key)).size).toBe(36);
+    expect(new Set(itemCatalogue.map((item) => item.name)).size).toBe(36);
   });
 
   it('gives the default rate of every item by key', () => {

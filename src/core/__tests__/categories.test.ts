@@ -7,6 +7,7 @@ import {
   type WorkCategory,
 } from '../categories';
 import type { CategoryScreen } from '../categoryTitles';
+import { reinforcedConcreteItems } from '../reinforcedConcrete';
 
 const optionsOf = (category: WorkCategory) => Object.keys(category.quantity);
 
@@ -233,10 +234,11 @@ describe('data invariants', () => {
     },
   );
 
-  it('uses every catalogue item in at least one category', () => {
-    const used = new Set(
-      workCategories.flatMap((c) => optionsOf(c).flatMap((o) => Object.keys(c.quantity[o]))),
-    );
+  it('uses every catalogue item in at least one category or in reinforced concrete', () => {
+    const used = new Set([
+      ...workCategories.flatMap((c) => optionsOf(c).flatMap((o) => Object.keys(c.quantity[o]))),
+      ...reinforcedConcreteItems('foundationOneByThreeBySix'),
+    ]);
     expect(itemKeys.filter((key) => !used.has(key))).toEqual([]);
   });
 });

@@ -68,7 +68,7 @@ describe('the rate book screen', () => {
     expect(bookField('Cement')).toHaveDisplayValue('18000');
     expect(bookField('Sand')).toHaveDisplayValue('');
     expect(screen.getByLabelText('Sand built-in rate 2050')).toBeOnTheScreen();
-    expect(screen.getAllByLabelText(/ my rate$/)).toHaveLength(33);
+    expect(screen.getAllByLabelText(/ my rate$/)).toHaveLength(36);
 
     fireEvent.changeText(bookField('Cement'), '18000.505');
     expect(screen.getByText(/^Not saved/)).toBeOnTheScreen();

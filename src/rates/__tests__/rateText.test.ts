@@ -13,6 +13,10 @@ describe('a rate typed into the book', () => {
     ['१७८५४', 17854],
     ['१९.२१', 19.21],
     ['1२.5', 12.5],
+    // thousands grouped as people write prices
+    ['1,000', 1000],
+    ['12 000', 12000],
+    ['1,500.5', 1500.5],
   ])('%j is the rate %p', (text, value) => {
     expect(checkRateText(text)).toEqual({ kind: 'rate', value });
   });
@@ -30,12 +34,13 @@ describe('a rate typed into the book', () => {
     '+5',
     // not a plain decimal
     'abc',
-    '1,000',
+    '1,00',
     '1e3',
     '0x10',
     '.',
     '1.2.3',
-    '12 000',
+    '12 00',
+    '1,000.505',
     'Infinity',
     '१.२.३',
     // other scripts' digits are not the forms' digits

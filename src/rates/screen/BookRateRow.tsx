@@ -1,11 +1,26 @@
 import { memo, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { currencySymbol, formatNumber, type CatalogueItem, type ItemKey } from '@/core';
+import {
+  bagsPerTonne,
+  currencySymbol,
+  dayRatedItems,
+  formatNumber,
+  roundTo,
+  type CatalogueItem,
+  type ItemKey,
+} from '@/core';
 import { useTranslation } from '@/i18n/forms';
 import { fonts, globalStyles, palette, scaledSize } from '@/ui/theme';
 
-import { checkRateText } from '../rateText';
+import { CementUnitChoice } from '@/ui/CementUnitChoice';
+
+import { looksLikeBagPrice, useCementUnit, type CementUnit } from '../cementUnit';
+import { checkRateText, isNumberText } from '../rateText';
+
+/** The book's rate (per tonne for cement) as the field shows it in the unit chosen. */
+const textOf = (rate: number | undefined, perBag: boolean) =>
+  rate === undefined ? '' : formatNumber(perBag ? roundTo(rate / bagsPerTonne, 4) : rate);
 
 interface Props {
   item: CatalogueItem;
@@ -26,27 +41,53 @@ export const BookRateRow = memo(function BookRateRow({
   onRateChange,
 }: Props) {
   const { t } = useTranslation();
-  const [text, setText] = useState(bookRate === undefined ? '' : formatNumber(bookRate));
+  const cement = item.key === 'cement';
+  const [cementUnit, setCementUnit] = useCementUnit();
+  const perBag = cement && cementUnit === 'bag';
+  const [text, setText] = useState(textOf(bookRate, perBag));
+  // The field shows the unit chosen; when the choice changes, the same price is shown in it.
+  const [textUnit, setTextUnit] = useState<CementUnit>(cementUnit);
+  if (cement && textUnit !== cementUnit) {
+    setTextUnit(cementUnit);
+    setText(textOf(bookRate, perBag));
+  }
   const check = checkRateText(text);
   const invalid = check.kind === 'invalid';
 
-  const change = (next: string) => {
-    setText(next);
+  const save = (next: string, bag: boolean) => {
     const nextCheck = checkRateText(next);
     if (nextCheck.kind === 'invalid') return;
-    const rate = nextCheck.kind === 'rate' ? nextCheck.value : undefined;
+    const value = nextCheck.kind === 'rate' ? nextCheck.value : undefined;
+    const rate = value !== undefined && bag ? roundTo(value * bagsPerTonne, 2) : value;
     if (rate !== bookRate) onRateChange(item.key, rate);
   };
+  const change = (next: string) => {
+    setText(next);
+    save(next, perBag);
+  };
+  // The figure typed is read as a bag's price, and the field keeps it.
+  const switchToBag = () => {
+    setTextUnit('bag');
+    setCementUnit('bag');
+    save(text, true);
+  };
 
-  const builtIn = formatNumber(item.defaultRate);
+  const builtIn = formatNumber(
+    perBag ? roundTo(item.defaultRate / bagsPerTonne, 4) : item.defaultRate,
+  );
   const title = t(`items.${item.key}.title`);
+  const unitCaption = perBag
+    ? `( ${t('form.perBag')} )`
+    : (dayRatedItems as readonly string[]).includes(item.key)
+      ? t('form.perPersonPerDay')
+      : t(`items.${item.key}.rateUnit`);
   return (
     <View style={styles.item}>
       <View style={styles.row}>
         <Text style={[globalStyles.inputTitle, styles.title]}>
           {title}
           {'\n'}
-          <Text style={styles.unit}>{t(`items.${item.key}.rateUnit`)}</Text>
+          <Text style={styles.unit}>{unitCaption}</Text>
         </Text>
         <Text
           style={styles.builtIn}
@@ -76,8 +117,16 @@ export const BookRateRow = memo(function BookRateRow({
       </View>
       {invalid ? (
         <Text style={styles.invalid} aria-live="polite">
-          {t('rateBook.invalidRate')}
+          {isNumberText(text) ? t('rateBook.invalidRate') : t('form.notARate')}
         </Text>
+      ) : null}
+      {cement ? (
+        <CementUnitChoice
+          unit={cementUnit}
+          onChange={setCementUnit}
+          askBag={!perBag && bookRate !== undefined && looksLikeBagPrice(bookRate)}
+          onSwitchToBag={switchToBag}
+        />
       ) : null}
     </View>
   );

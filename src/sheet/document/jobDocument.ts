@@ -1,14 +1,16 @@
 import {
+  calculatorScreens,
   categoryByScreen,
-  categoryScreens,
   measuredQuantity,
   parseNumber,
   toFixedText,
+  type CalculatorScreen,
   type CategoryScreen,
   type CurrencyCode,
   type ItemKey,
 } from '@/core';
 import { amountInWords, type WordsLanguage } from '@/core/amountInWords';
+import { measureMembers, type Member } from '@/core/reinforcedConcrete';
 import { markupChain, type Markup, type MarkupBase, type PercentProblem } from '@/core/markups';
 import { paisaOf, paisaText, ratePerUnit } from '@/core/money';
 import enForms from '@/i18n/enForms';
@@ -102,7 +104,7 @@ export interface CurrencyAmount {
 
 /** One kind of work, in the home screen's order. */
 export interface AbstractGroup {
-  screen: CategoryScreen;
+  screen: CalculatorScreen;
   title: string;
   rows: AbstractRow[];
   subtotals: CurrencyAmount[];
@@ -188,11 +190,11 @@ export interface JobDocument {
 
 const currencyOrder: readonly CurrencyCode[] = ['npr', 'inr', 'usd'];
 
-const measureOf = (screen: CategoryScreen): Measure => {
+const measureOf = (screen: CalculatorScreen): Measure => {
   if (screen === 'sanitaryWorks') return 'count';
+  if (screen === 'reinforcedConcrete') return 'volume';
   return categoryByScreen[screen].heightRequired ? 'volume' : 'area';
 };
-
 
 function sumsByCurrency(items: readonly { currency: CurrencyCode; amount: string }[]) {
   const sums = new Map<CurrencyCode, number>();
@@ -211,20 +213,46 @@ const amounts = (items: readonly { currency: CurrencyCode; amount: string }[]) =
 const rateOf = (amount: string, quantity: number | null) =>
   quantity === null ? null : ratePerUnit(amount, quantity);
 
-const categoryInputs = (entry: SheetEntry): CategoryInputs | null =>
-  entry.inputs?.kind === 'category' && entry.screen !== 'houseCost' ? entry.inputs : null;
+/** What an entry was measured by: its screen's dimensions or lines, and how many. */
+interface Measured {
+  /** The screen whose arithmetic measures a line: a member's concrete is measured as works'. */
+  screen: CategoryScreen;
+  unit: string;
+  dimension: CategoryInputs['dimension'];
+  lines: MeasurementLine[];
+  /** The number of like members of the single dimensions. */
+  number: string;
+  quantity: number;
+}
 
-function quantityOf(entry: SheetEntry): number | null {
-  const inputs = categoryInputs(entry);
-  if (!inputs || entry.screen === 'houseCost') return null;
+function measuredOf(entry: SheetEntry): Measured | null {
+  const inputs = entry.inputs;
+  if (inputs?.kind === 'reinforcedConcrete') {
+    const { volume } = measureMembers({ ...inputs, member: inputs.member as Member });
+    return { ...inputs, screen: 'concreteWorks', quantity: volume };
+  }
+  if (
+    inputs?.kind !== 'category' ||
+    entry.screen === 'houseCost' ||
+    entry.screen === 'reinforcedConcrete'
+  )
+    return null;
+  const { screen } = entry;
   const quantity = measuredQuantity(
-    entry.screen,
+    screen,
     inputs.dimension,
     inputs.unit,
     inputs.qty,
     inputs.lines,
   );
-  return Number.isFinite(quantity) ? Number(toFixedText(quantity, 3)) : null;
+  return { ...inputs, screen, number: '1', quantity };
+}
+
+function quantityOf(entry: SheetEntry): number | null {
+  const quantity = measuredOf(entry)?.quantity;
+  return quantity !== undefined && Number.isFinite(quantity)
+    ? Number(toFixedText(quantity, 3))
+    : null;
 }
 
 /** A length as typed, in its unit where that is feet ("10 ft 4 in"); metres go bare. */
@@ -256,7 +284,7 @@ function measuredLine(
 }
 
 function measurementOf(t: Translate, entry: SheetEntry, row: AbstractRow): MeasurementEntry {
-  const inputs = categoryInputs(entry);
+  const inputs = measuredOf(entry);
   const base = {
     sn: row.sn,
     description: row.description,
@@ -264,16 +292,15 @@ function measurementOf(t: Translate, entry: SheetEntry, row: AbstractRow): Measu
     dimensions: entry.dimensions,
     net: row.quantity,
   };
-  if (!inputs || entry.screen === 'houseCost' || entry.screen === 'sanitaryWorks')
-    return { ...base, lines: [], hasLines: false };
-  const { screen } = entry;
+  if (!inputs || inputs.screen === 'sanitaryWorks') return { ...base, lines: [], hasLines: false };
+  const { screen } = inputs;
   if (inputs.lines.length > 0)
     return {
       ...base,
       lines: inputs.lines.map((line) => measuredLine(t, screen, inputs.unit, line)),
       hasLines: true,
     };
-  const single = { ...inputs.dimension, description: '', number: '1', deduct: false };
+  const single = { ...inputs.dimension, description: '', number: inputs.number, deduct: false };
   return { ...base, lines: [measuredLine(t, screen, inputs.unit, single)], hasLines: false };
 }
 
@@ -382,7 +409,7 @@ export function buildJobDocument(
 
   const measurements: MeasurementEntry[] = [];
   const itemised: ItemisedEntry[] = [];
-  const groups = categoryScreens.flatMap((screen): AbstractGroup[] => {
+  const groups = calculatorScreens.flatMap((screen): AbstractGroup[] => {
     const members = works.filter((entry) => entry.screen === screen);
     if (members.length === 0) return [];
     const rows = members.map((entry) => {

@@ -1,6 +1,10 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import { categoryScreens, type CategoryScreen, type CategoryTitle } from '@/core/categoryTitles';
+import {
+  calculatorScreens,
+  type CalculatorScreen,
+  type CategoryTitle,
+} from '@/core/categoryTitles';
 
 export const homeRoute = 'Omberly';
 export const houseRoute = 'House Cost Estimation';
@@ -13,7 +17,7 @@ export type HomeStackParamList = {
 export type HomeRouteName = keyof HomeStackParamList;
 
 /** Category routes in the order of the home screen's tiles. */
-export const categoryRoutes: readonly CategoryScreen[] = categoryScreens;
+export const categoryRoutes: readonly CalculatorScreen[] = calculatorScreens;
 
 export const sheetRoute = 'Estimate Sheet';
 /** An entry of the sheet of the job used last, opened in its form. */
