@@ -26,7 +26,17 @@ export const BookRateRow = memo(function BookRateRow({
   onRateChange,
 }: Props) {
   const { t } = useTranslation();
-  const [text, setText] = useState(bookRate === undefined ? '' : formatNumber(bookRate));
+  const shownRate = (rate: number | undefined) => (rate === undefined ? '' : formatNumber(rate));
+  const [text, setText] = useState(shownRate(bookRate));
+  // The book changed under the field (another window, a reread): the field follows it, unless
+  // what is typed already means that rate.
+  const [followed, setFollowed] = useState(bookRate);
+  if (followed !== bookRate) {
+    setFollowed(bookRate);
+    const typed = checkRateText(text);
+    const typedRate = typed.kind === 'rate' ? typed.value : undefined;
+    if (typed.kind === 'invalid' || typedRate !== bookRate) setText(shownRate(bookRate));
+  }
   const check = checkRateText(text);
   const invalid = check.kind === 'invalid';
 
@@ -76,7 +86,9 @@ export const BookRateRow = memo(function BookRateRow({
       </View>
       {invalid ? (
         <Text style={styles.invalid} aria-live="polite">
-          {t('rateBook.invalidRate')}
+          {check.kind === 'invalid' && check.tooLarge
+            ? t('rateBook.rateTooLarge')
+            : t('rateBook.invalidRate')}
         </Text>
       ) : null}
     </View>
