@@ -101,6 +101,34 @@ describe.each([
   });
 });
 
+describe('a book the device could not read just now', () => {
+  it('is shown as not read, and no change made meanwhile writes over it', async () => {
+    const kept = { version: 1, name: 'Kaski', changedAt: null, rates: { cement: 18000 } };
+    const first = openWindow(false);
+    await first.settings.writeSetting('rateBook', kept);
+    const db = await mockDatabase;
+    const getFirst = db.getFirstAsync.bind(db);
+    const failing = jest
+      .spyOn(db, 'getFirstAsync')
+      .mockImplementation((source, params) =>
+        source.includes('FROM settings')
+          ? Promise.reject(new Error('disk I/O error'))
+          : getFirst(source, params),
+      );
+    const window = openWindow(false);
+    await settle();
+    failing.mockRestore();
+    expect(window.book.current()).toMatchObject({
+      editable: false,
+      problem: { kind: 'readFailed' },
+    });
+    window.book.current().setRates({ sand: 2222 });
+    window.book.current().resetRates();
+    await settle();
+    expect(await first.settings.readSetting('rateBook')).toEqual(kept);
+  });
+});
+
 describe('a tab of the web app', () => {
   it('learns of a rate set in another tab without changing its own', async () => {
     const [first, second] = [openWindow(true), openWindow(true)];
@@ -108,5 +136,30 @@ describe('a tab of the web app', () => {
     second.book.current().setRates({ sand: 2222 });
     await settle();
     expect(first.book.current().book.rates).toEqual({ sand: 2222 });
+  });
+});
+
+describe.each([
+  ['SQLite', false],
+  ['IndexedDB', true],
+])('a rate book whose %s keeps nothing', (_store, web) => {
+  it('says the change was not kept, and holds it for the run', async () => {
+    if (web)
+      globalThis.indexedDB = {
+        open: () => {
+          throw new DOMException('Storage is off', 'SecurityError');
+        },
+      } as unknown as IDBFactory;
+    else mockDatabase = Promise.reject(new Error('no native module'));
+    mockDatabase.catch(() => undefined);
+    const window = openWindow(web);
+    await settle();
+    expect(window.book.current()).toMatchObject({ editable: true, problem: undefined });
+    window.book.current().setRates({ cement: 11111 });
+    await settle();
+    expect(window.book.current()).toMatchObject({
+      book: { rates: { cement: 11111 } },
+      problem: { kind: 'saveFailed', cause: 'unavailable' },
+    });
   });
 });
