@@ -1,5 +1,6 @@
 import type { ItemKey } from '@/core';
-import { readSetting, updateSetting, watchSetting } from '@/storage/settings';
+import { readSetting } from '@/storage/settings';
+import { updateSetting, watchSetting } from '@/storage/settingUpdates';
 import { StoreError, type StoreProblem } from '@/storage/types';
 
 import { emptyRateBook, withBuiltInRates, withName, withRates, type RateBook } from './book';

@@ -36,10 +36,3 @@ export async function openSettings(): Promise<SettingsStore | null> {
   const storage = await openStorage();
   return storage.kind === 'open' ? sqliteSettings(storage.db) : null;
 }
-
-// One app holds the database: there is no other window to tell of a change.
-export function announceSetting(_key: string): void {}
-
-export function watchSettings(_onChange: (key: string) => void): () => void {
-  return () => undefined;
-}

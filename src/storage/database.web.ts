@@ -114,13 +114,7 @@ export async function openSettings(): Promise<SettingsStore | null> {
     }
   };
   return {
-    read: async (key) => {
-      try {
-        return await db.get('settings', key);
-      } catch (error) {
-        throw idbProblem(error);
-      }
-    },
+    read: (key) => db.get('settings', key),
     write: (key, value) => inTransaction((tx) => tx.store.put(value, key)).then(() => undefined),
     // The read and the write share one transaction: no other tab's change comes between them.
     update: (key, next) =>
@@ -133,22 +127,3 @@ export async function openSettings(): Promise<SettingsStore | null> {
 }
 
 type SettingsTx = IDBPTransaction<OmberlyDatabase, ['settings'], 'readwrite'>;
-
-// Other tabs of the app hear which setting one of them changed, so that they can read it afresh.
-let channel: BroadcastChannel | null | undefined;
-const settingsChannel = () =>
-  (channel ??=
-    typeof BroadcastChannel === 'function' ? new BroadcastChannel('omberly-settings') : null);
-
-export function announceSetting(key: string): void {
-  settingsChannel()?.postMessage(key);
-}
-
-export function watchSettings(onChange: (key: string) => void): () => void {
-  const heard = settingsChannel();
-  const listener = (event: MessageEvent) => {
-    if (typeof event.data === 'string') onChange(event.data);
-  };
-  heard?.addEventListener('message', listener);
-  return () => heard?.removeEventListener('message', listener);
-}

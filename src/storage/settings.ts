@@ -1,4 +1,4 @@
-import { announceSetting, openSettings, openStorage, watchSettings } from './database';
+import { openSettings, openStorage } from './database';
 import type { SettingsStore } from './settingsStore';
 import { StoreError } from './types';
 
@@ -9,13 +9,13 @@ export type SettingKey = 'language' | 'rateBook' | 'contingency' | 'lastBackup';
 
 // A value the device did not keep (storage refused, a test renderer without the native module)
 // lives for this run only, and is read from here until a write of it is kept.
-const memory = new Map<SettingKey, unknown>();
+export const heldForRun = new Map<SettingKey, unknown>();
 
 let settings: Promise<SettingsStore> | undefined;
 
 // Opened once per run: should a tab of a newer deployment close the database, a write then
 // fails as "updated elsewhere", not as a database that was always newer.
-const store = () =>
+export const settingsStore = () =>
   (settings ??= (async () => {
     const opened = await openSettings().catch(() => null);
     if (opened) return opened;
@@ -23,7 +23,7 @@ const store = () =>
     throw new StoreError(storage?.kind === 'newer' ? 'newer' : 'unavailable');
   })());
 
-const storeError = (error: unknown) =>
+export const storeError = (error: unknown) =>
   error instanceof StoreError ? error : new StoreError('write', error);
 
 /**
@@ -31,8 +31,8 @@ const storeError = (error: unknown) =>
  * fails rejects: what could not be read is never taken for nothing, and so never written over.
  */
 export async function readSetting<T>(key: SettingKey): Promise<T | undefined> {
-  if (memory.has(key)) return memory.get(key) as T;
-  const settings = await store().catch(() => null);
+  if (heldForRun.has(key)) return heldForRun.get(key) as T;
+  const settings = await settingsStore().catch(() => null);
   if (!settings) return undefined;
   let saved: unknown;
   try {
@@ -46,48 +46,15 @@ export async function readSetting<T>(key: SettingKey): Promise<T | undefined> {
 /** Rejects with a StoreError when the device did not keep it; the value still holds for this run. */
 export async function writeSetting<T>(key: SettingKey, value: T): Promise<void> {
   try {
-    await (await store()).write(key, value);
+    await (await settingsStore()).write(key, value);
   } catch (error) {
-    memory.set(key, value);
+    heldForRun.set(key, value);
     throw storeError(error);
   }
-  memory.delete(key);
-  announceSetting(key);
-}
-
-/**
- * Writes what `next` makes of the value stored now, read and written in one transaction, so a
- * change another window made meanwhile is kept. Gives back what was written; rejects with a
- * StoreError when the device did not keep it, or with what `next` threw.
- */
-export async function updateSetting<T>(key: SettingKey, next: (stored: unknown) => T): Promise<T> {
-  let settings: SettingsStore;
-  try {
-    settings = await store();
-  } catch (error) {
-    // Nothing can be stored: the change holds for this run, over what this run holds.
-    memory.set(key, next(memory.get(key)));
-    throw error;
-  }
-  let value: T;
-  try {
-    value = await settings.update(key, next);
-  } catch (error) {
-    throw storeError(error);
-  }
-  memory.delete(key);
-  announceSetting(key);
-  return value;
-}
-
-/** Calls back when another window of the app has changed the setting. */
-export function watchSetting(key: SettingKey, onChange: () => void): () => void {
-  return watchSettings((changed) => {
-    if (changed === key) onChange();
-  });
+  heldForRun.delete(key);
 }
 
 /** After a restore has written settings straight to the store: read them from there again. */
 export function forgetSettings(keys: readonly SettingKey[]): void {
-  for (const key of keys) memory.delete(key);
+  for (const key of keys) heldForRun.delete(key);
 }

@@ -31,8 +31,10 @@ type Modules = { bookStore: typeof import('../bookStore'); settings: Settings };
 function loadModules(web: boolean): Modules {
   let modules: Modules | undefined;
   jest.isolateModules(() => {
-    if (web) jest.doMock('@/storage/database', () => jest.requireActual('@/storage/database.web'));
-    else jest.dontMock('@/storage/database');
+    for (const pair of ['@/storage/database', '@/storage/settingsChannel']) {
+      if (web) jest.doMock(pair, () => jest.requireActual(`${pair}.web`));
+      else jest.dontMock(pair);
+    }
     modules = {
       bookStore: jest.requireActual('../bookStore'),
       settings: jest.requireActual('@/storage/settings'),

@@ -4,11 +4,16 @@ import { openSqlJsDatabase, type TestDatabase } from '../testing/sqlJsDatabase';
 const mockOpenDatabase = jest.fn();
 jest.mock('expo-sqlite', () => ({ openDatabaseAsync: (name: string) => mockOpenDatabase(name) }));
 
-/** The settings module as a fresh start of the app loads it. */
-async function freshStart(): Promise<typeof import('../settings')> {
-  let settings: typeof import('../settings') | undefined;
+type Settings = typeof import('../settings') & typeof import('../settingUpdates');
+
+/** The settings modules as a fresh start of the app loads them. */
+async function freshStart(): Promise<Settings> {
+  let settings: Settings | undefined;
   jest.isolateModules(() => {
-    settings = jest.requireActual<typeof import('../settings')>('../settings');
+    settings = {
+      ...jest.requireActual<typeof import('../settings')>('../settings'),
+      ...jest.requireActual<typeof import('../settingUpdates')>('../settingUpdates'),
+    };
   });
   return settings!;
 }
