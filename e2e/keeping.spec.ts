@@ -103,7 +103,7 @@ test.describe('a device that keeps nothing', () => {
     await openDrawer(page);
     await page.getByRole('radio', { name: 'नेपाली' }).click();
     await expect(page.getByRole('alert').filter({ hasText: 'यो उपकरणले भाषा राखेन' })).toHaveText(
-      'यो उपकरणले भाषा राखेन: यो भ्रमणमा मात्र देखाइन्छ।',
+      'यो उपकरणले भाषा राखेन।',
     );
 
     await openSheet(page);
@@ -133,7 +133,7 @@ test.describe('a device that refuses writes', () => {
     await openRates(page);
     await openDrawer(page);
     await page.getByRole('radio', { name: 'नेपाली' }).click();
-    await expect(page.getByRole('alert')).toHaveText('यो उपकरणले भाषा राखेन: यो भ्रमणमा मात्र देखाइन्छ।');
+    await expect(page.getByRole('alert')).toHaveText('यो उपकरणले भाषा राखेन।');
     await page.getByRole('radio', { name: 'English' }).click();
     await page.keyboard.press('Escape');
     await bookField(page, 'Cement').fill('18000');

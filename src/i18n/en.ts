@@ -29,7 +29,7 @@ const en = {
     shareApp: 'Share App',
     linkCopied: 'Link copied',
     language: 'Language',
-    languageNotKept: 'This device did not keep the language: it is shown for this visit only.',
+    languageNotKept: 'This device did not keep the language.',
     // Each language is named in its own script, whatever the language shown.
     english: 'English',
     nepali: 'नेपाली',

@@ -23,7 +23,7 @@ const ne: Translations = {
     shareApp: 'एप सेयर गर्नुहोस्',
     linkCopied: 'लिङ्क कपी भयो',
     language: 'भाषा',
-    languageNotKept: 'यो उपकरणले भाषा राखेन: यो भ्रमणमा मात्र देखाइन्छ।',
+    languageNotKept: 'यो उपकरणले भाषा राखेन।',
     english: 'English',
     nepali: 'नेपाली',
   },
