@@ -30,6 +30,7 @@ const en = {
     shareApp: 'Share App',
     linkCopied: 'Link copied',
     language: 'Language',
+    languageNotKept: 'This device did not keep the language.',
     // Each language is named in its own script, whatever the language shown.
     english: 'English',
     nepali: 'नेपाली',

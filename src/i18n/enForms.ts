@@ -340,8 +340,17 @@ const enForms = {
       newer: 'The entry was not saved: the sheet was saved by a newer version of Omberly.',
       unavailable: 'The entry was not saved: this device cannot store the sheet.',
       missing: 'The entry was not saved.',
+      updated: 'The entry was not saved. Omberly was updated in another window: reload',
     },
-    changeNotSaved: 'The change was not saved: this device refused to store it.',
+    // A change on the sheet or the jobs screen that the store refused, by its cause.
+    notChanged: {
+      write: 'The change was not saved: this device refused to store it.',
+      missing: 'That entry was deleted in another window',
+      missingJob: 'That job was deleted in another window',
+      updated: 'Omberly was updated in another window: reload',
+      unavailable: 'This device cannot store the sheet',
+      newer: 'The change was not saved: the sheet was saved by a newer version of Omberly.',
+    },
     unreadable_one: '{{count}} saved entry could not be read',
     unreadable_other: '{{count}} saved entries could not be read',
     newer: 'This sheet was saved by a newer version of Omberly. Update the app to open it.',
@@ -658,6 +667,7 @@ const enForms = {
     rateLabel: '{{item}} my rate',
     builtInLabel: '{{item}} built-in rate {{rate}}',
     invalidRate: 'Not saved: use a number of at most 2 decimals, 0 or more.',
+    rateTooLarge: 'Not saved: a rate is at most 9999999999.99.',
     groups: {
       labour: 'Labour',
       masonry: 'Masonry and concrete',
@@ -725,6 +735,8 @@ const enForms = {
     ratesDropped_other:
       '{{count}} rates of the kept rate book could not be read and were left out.',
     saveFailed: 'Your last change could not be kept on this device.',
+    readFailed:
+      'The rate book kept on this device could not be read just now. It is left as it is: reload to try again.',
   },
 };
 

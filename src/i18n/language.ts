@@ -50,11 +50,17 @@ export async function applyLanguage(language: Language): Promise<void> {
   setDocumentLanguage(language);
 }
 
-/** The user's choice: shown at once and remembered for the next runs. */
-export async function chooseLanguage(language: Language): Promise<void> {
+/**
+ * The user's choice: shown at once and remembered for the next runs. Resolves to whether the
+ * device kept it; the language is shown for this run either way.
+ */
+export async function chooseLanguage(language: Language): Promise<boolean> {
   chosen = true;
   await applyLanguage(language);
-  await setting.write(language);
+  return setting.write(language).then(
+    () => true,
+    () => false,
+  );
 }
 
 let started: Promise<void> | null = null;

@@ -1,10 +1,17 @@
 import type { ItemKey } from '@/core';
-import { readSetting, writeSetting } from '@/storage/settings';
+import { readSetting } from '@/storage/settings';
+import { updateSetting, watchSetting } from '@/storage/settingUpdates';
+import { StoreError, type StoreProblem } from '@/storage/types';
 
 import { emptyRateBook, withBuiltInRates, withName, withRates, type RateBook } from './book';
 import { bookFromStored, type BookProblem } from './storedBook';
 
-export type RateBookProblem = BookProblem | { kind: 'saveFailed' };
+export type RateBookProblem =
+  | BookProblem
+  /** The last change was not kept on the device, for this reason. */
+  | { kind: 'saveFailed'; cause: StoreProblem }
+  /** The device could not read the kept book just now; it is left as it is, unchanged. */
+  | { kind: 'readFailed' };
 
 export interface RateBookContext {
   book: RateBook;
@@ -30,26 +37,69 @@ export interface RateBookStore {
   reread: () => Promise<void>;
 }
 
-/** Reads the kept rate book once and writes every change back, in order. */
+/** One change to the book, made again over whatever the device holds when it is written. */
+type Edit = (book: RateBook) => RateBook;
+
+/**
+ * Reads the kept rate book and writes each change into it. A change is not the whole book: it is
+ * made again, in the write's own transaction, over the book the device holds then, so a rate set
+ * in another window meanwhile is kept. Another window's change is read in when it tells of it.
+ */
 export function createRateBookStore(): RateBookStore {
   const listeners = new Set<() => void>();
   let reading: Promise<void> | undefined;
-  let writes: Promise<void> = Promise.resolve();
+  // Reads and writes one at a time, in the order asked.
+  let queue: Promise<void> = Promise.resolve();
+  const next = (work: () => Promise<void>) => (queue = queue.then(work, work));
+  /** The book as the device last gave it or took it. */
+  let kept = emptyRateBook;
+  /** Changes shown but not yet kept, oldest first; a refused one is tried again with the next. */
+  let pending: Edit[] = [];
+  let failed: StoreProblem | undefined;
 
-  const change = (next: Partial<RateBookContext>) => {
-    value = { ...value, ...next };
+  const change = (nextValue: Partial<RateBookContext>) => {
+    value = { ...value, ...nextValue };
     listeners.forEach((listener) => listener());
   };
+  const shown = () => pending.reduce((book, edit) => edit(book), kept);
+
+  const write = async () => {
+    const edits = pending;
+    if (edits.length === 0) return;
+    let newer = false;
+    try {
+      kept = await updateSetting('rateBook', (stored) => {
+        const loaded = bookFromStored(stored);
+        newer = loaded.problem?.kind === 'newer';
+        if (newer) throw new StoreError('newer');
+        return edits.reduce((book, edit) => edit(book), loaded.book);
+      });
+      pending = pending.slice(edits.length);
+      failed = undefined;
+      // Drawn again only when the kept book differs from the one shown: another window's rate.
+      const book = shown();
+      if (value.problem || JSON.stringify(book) !== JSON.stringify(value.book))
+        change({ book, problem: undefined });
+    } catch (error) {
+      // A newer version wrote the book meanwhile: it is left as it is, as if read so.
+      if (newer) {
+        pending = [];
+        kept = emptyRateBook;
+        return change({ book: kept, editable: false, problem: { kind: 'newer' } });
+      }
+      failed = error instanceof StoreError ? error.problem : 'write';
+      change({ problem: { kind: 'saveFailed', cause: failed } });
+    }
+  };
+
   // The setters keep their identity, so the rows need not redraw when the book changes.
-  const edit = (next: (book: RateBook, now: string) => RateBook) => {
+  const edit = (make: (book: RateBook, now: string) => RateBook) => {
     if (!value.editable) return;
-    const book = next(value.book, new Date().toISOString());
+    const now = new Date().toISOString();
+    pending = [...pending, (book) => make(book, now)];
     // A change made here replaces whatever could not be read.
-    change({ book, problem: undefined });
-    // Each write waits for the one before, so the last change is the one kept.
-    writes = writes
-      .then(() => writeSetting('rateBook', book))
-      .catch(() => change({ problem: { kind: 'saveFailed' } }));
+    change({ book: shown(), problem: failed && { kind: 'saveFailed', cause: failed } });
+    next(write);
   };
 
   let value: RateBookContext = {
@@ -62,18 +112,33 @@ export function createRateBookStore(): RateBookStore {
   };
 
   const read = () =>
-    readSetting<unknown>('rateBook')
-      .then(bookFromStored, () => ({
-        book: emptyRateBook,
-        problem: { kind: 'unreadable' } as const,
-      }))
-      .then((loaded) =>
-        change({ ...loaded, loaded: true, editable: loaded.problem?.kind !== 'newer' }),
-      );
+    next(async () => {
+      let stored: unknown;
+      try {
+        stored = await readSetting<unknown>('rateBook');
+      } catch {
+        // Shown as not read, and not to be changed: a change would replace what is kept unread.
+        return change({ loaded: true, editable: false, problem: { kind: 'readFailed' } });
+      }
+      const loaded = bookFromStored(stored);
+      kept = loaded.book;
+      const problem: RateBookProblem | undefined = failed
+        ? { kind: 'saveFailed', cause: failed }
+        : loaded.problem;
+      change({
+        book: shown(),
+        problem,
+        loaded: true,
+        editable: loaded.problem?.kind !== 'newer',
+      });
+    });
 
   return {
     subscribe(onChange) {
-      reading ??= read();
+      if (!reading) {
+        reading = read();
+        watchSetting('rateBook', () => void read());
+      }
       listeners.add(onChange);
       return () => listeners.delete(onChange);
     },

@@ -24,7 +24,13 @@ export function isNumberText(text: string): boolean {
   return /^[+-]?(\d+\.?\d*|\.\d+)$/.test(plainOf(text));
 }
 
-export type RateCheck = { kind: 'empty' } | { kind: 'rate'; value: number } | { kind: 'invalid' };
+// Far above any rate of a unit of work or material, and small enough that a rate, its 2 decimals
+// and its products stay exact plain decimals: from 10^21 on, a number is written with an
+// exponent, which the book could store but not read back.
+export const maxBookRate = 9_999_999_999.99;
+
+export type RateCheck =
+  { kind: 'empty' } | { kind: 'rate'; value: number } | { kind: 'invalid'; tooLarge?: true };
 
 /** Reads a rate typed into the book: blank means the built-in rate, anything odd is invalid. */
 export function checkRateText(text: string): RateCheck {
@@ -32,8 +38,7 @@ export function checkRateText(text: string): RateCheck {
   if (plain === '') return { kind: 'empty' };
   if (!bookRatePattern.test(plain)) return { kind: 'invalid' };
   const value = Number(plain);
-  // A run of hundreds of digits reads as Infinity, which no estimate can use.
-  return Number.isFinite(value) ? { kind: 'rate', value } : { kind: 'invalid' };
+  return value <= maxBookRate ? { kind: 'rate', value } : { kind: 'invalid', tooLarge: true };
 }
 
 /** A rate held as a number or a text, as a stored book or a form row may hold it. */

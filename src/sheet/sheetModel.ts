@@ -78,6 +78,9 @@ async function run<T>(
   return 'done';
 }
 
+export type RemoveOutcome =
+  { outcome: 'done'; stored: StoredEntry; jobId: number } | { outcome: StoreProblem };
+
 export type AddOutcome = { outcome: 'done'; job: StoredJob } | { outcome: StoreProblem };
 
 /**
@@ -150,14 +153,14 @@ export const sheetModel = {
 
   duplicate: (id: number) => run((jobs, job) => jobs.sheet(job).duplicate(id), withEntry),
 
-  /** Removes an entry; gives it back with its job for an Undo, or null when refused. */
-  async remove(id: number): Promise<{ stored: StoredEntry; jobId: number } | null> {
+  /** Removes an entry; gives it back with its job for an Undo, or why it was refused. */
+  async remove(id: number): Promise<RemoveOutcome> {
     const jobId = state.job?.id;
-    if (jobId === undefined) return null;
+    if (jobId === undefined) return { outcome: 'missing' };
     const result = await attempt((jobs) => jobs.sheet(jobId).delete(id));
-    if (!result.ok) return null;
+    if (!result.ok) return { outcome: result.problem };
     if (state.job?.id === jobId) set({ entries: state.entries.filter((e) => e.id !== id) });
-    return { stored: result.value, jobId };
+    return { outcome: 'done', stored: result.value, jobId };
   },
 
   restore: (stored: StoredEntry, jobId: number) =>

@@ -2,6 +2,7 @@ import type { DBSchema, IDBPDatabase, IDBPTransaction } from 'idb';
 
 import { contingencyMarkups, firstJobName, newJob } from './newJob';
 import type { SettingsStore } from './settingsStore';
+import { StoreError } from './types';
 
 export const databaseName = 'omberly';
 const databaseVersion = 2;
@@ -24,6 +25,16 @@ export type Storage =
   | { kind: 'unavailable'; error: unknown };
 
 let opening: Promise<Storage> | undefined;
+// Set once a tab of a newer deployment has taken the database over: this page's connection is
+// closed, and what it still tries to write fails for that reason, not for want of room.
+let upgradedElsewhere = false;
+
+/** Why IndexedDB refused a change, as the store reports it. */
+export function idbProblem(error: unknown): StoreError {
+  if (error instanceof StoreError) return error;
+  const closed = error instanceof DOMException && error.name === 'InvalidStateError';
+  return new StoreError(closed && upgradedElsewhere ? 'updated' : 'write', error);
+}
 
 type Upgrade = IDBPTransaction<
   OmberlyDatabase,
@@ -73,6 +84,7 @@ export function openStorage(): Promise<Storage> {
         // A tab of a newer deployment wants to upgrade: step aside, this page opens it afresh.
         blocking(_current, _blocked, event) {
           (event.target as IDBDatabase).close();
+          upgradedElsewhere = true;
           opening = undefined;
         },
         terminated() {
@@ -96,11 +108,26 @@ export async function openSettings(): Promise<SettingsStore | null> {
   const storage = await openStorage();
   if (storage.kind !== 'open') return null;
   const { db } = storage;
+  const inTransaction = async <T>(work: (tx: SettingsTx) => Promise<T>): Promise<T> => {
+    try {
+      const tx = db.transaction('settings', 'readwrite');
+      const [result] = await Promise.all([work(tx), tx.done]);
+      return result;
+    } catch (error) {
+      throw idbProblem(error);
+    }
+  };
   return {
     read: (key) => db.get('settings', key),
-    write: async (key, value) => {
-      const tx = db.transaction('settings', 'readwrite');
-      await Promise.all([tx.store.put(value, key), tx.done]);
-    },
+    write: (key, value) => inTransaction((tx) => tx.store.put(value, key)).then(() => undefined),
+    // The read and the write share one transaction: no other tab's change comes between them.
+    update: (key, next) =>
+      inTransaction(async (tx) => {
+        const value = next(await tx.store.get(key));
+        await tx.store.put(value, key);
+        return value;
+      }),
   };
 }
+
+type SettingsTx = IDBPTransaction<OmberlyDatabase, ['settings'], 'readwrite'>;

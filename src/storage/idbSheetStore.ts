@@ -1,7 +1,7 @@
 import type { IDBPDatabase, IDBPTransaction } from 'idb';
 
 import { readEntry, writableEntry, type SheetEntry, type StoredEntry } from './entry';
-import type { OmberlyDatabase } from './database.web';
+import { idbProblem, type OmberlyDatabase } from './database.web';
 import { byUse, homeOf, listJobs, newJob, nextUse, readJob, type Job, type StoredJob } from './job';
 import { StoreError, type JobStore, type SheetStore } from './types';
 
@@ -32,7 +32,16 @@ async function change<T>(db: Database, work: (tx: WriteTx) => Promise<T>): Promi
     const [result] = await Promise.all([work(tx), tx.done]);
     return result;
   } catch (error) {
-    throw error instanceof StoreError ? error : new StoreError('write', error);
+    throw idbProblem(error);
+  }
+}
+
+/** A read in a transaction of its own; a failure is reported as the store sees it. */
+async function look<T>(db: Database, work: (tx: Tx) => Promise<T>): Promise<T> {
+  try {
+    return await work(db.transaction(['entries', 'jobs'], 'readonly'));
+  } catch (error) {
+    throw idbProblem(error);
   }
 }
 
@@ -90,12 +99,12 @@ async function append(tx: WriteTx, jobId: number, entry: SheetEntry): Promise<St
 /** One job's sheet in IndexedDB: one record per entry, in key order; the key is its place. */
 export function idbSheetStore(db: Database, jobId: number): SheetStore {
   return {
-    async list() {
-      const tx = db.transaction(['entries', 'jobs'], 'readonly');
-      const entries = (await recordsOf(tx, jobId)).map(stored);
-      const kept = entries.filter((entry): entry is StoredEntry => entry !== null);
-      return { entries: kept, unreadable: entries.length - kept.length };
-    },
+    list: () =>
+      look(db, async (tx) => {
+        const entries = (await recordsOf(tx, jobId)).map(stored);
+        const kept = entries.filter((entry): entry is StoredEntry => entry !== null);
+        return { entries: kept, unreadable: entries.length - kept.length };
+      }),
 
     add: async (entry) => {
       const kept = writableEntry(entry);
@@ -175,18 +184,18 @@ async function entriesOfJob(tx: Tx, id: number): Promise<EntryRecord[]> {
 /** The jobs in IndexedDB: one record per job beside the entries that name it. */
 export function idbJobStore(db: Database): JobStore {
   return {
-    async list() {
-      const tx = db.transaction(['entries', 'jobs'], 'readonly');
-      const [jobs, entries] = await Promise.all([
-        tx.objectStore('jobs').getAll(),
-        tx.objectStore('entries').getAll(),
-      ]);
-      return listJobs(
-        jobs.map((record) => ({ id: record.id!, job: readJob(record.job) })),
-        entries,
-        (record) => ({ jobId: record.jobId, stored: stored(record) }),
-      );
-    },
+    list: () =>
+      look(db, async (tx) => {
+        const [jobs, entries] = await Promise.all([
+          tx.objectStore('jobs').getAll(),
+          tx.objectStore('entries').getAll(),
+        ]);
+        return listJobs(
+          jobs.map((record) => ({ id: record.id!, job: readJob(record.job) })),
+          entries,
+          (record) => ({ jobId: record.jobId, stored: stored(record) }),
+        );
+      }),
 
     lastJob: (name) => change(db, (tx) => lastJob(tx, name)),
 

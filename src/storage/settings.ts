@@ -1,5 +1,6 @@
-import { openSettings } from './database';
+import { openSettings, openStorage } from './database';
 import type { SettingsStore } from './settingsStore';
+import { StoreError } from './types';
 
 // Small settings kept beside the sheet in the device's database (SQLite on phones, IndexedDB
 // on the web): the language choice, the rate book, the one sheet's contingency percent of old
@@ -13,26 +14,54 @@ export type SettingKey =
   | 'preparedBy'
   | 'cementUnit';
 
-// Where the database cannot be opened (storage refused, a test renderer without the native
-// module), the settings live for this run only.
-const memory = new Map<SettingKey, unknown>();
-let settings: Promise<SettingsStore | null> | undefined;
+// A value the device did not keep (storage refused, a test renderer without the native module)
+// lives for this run only, and is read from here until a write of it is kept.
+export const heldForRun = new Map<SettingKey, unknown>();
 
-const store = () => (settings ??= openSettings().catch(() => null));
+let settings: Promise<SettingsStore> | undefined;
 
+// Opened once per run: should a tab of a newer deployment close the database, a write then
+// fails as "updated elsewhere", not as a database that was always newer.
+export const settingsStore = () =>
+  (settings ??= (async () => {
+    const opened = await openSettings().catch(() => null);
+    if (opened) return opened;
+    const storage = await openStorage().catch(() => null);
+    throw new StoreError(storage?.kind === 'newer' ? 'newer' : 'unavailable');
+  })());
+
+export const storeError = (error: unknown) =>
+  error instanceof StoreError ? error : new StoreError('write', error);
+
+/**
+ * What is stored, or undefined for nothing (or a device that stores nothing). A read that
+ * fails rejects: what could not be read is never taken for nothing, and so never written over.
+ */
 export async function readSetting<T>(key: SettingKey): Promise<T | undefined> {
-  if (memory.has(key)) return memory.get(key) as T;
-  const saved = await (await store())?.read(key).catch(() => undefined);
+  if (heldForRun.has(key)) return heldForRun.get(key) as T;
+  const settings = await settingsStore().catch(() => null);
+  if (!settings) return undefined;
+  let saved: unknown;
+  try {
+    saved = await settings.read(key);
+  } catch (error) {
+    throw new StoreError('unavailable', error);
+  }
   return saved === undefined || saved === null ? undefined : (saved as T);
 }
 
-/** Rejects when the device refused the write; the value still holds for this run. */
+/** Rejects with a StoreError when the device did not keep it; the value still holds for this run. */
 export async function writeSetting<T>(key: SettingKey, value: T): Promise<void> {
-  memory.set(key, value);
-  await (await store())?.write(key, value);
+  try {
+    await (await settingsStore()).write(key, value);
+  } catch (error) {
+    heldForRun.set(key, value);
+    throw storeError(error);
+  }
+  heldForRun.delete(key);
 }
 
 /** After a restore has written settings straight to the store: read them from there again. */
 export function forgetSettings(keys: readonly SettingKey[]): void {
-  for (const key of keys) memory.delete(key);
+  for (const key of keys) heldForRun.delete(key);
 }

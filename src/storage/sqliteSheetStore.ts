@@ -302,26 +302,35 @@ export function sqliteJobStore(db: SerialDatabase): JobStore {
 /** Settings as JSON text by key; a value that is not JSON reads as never set. */
 export function sqliteSettings(db: SerialDatabase): SettingsStore {
   return {
-    read: (key) =>
-      db.read(async (reader) => {
-        const row = await reader.getFirstAsync<{ value: string }>(
-          'SELECT value FROM settings WHERE key = ?',
-          [key],
-        );
-        if (!row) return undefined;
-        try {
-          return JSON.parse(row.value);
-        } catch {
-          return undefined;
-        }
-      }),
-    write: (key, value) =>
+    read: (key) => db.read((reader) => settingIn(reader, key)),
+    write: (key, value) => change(db, (txn) => putSetting(txn, key, value)),
+    // One exclusive transaction: nothing else writes between the read and the write.
+    update: (key, next) =>
       change(db, async (txn) => {
-        await txn.runAsync(
-          'INSERT INTO settings (key, value) VALUES (?, ?) ' +
-            'ON CONFLICT (key) DO UPDATE SET value = excluded.value',
-          [key, JSON.stringify(value) ?? 'null'],
-        );
+        const value = next(await settingIn(txn, key));
+        await putSetting(txn, key, value);
+        return value;
       }),
   };
+}
+
+async function settingIn(txn: SqlExecutor, key: string): Promise<unknown> {
+  const row = await txn.getFirstAsync<{ value: string }>(
+    'SELECT value FROM settings WHERE key = ?',
+    [key],
+  );
+  if (!row) return undefined;
+  try {
+    return JSON.parse(row.value);
+  } catch {
+    return undefined;
+  }
+}
+
+async function putSetting(txn: SqlExecutor, key: string, value: unknown): Promise<void> {
+  await txn.runAsync(
+    'INSERT INTO settings (key, value) VALUES (?, ?) ' +
+      'ON CONFLICT (key) DO UPDATE SET value = excluded.value',
+    [key, JSON.stringify(value) ?? 'null'],
+  );
 }

@@ -70,7 +70,9 @@ export type StoreProblem =
   /** A change was refused (storage full, denied) and did not happen. */
   | 'write'
   /** The entry or job asked for is not there (gone in another tab, or unreadable). */
-  | 'missing';
+  | 'missing'
+  /** A tab of a newer deployment took the database over: this page must be loaded again. */
+  | 'updated';
 
 export class StoreError extends Error {
   constructor(

@@ -213,7 +213,8 @@ describe('drawer', () => {
     fireEvent(screen.getByLabelText('Quality'), 'valueChange', 'brickMansoryOneByFour');
     expect(screen.getByLabelText('Cement rate')).toHaveDisplayValue('18000');
     // The kept book outlives the app drawn here; the next test starts on the built-in rates.
-    await writeSetting('rateBook', emptyRateBook);
+    // Without a database here it is held for the run only, and the write says it was not kept.
+    await writeSetting('rateBook', emptyRateBook).catch(() => undefined);
   });
 
   it('only closes itself when the entry already shown is chosen', async () => {

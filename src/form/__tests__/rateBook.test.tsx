@@ -6,6 +6,11 @@ import { RateBookProvider } from '@/rates/RateBookProvider';
 import { readSetting, writeSetting } from '@/storage/settings';
 
 import { CategoryScreen } from '../CategoryScreen';
+import { openSqlJsDatabase } from '@/storage/testing/sqlJsDatabase';
+
+// The phone's database: real SQLite through sql.js, behind expo-sqlite's shape.
+jest.mock('expo-sqlite', () => ({ openDatabaseAsync: () => mockDatabase }));
+const mockDatabase = openSqlJsDatabase();
 
 // The picker's chevron is an icon font; count it as loaded so it draws at once.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));

@@ -64,4 +64,22 @@ describe('the language choice at the foot of the drawer', () => {
     expect(screen.getByText('Dimensions')).toBeOnTheScreen();
     expect(await readSetting('language')).toBe('en');
   });
+
+  // No database here: the test renderer has no native SQLite, as a device that refuses storage.
+  it('says in one line that a choice was not kept, and rejects nothing unhandled', async () => {
+    const unhandled: unknown[] = [];
+    const record = (reason: unknown) => unhandled.push(reason);
+    process.on('unhandledRejection', record);
+    try {
+      await startApp(App);
+      expect(screen.queryByRole('alert', hidden)).toBeNull();
+      await choose('नेपाली');
+      expect(screen.getByRole('alert', hidden)).toHaveTextContent(ne.drawer.languageNotKept);
+      expect(screen.getByText(ne.homeScreen.categoriesTitle)).toBeOnTheScreen();
+      await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+      expect(unhandled).toEqual([]);
+    } finally {
+      process.off('unhandledRejection', record);
+    }
+  });
 });

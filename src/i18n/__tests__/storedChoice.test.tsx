@@ -6,6 +6,11 @@ import { startApp } from '@/app/testing/appHarness';
 
 import { startLanguage } from '../language';
 import ne from '../ne';
+import { openSqlJsDatabase } from '@/storage/testing/sqlJsDatabase';
+
+// The phone's database: real SQLite through sql.js, behind expo-sqlite's shape.
+jest.mock('expo-sqlite', () => ({ openDatabaseAsync: () => mockDatabase }));
+const mockDatabase = openSqlJsDatabase();
 
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),

@@ -7,6 +7,11 @@ import { readSetting, writeSetting } from '@/storage/settings';
 
 import { RateBookProvider } from '../RateBookProvider';
 import { RateBookScreen } from '../screen/RateBookScreen';
+import { openSqlJsDatabase } from '@/storage/testing/sqlJsDatabase';
+
+// The phone's database: real SQLite through sql.js, behind expo-sqlite's shape.
+jest.mock('expo-sqlite', () => ({ openDatabaseAsync: () => mockDatabase }));
+const mockDatabase = openSqlJsDatabase();
 
 // The phone's file system, picker and share sheet are the platform edge; the files live here.
 const mockFiles = new Map<string, string>();

@@ -1,4 +1,4 @@
-import { bookRateOf, checkRateText, latinDigits } from '../rateText';
+import { bookRateOf, checkRateText, latinDigits, maxBookRate } from '../rateText';
 
 describe('a rate typed into the book', () => {
   it.each([
@@ -45,10 +45,24 @@ describe('a rate typed into the book', () => {
     '१.२.३',
     // other scripts' digits are not the forms' digits
     '١٢',
-    // reads as Infinity
-    '9'.repeat(400),
   ])('%j is invalid', (text) => {
     expect(checkRateText(text)).toEqual({ kind: 'invalid' });
+  });
+
+  // From 10^21 on a number is written with an exponent, which the book would not read back.
+  it.each([
+    '10000000000',
+    '12345678901.5',
+    '999999999999999999999',
+    '९९९९९९९९९९९९९९९९९९९९९',
+    // reads as Infinity
+    '9'.repeat(400),
+  ])('%j is too large for a rate', (text) => {
+    expect(checkRateText(text)).toEqual({ kind: 'invalid', tooLarge: true });
+  });
+
+  it('takes the largest rate it allows, exactly', () => {
+    expect(checkRateText('9999999999.99')).toEqual({ kind: 'rate', value: maxBookRate });
   });
 
   it('writes every Nepali digit as its Latin digit and leaves the rest', () => {

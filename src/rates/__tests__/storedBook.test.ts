@@ -3,6 +3,11 @@ import { readSetting, writeSetting } from '@/storage/settings';
 import { emptyRateBook } from '../book';
 import { createRateBookStore } from '../bookStore';
 import { bookFromStored } from '../storedBook';
+import { openSqlJsDatabase } from '@/storage/testing/sqlJsDatabase';
+
+// The phone's database: real SQLite through sql.js, behind expo-sqlite's shape.
+jest.mock('expo-sqlite', () => ({ openDatabaseAsync: () => mockDatabase }));
+const mockDatabase = openSqlJsDatabase();
 
 const stored = {
   version: 1,

@@ -22,6 +22,13 @@ import { checkRateText, isNumberText } from '../rateText';
 const textOf = (rate: number | undefined, perBag: boolean) =>
   rate === undefined ? '' : formatNumber(perBag ? roundTo(rate / bagsPerTonne, 4) : rate);
 
+/** The book's rate that a typed text means: per tonne, a bag's price being a twentieth. */
+function rateOfText(text: string, perBag: boolean): number | undefined {
+  const check = checkRateText(text);
+  if (check.kind !== 'rate') return undefined;
+  return perBag ? roundTo(check.value * bagsPerTonne, 2) : check.value;
+}
+
 interface Props {
   item: CatalogueItem;
   /** The book's rate; undefined where it takes the built-in one. */
@@ -47,18 +54,23 @@ export const BookRateRow = memo(function BookRateRow({
   const [text, setText] = useState(textOf(bookRate, perBag));
   // The field shows the unit chosen; when the choice changes, the same price is shown in it.
   const [textUnit, setTextUnit] = useState<CementUnit>(cementUnit);
+  // The book changed under the field (another window, a reread): the field follows it, unless
+  // what is typed already means that rate.
+  const [followed, setFollowed] = useState(bookRate);
   if (cement && textUnit !== cementUnit) {
     setTextUnit(cementUnit);
+    setFollowed(bookRate);
     setText(textOf(bookRate, perBag));
+  } else if (followed !== bookRate) {
+    setFollowed(bookRate);
+    if (rateOfText(text, perBag) !== bookRate) setText(textOf(bookRate, perBag));
   }
   const check = checkRateText(text);
   const invalid = check.kind === 'invalid';
 
   const save = (next: string, bag: boolean) => {
-    const nextCheck = checkRateText(next);
-    if (nextCheck.kind === 'invalid') return;
-    const value = nextCheck.kind === 'rate' ? nextCheck.value : undefined;
-    const rate = value !== undefined && bag ? roundTo(value * bagsPerTonne, 2) : value;
+    if (checkRateText(next).kind === 'invalid') return;
+    const rate = rateOfText(next, bag);
     if (rate !== bookRate) onRateChange(item.key, rate);
   };
   const change = (next: string) => {
@@ -117,7 +129,11 @@ export const BookRateRow = memo(function BookRateRow({
       </View>
       {invalid ? (
         <Text style={styles.invalid} aria-live="polite">
-          {isNumberText(text) ? t('rateBook.invalidRate') : t('form.notARate')}
+          {check.kind === 'invalid' && check.tooLarge
+            ? t('rateBook.rateTooLarge')
+            : isNumberText(text)
+              ? t('rateBook.invalidRate')
+              : t('form.notARate')}
         </Text>
       ) : null}
       {cement ? (

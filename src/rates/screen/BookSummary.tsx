@@ -19,6 +19,8 @@ function problemText(t: Translate, problem: RateBookProblem): string {
   if (problem.kind === 'unreadable') return t('rateBook.unreadable');
   if (problem.kind === 'newer') return t('rateBook.newer');
   if (problem.kind === 'ratesDropped') return t('rateBook.ratesDropped', { count: problem.count });
+  if (problem.kind === 'readFailed') return t('rateBook.readFailed');
+  if (problem.cause === 'updated') return t('sheetScreen.notChanged.updated');
   return t('rateBook.saveFailed');
 }
 

@@ -8,6 +8,9 @@ import { fonts, globalStyles, palette, scaledSize } from '@/ui/theme';
 import { useTranslation } from '@/i18n/forms';
 
 import type { JobDetails, JobListing } from '@/storage/job';
+import type { StoreProblem } from '@/storage/types';
+import type { ChangeOutcome } from '../sheetModel';
+import { notChangedText } from '../ui/notChangedText';
 import { SheetButton } from '../ui/SheetButton';
 import { undoMs } from '../ui/SheetScreen';
 import { BackupCard } from './BackupCard';
@@ -27,7 +30,9 @@ export function JobsScreen({ onOpenJob }: { onOpenJob: (id: number) => void }) {
   const { listing, status, reload } = jobs;
   const notice = useNotice();
   const [editing, setEditing] = useState<Editing>(null);
-  const [changeFailed, setChangeFailed] = useState(false);
+  const [changeFailed, setFailure] = useState<StoreProblem | null>(null);
+  const setChangeFailed = (done: { ok: true } | { ok: false; outcome: ChangeOutcome }) =>
+    setFailure(done.ok || done.outcome === 'done' ? null : done.outcome);
   const backup = useBackup(reload);
   const { sendJob } = backup;
 
@@ -42,14 +47,14 @@ export function JobsScreen({ onOpenJob }: { onOpenJob: (id: number) => void }) {
     if (!editing) return false;
     if (editing.id === null) {
       const made = await jobs.create(details);
-      setChangeFailed(!made.ok);
+      setChangeFailed(made);
       if (!made.ok) return false;
       setEditing(null);
       onOpenJob(made.value.id);
       return true;
     }
     const saved = await jobs.update(editing.id, details);
-    setChangeFailed(!saved.ok);
+    setChangeFailed(saved);
     if (saved.ok) setEditing(null);
     return saved.ok;
   };
@@ -66,7 +71,7 @@ export function JobsScreen({ onOpenJob }: { onOpenJob: (id: number) => void }) {
       const job = listing.jobs.find(({ stored }) => stored.id === id)?.stored.job;
       if (!job) return;
       const copied = await jobs.duplicate(id, t('jobs.copyName', { name: job.name }));
-      setChangeFailed(!copied.ok);
+      setChangeFailed(copied);
     },
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [listing, t],
@@ -74,14 +79,14 @@ export function JobsScreen({ onOpenJob }: { onOpenJob: (id: number) => void }) {
   const remove = useCallback(
     async (id: number) => {
       const removed = await jobs.remove(id);
-      setChangeFailed(!removed.ok);
+      setChangeFailed(removed);
       if (!removed.ok) return;
       notice({
         text: { key: 'jobs.deleted' },
         duration: undoMs,
         action: {
           label: { key: 'jobs.undo' },
-          onPress: async () => setChangeFailed(!(await jobs.restore(removed.value)).ok),
+          onPress: async () => setChangeFailed(await jobs.restore(removed.value)),
         },
       });
     },
@@ -106,7 +111,7 @@ export function JobsScreen({ onOpenJob }: { onOpenJob: (id: number) => void }) {
   const notices = [
     status === 'newer' && t('sheetScreen.newer'),
     status === 'unavailable' && t('sheetScreen.unavailable'),
-    changeFailed && t('sheetScreen.changeNotSaved'),
+    changeFailed && status !== changeFailed && notChangedText(t, changeFailed, 'job'),
   ].filter((text): text is string => typeof text === 'string');
 
   return (
@@ -131,7 +136,7 @@ export function JobsScreen({ onOpenJob }: { onOpenJob: (id: number) => void }) {
                 <SheetButton
                   label={t('jobs.removeUnreadable')}
                   look="quiet"
-                  onPress={async () => setChangeFailed(!(await jobs.removeUnreadable(id)).ok)}
+                  onPress={async () => setChangeFailed(await jobs.removeUnreadable(id))}
                 />
               </View>
             ))}

@@ -17,9 +17,9 @@ import { fonts, globalStyles, palette, scaledSize } from '@/ui/theme';
 import { useTranslation } from '@/i18n/forms';
 
 import type { StoredEntry } from '@/storage/entry';
-import type { EntryChange } from '@/storage/types';
+import type { EntryChange, StoreProblem } from '@/storage/types';
 import { documentMarkups } from '../markupName';
-import { sheetModel } from '../sheetModel';
+import { sheetModel, type ChangeOutcome } from '../sheetModel';
 import { sheetTotals } from '../totals';
 import { usePreparedBy } from '../usePreparedBy';
 import { useSheet } from '../useSheet';
@@ -28,6 +28,7 @@ import { RepricePanel } from './RepricePanel';
 import { SendCard } from './SendCard';
 import { SheetButton } from './SheetButton';
 import { SheetEntryCard } from './SheetEntryCard';
+import { notChangedText } from './notChangedText';
 import { SheetTotalsCard } from './SheetTotalsCard';
 import { WhatToBuyCard } from './WhatToBuyCard';
 
@@ -46,7 +47,7 @@ export function SheetScreen({ jobId, onOpenJobs, onEditEntry }: Props) {
   const sheet = useSheet();
   const { preparedBy } = usePreparedBy();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const [changeFailed, setChangeFailed] = useState(false);
+  const [changeFailed, setChangeFailed] = useState<StoreProblem | null>(null);
   const notice = useNotice();
   const [askingClear, setAskingClear] = useState(false);
   const [repricing, setRepricing] = useState(false);
@@ -91,20 +92,31 @@ export function SheetScreen({ jobId, onOpenJobs, onEditEntry }: Props) {
   const totals = useMemo(() => sheetTotals(entries, sheet.markups), [entries, sheet.markups]);
   const buy = useMemo(() => whatToBuy(entries, t), [entries, t]);
 
-  const report = (outcome: string) => setChangeFailed(outcome !== 'done');
-  const handleRename = useCallback(async (id: number, name: string) => {
-    const outcome = await sheetModel.rename(id, name);
-    report(outcome);
-    return outcome === 'done';
-  }, []);
-  const handleDuplicate = useCallback(async (id: number) => {
-    report(await sheetModel.duplicate(id));
-  }, []);
+  const report = useCallback(
+    (outcome: ChangeOutcome) => {
+      setChangeFailed(outcome === 'done' ? null : outcome);
+      // Gone in another window: the sheet shows what the store holds now.
+      if (outcome === 'missing') sheetModel.load(jobId, firstName);
+    },
+    [jobId, firstName],
+  );
+  const handleRename = useCallback(
+    async (id: number, name: string) => {
+      const outcome = await sheetModel.rename(id, name);
+      report(outcome);
+      return outcome === 'done';
+    },
+    [report],
+  );
+  const handleDuplicate = useCallback(
+    async (id: number) => report(await sheetModel.duplicate(id)),
+    [report],
+  );
   const handleDelete = useCallback(
     async (id: number) => {
       const removed = await sheetModel.remove(id);
-      report(removed ? 'done' : 'write');
-      if (!removed) return;
+      report(removed.outcome);
+      if (removed.outcome !== 'done') return;
       notice({
         text: { key: 'sheetScreen.deleted' },
         duration: undoMs,
@@ -114,7 +126,7 @@ export function SheetScreen({ jobId, onOpenJobs, onEditEntry }: Props) {
         },
       });
     },
-    [notice],
+    [notice, report],
   );
   // Asked in place on every platform: the browser's own dialog ignores the app's language.
   const askClear = () => setAskingClear(true);
@@ -161,7 +173,8 @@ export function SheetScreen({ jobId, onOpenJobs, onEditEntry }: Props) {
     sheet.status === 'newer' && t('sheetScreen.newer'),
     sheet.status === 'unavailable' && t('sheetScreen.unavailable'),
     sheet.status === 'missing' && t('sheetScreen.missing'),
-    changeFailed && t('sheetScreen.changeNotSaved'),
+    // The lines above tell of a store that cannot be used at all.
+    changeFailed && sheet.status !== changeFailed && notChangedText(t, changeFailed, 'entry'),
   ].filter((notice): notice is string => typeof notice === 'string');
 
   return (

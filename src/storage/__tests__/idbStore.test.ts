@@ -214,4 +214,20 @@ describe('a database written by a newer app', () => {
     await expect(page.openJobStore()).rejects.toMatchObject({ problem: 'newer' });
     expect(await storesLeft()).toContain('entries_v9');
   });
+
+  it('taken over by a newer tab: a change tried since says so, not that the device refused it', async () => {
+    const page = freshPage();
+    const sheet = await firstSheet(page);
+    const settings = (await page.openSettings())!;
+    const wall = await sheet.add(brickWall());
+    expect(await plantNewer()).toBe('upgraded');
+    for (const change of [
+      () => sheet.add(plaster()),
+      () => sheet.rename(wall.id, 'North wall'),
+      () => sheet.list(),
+      () => settings.write('language', 'ne'),
+      () => settings.update('rateBook', () => ({})),
+    ])
+      await expect(change()).rejects.toMatchObject({ problem: 'updated' });
+  });
 });

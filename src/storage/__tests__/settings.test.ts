@@ -4,11 +4,16 @@ import { openSqlJsDatabase, type TestDatabase } from '../testing/sqlJsDatabase';
 const mockOpenDatabase = jest.fn();
 jest.mock('expo-sqlite', () => ({ openDatabaseAsync: (name: string) => mockOpenDatabase(name) }));
 
-/** The settings module as a fresh start of the app loads it. */
-async function freshStart(): Promise<typeof import('../settings')> {
-  let settings: typeof import('../settings') | undefined;
+type Settings = typeof import('../settings') & typeof import('../settingUpdates');
+
+/** The settings modules as a fresh start of the app loads them. */
+async function freshStart(): Promise<Settings> {
+  let settings: Settings | undefined;
   jest.isolateModules(() => {
-    settings = jest.requireActual<typeof import('../settings')>('../settings');
+    settings = {
+      ...jest.requireActual<typeof import('../settings')>('../settings'),
+      ...jest.requireActual<typeof import('../settingUpdates')>('../settingUpdates'),
+    };
   });
   return settings!;
 }
@@ -33,20 +38,61 @@ describe('settings', () => {
     expect(await later.readSetting('rateBook')).toBeUndefined();
   });
 
+  // The write says it was not kept, so the screen can say so; the value holds for the run.
   it('live for the run when the database cannot be opened', async () => {
     mockOpenDatabase.mockRejectedValue(new Error('no native module'));
     const settings = await freshStart();
     expect(await settings.readSetting('language')).toBeUndefined();
-    await settings.writeSetting('language', 'en');
+    await expect(settings.writeSetting('language', 'en')).rejects.toMatchObject({
+      problem: 'unavailable',
+    });
     expect(await settings.readSetting('language')).toBe('en');
+    await expect(settings.updateSetting('rateBook', () => 'mine')).rejects.toMatchObject({
+      problem: 'unavailable',
+    });
+    expect(await settings.readSetting('rateBook')).toBe('mine');
   });
 
   it('are left alone in a database written by a newer app', async () => {
     db.raw.exec('PRAGMA user_version = 40');
     const settings = await freshStart();
-    await settings.writeSetting('language', 'en');
+    await expect(settings.writeSetting('language', 'en')).rejects.toMatchObject({
+      problem: 'newer',
+    });
     expect(await settings.readSetting('language')).toBe('en');
     expect(db.raw.exec("SELECT name FROM sqlite_master WHERE type = 'table'")).toEqual([]);
+  });
+
+  it('that could not be read are not taken for none', async () => {
+    const settings = await freshStart();
+    await settings.writeSetting('rateBook', { version: 1, rates: { cement: 18000 } });
+    const getFirst = db.getFirstAsync.bind(db);
+    const read = jest
+      .spyOn(db, 'getFirstAsync')
+      .mockImplementation((source, params) =>
+        source.includes('FROM settings')
+          ? Promise.reject(new Error('disk I/O error'))
+          : getFirst(source, params),
+      );
+    await expect(settings.readSetting('rateBook')).rejects.toMatchObject({
+      problem: 'unavailable',
+    });
+    read.mockRestore();
+    expect(await settings.readSetting('rateBook')).toEqual({
+      version: 1,
+      rates: { cement: 18000 },
+    });
+  });
+
+  it('are updated over what is stored then, in one transaction', async () => {
+    const settings = await freshStart();
+    await settings.writeSetting('rateBook', { cement: 1 });
+    const written = await settings.updateSetting('rateBook', (stored) => ({
+      ...(stored as object),
+      sand: 2,
+    }));
+    expect(written).toEqual({ cement: 1, sand: 2 });
+    expect(await (await freshStart()).readSetting('rateBook')).toEqual({ cement: 1, sand: 2 });
   });
 });
 

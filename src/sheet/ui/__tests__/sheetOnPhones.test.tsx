@@ -116,4 +116,17 @@ describe('the sheet on phones, in SQLite', () => {
     expect(screen.getByText('1 saved entry could not be read')).toBeOnTheScreen();
     expect(await storedRows()).toBe(1);
   });
+
+  it('a change to an entry deleted meanwhile says so, and the sheet drops it', async () => {
+    await startApp(App);
+    await calculateBrickWall();
+    await press('Add to sheet');
+    await press('Open sheet');
+    expect(screen.getAllByTestId('sheet-entry')).toHaveLength(1);
+    (await mockDatabase).raw.exec('DELETE FROM entries');
+    await press('Duplicate');
+    expect(screen.getByRole('alert')).toHaveTextContent('That entry was deleted in another window');
+    expect(screen.queryByTestId('sheet-entry')).toBeNull();
+    expect(await storedRows()).toBe(0);
+  });
 });
