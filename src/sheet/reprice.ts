@@ -3,6 +3,7 @@ import type { Translate } from '@/i18n/translate';
 import { keptRates, ratesOfEntry, withBookDefaults, type RateBook } from '@/rates';
 
 import type { CategoryInputs, SheetEntry, StoredEntry } from '@/storage/entry';
+import { keepLeftOut } from './leftOut';
 import { categoryEntry, isAddable } from './snapshot';
 
 /**
@@ -49,7 +50,8 @@ function priced(was: SheetEntry, inputs: CategoryInputs, book: RateBook, t: Tran
     new Date(was.addedAt),
     t,
   );
-  return { ...entry, name: was.name };
+  // The lines the user left out stay out.
+  return { ...keepLeftOut(was, entry), name: was.name };
 }
 
 /** Each entry priced afresh with the rate book of now, or left as it is and why. */

@@ -3,7 +3,7 @@ import type { Translate } from '@/i18n/translate';
 import type { SheetEntry } from '@/storage/entry';
 import { shownEntry } from './shownEntry';
 import { sheetTotals, type SheetTotals } from './totals';
-import { whatToBuy, type BuyLine } from './whatToBuy';
+import { whatToBuy, type BuyLine, type BuyOptions } from './whatToBuy';
 
 /**
  * Everything the writers put out: the entries, their totals and what to buy, on a date, with
@@ -23,10 +23,11 @@ export function summarize(
   contingencyText: string,
   date: Date,
   t: Translate,
+  buying: BuyOptions = {},
 ): SheetSummary {
   const shown = entries.map((entry) => shownEntry(entry, t));
   const totals = sheetTotals(shown, contingencyText);
-  return { entries: shown, totals, buy: whatToBuy(shown, t), date, t };
+  return { entries: shown, totals, buy: whatToBuy(shown, t, buying), date, t };
 }
 
 /** The local calendar date as YYYY-MM-DD. */

@@ -7,6 +7,7 @@ import {
 } from '@/core';
 
 import type { SheetEntry } from '@/storage/entry';
+import { countedTotal } from './leftOut';
 
 const currencyOrder: readonly CurrencyCode[] = ['npr', 'inr', 'usd'];
 
@@ -48,7 +49,7 @@ function centsText(cents: number): string {
 function sumByCurrency(entries: readonly SheetEntry[]): Map<CurrencyCode, number> {
   const cents = new Map<CurrencyCode, number>();
   for (const entry of entries) {
-    const value = centsOf(entry.totalCost);
+    const value = centsOf(countedTotal(entry));
     if (Number.isFinite(value)) cents.set(entry.currency, (cents.get(entry.currency) ?? 0) + value);
   }
   return cents;
@@ -58,7 +59,7 @@ const isHouse = (entry: SheetEntry) => entry.screen === 'houseCost';
 
 /**
  * One total per currency present, never added across currencies. Each entry counts with its
- * total as shown. A house estimate prices the whole house by a rule of thumb, so adding it to
+ * total as shown, less the lines left out. A house estimate prices the whole house by a rule of thumb, so adding it to
  * the itemised works would count a house priced both ways twice: it is summed apart.
  */
 export function sheetTotals(entries: readonly SheetEntry[], contingencyText = ''): SheetTotals {

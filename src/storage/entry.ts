@@ -12,7 +12,7 @@ import {
  * Raised whenever the stored shape of an entry changes. Every older shape is read and
  * upgraded step by step (`upgrades` below); a newer one is set aside untouched.
  */
-export const sheetEntryVersion = 2;
+export const sheetEntryVersion = 3;
 
 /** One line of a kept result, as the result card showed it. */
 export interface SheetRow {
@@ -22,6 +22,11 @@ export interface SheetRow {
   qty: number | string;
   unit: string;
   cost: number;
+  /**
+   * Left out by the user: shown, but counted in neither the entry's total nor what to buy.
+   * Absent on a line that counts.
+   */
+  leftOut?: true;
 }
 
 /** One measured line, "Wall A, 2 No., 10 × 0.23 × 3"; a deduction is taken off the sum. */
@@ -137,16 +142,19 @@ function readRow(value: unknown): SheetRow | null {
     isText(value.label) &&
     (isFiniteNumber(value.qty) || isText(value.qty)) &&
     isText(value.unit) &&
-    isFiniteNumber(value.cost);
+    isFiniteNumber(value.cost) &&
+    (value.leftOut === undefined || typeof value.leftOut === 'boolean');
   if (!valid) return null;
   const item = items.includes(value.item) ? (value.item as ItemKey) : null;
-  return {
+  const row: SheetRow = {
     item,
     label: value.label as string,
     qty: value.qty as number | string,
     unit: value.unit as string,
     cost: value.cost as number,
   };
+  if (value.leftOut === true) row.leftOut = true;
+  return row;
 }
 
 const isLine = (value: unknown): value is MeasurementLine =>
@@ -215,6 +223,10 @@ function readShown(entry: Fields): Omit<SheetEntry, 'version' | 'inputs'> | null
 const upgrades: Record<number, (entry: Fields) => Fields | null> = {
   // Version 1 kept what it showed and nothing of what made it.
   1: (entry) => ({ ...entry, version: 2, inputs: null }),
+  // Version 3 lets a line be left out; every line of an older entry counts, as it did. The
+  // step is there so that an app of version 2 sets a newer entry aside rather than count
+  // lines the user left out.
+  2: (entry) => ({ ...entry, version: 3 }),
 };
 
 /**

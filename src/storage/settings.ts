@@ -2,9 +2,9 @@ import { openSettings } from './database';
 import type { SettingsStore } from './settingsStore';
 
 // Small settings kept beside the sheet in the device's database (SQLite on phones, IndexedDB
-// on the web): the language choice, the rate book, the sheet's contingency percent and the
-// moment of the last backup.
-export type SettingKey = 'language' | 'rateBook' | 'contingency' | 'lastBackup';
+// on the web): the language choice, the rate book, the sheet's contingency percent, the
+// moment of the last backup and the wastage allowances of what to buy.
+export type SettingKey = 'language' | 'rateBook' | 'contingency' | 'lastBackup' | 'wastage';
 
 // Where the database cannot be opened (storage refused, a test renderer without the native
 // module), the settings live for this run only.

@@ -1,6 +1,7 @@
 import { ScrollView } from 'react-native';
 
 import { globalStyles } from '@/ui/theme';
+import { WastageSection } from '@/sheet';
 
 /**
  * What the user sets once and every job then uses, kept on the device. Each feature brings its
@@ -8,9 +9,8 @@ import { globalStyles } from '@/ui/theme';
  */
 export function SettingsScreen() {
   return (
-    <ScrollView
-      style={globalStyles.container}
-      keyboardShouldPersistTaps="handled"
-    />
+    <ScrollView style={globalStyles.container} keyboardShouldPersistTaps="handled">
+      <WastageSection />
+    </ScrollView>
   );
 }

@@ -9,6 +9,7 @@ import { useRateBook } from '@/rates';
 
 import { entryTitle, type SheetEntry, type StoredEntry } from '@/storage/entry';
 import type { EntryChange } from '@/storage/types';
+import { countedTotal } from '../leftOut';
 import { reprice, type LeftBecause } from '../reprice';
 import { shownEntry } from '../shownEntry';
 import { sheetTotals } from '../totals';
@@ -51,7 +52,7 @@ export function RepricePanel({ entries, contingency, onApply, onCancel }: Props)
     results.map((result) => ('now' in result ? result.now : result.was)),
     contingency,
   );
-  const money = (entry: SheetEntry, total = entry.totalCost) =>
+  const money = (entry: SheetEntry, total = countedTotal(entry)) =>
     `${shownEntry(entry, t).symbol} ${groupThousands(total)}`;
   return (
     <ConfirmPanel

@@ -22,6 +22,7 @@ import { sheetModel } from '../sheetModel';
 import { summarize } from '../summary';
 import { sheetTotals } from '../totals';
 import { useSheet } from '../useSheet';
+import { useWastage } from '../waste/wastageModel';
 import { whatToBuy } from '../whatToBuy';
 import { RepricePanel } from './RepricePanel';
 import { SendCard } from './SendCard';
@@ -90,13 +91,17 @@ export function SheetScreen({ jobId, onOpenJobs, onEditEntry }: Props) {
     () => sheetTotals(entries, sheet.contingency),
     [entries, sheet.contingency],
   );
-  const buy = useMemo(() => whatToBuy(entries, t), [entries, t]);
+  const { settings: wastage } = useWastage();
+  const buy = useMemo(() => whatToBuy(entries, t, { wastage }), [entries, t, wastage]);
 
   const report = (outcome: string) => setChangeFailed(outcome !== 'done');
   const handleRename = useCallback(async (id: number, name: string) => {
     const outcome = await sheetModel.rename(id, name);
     report(outcome);
     return outcome === 'done';
+  }, []);
+  const handleLeaveOut = useCallback(async (id: number, index: number, leftOut: boolean) => {
+    report(await sheetModel.leaveOut(id, index, leftOut));
   }, []);
   const handleDuplicate = useCallback(async (id: number) => {
     report(await sheetModel.duplicate(id));
@@ -145,10 +150,11 @@ export function SheetScreen({ jobId, onOpenJobs, onEditEntry }: Props) {
         onRename={handleRename}
         onDuplicate={handleDuplicate}
         onDelete={handleDelete}
+        onLeaveOut={handleLeaveOut}
         onEdit={handleEdit}
       />
     ),
-    [handleRename, handleDuplicate, handleDelete, handleEdit],
+    [handleRename, handleDuplicate, handleDelete, handleLeaveOut, handleEdit],
   );
 
   const applyPrices = async (changes: EntryChange[]) => {
@@ -232,7 +238,9 @@ export function SheetScreen({ jobId, onOpenJobs, onEditEntry }: Props) {
                 </View>
               ) : null}
               <WhatToBuyCard lines={buy} />
-              <SendCard summary={() => summarize(entries, sheet.contingency, new Date(), t)} />
+              <SendCard
+                summary={() => summarize(entries, sheet.contingency, new Date(), t, { wastage })}
+              />
               <SheetButton
                 label={t('sheetScreen.clearSheet')}
                 look="quiet"

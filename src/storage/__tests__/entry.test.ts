@@ -1,7 +1,7 @@
 import { categoryByScreen, estimateScreens, type EstimateScreen } from '@/core';
 
 import { categoryFixture, houseFixture } from '@/sheet/testing/sheetFixtures';
-import { readEntry, readEntryText, type SheetEntry } from '../entry';
+import { readEntry, readEntryText, sheetEntryVersion, type SheetEntry } from '../entry';
 
 /** A result of every option of every screen, priced at the default rates, as it was added. */
 function entriesOf(screen: EstimateScreen): SheetEntry[] {
@@ -49,7 +49,7 @@ describe('older shapes are upgraded step by step', () => {
   it('version 1 reads as shown, with no inputs to reopen it', () => {
     const { version, ...shown } = v1;
     expect(version).toBe(1);
-    expect(readEntry(v1)).toEqual({ ...shown, version: 2, inputs: null });
+    expect(readEntry(v1)).toEqual({ ...shown, version: sheetEntryVersion, inputs: null });
   });
 
   it('a version 1 entry that is cut short is still set aside', () => {
