@@ -52,7 +52,37 @@ describe('older shapes are upgraded step by step', () => {
     expect(readEntry(v1)).toEqual({ ...shown, version: sheetEntryVersion, inputs: null });
   });
 
+  // As the release before lines could be left out wrote it; kept here for good.
+  const v2 = require('./stored/entry-v2.json') as Record<string, unknown>;
+
+  it('version 2 reads with every line counted, none left out', () => {
+    expect(v2.version).toBe(2);
+    const entry = readEntry(v2);
+    expect(entry).toEqual({ ...v2, version: sheetEntryVersion });
+    expect(entry?.rows.some((row) => 'leftOut' in row)).toBe(false);
+  });
+
   it('a version 1 entry that is cut short is still set aside', () => {
     expect(readEntry({ ...v1, totalCost: undefined })).toBeNull();
+  });
+});
+
+describe('a line left out', () => {
+  const toilet = categoryFixture('sanitaryWorks', { qty: '1' });
+  const withFlush = (leftOut: unknown) => ({
+    ...toilet,
+    rows: toilet.rows.map((row) => (row.item === 'autoFlushSensor' ? { ...row, leftOut } : row)),
+  });
+
+  it('reads back left out', () => {
+    const read = readEntryText(JSON.stringify(withFlush(true)));
+    expect(read?.rows.find((row) => row.item === 'autoFlushSensor')?.leftOut).toBe(true);
+  });
+
+  it.each<[string, unknown, object | null]>([
+    ['false is a line that counts, as one without the mark', false, toilet],
+    ['a mark that is not true or false sets the entry aside', 'yes', null],
+  ])('%s', (_, leftOut, expected) => {
+    expect(readEntry(withFlush(leftOut))).toEqual(expected);
   });
 });

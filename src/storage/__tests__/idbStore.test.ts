@@ -126,7 +126,12 @@ describe('the sheet in IndexedDB', () => {
     await store.add(brickWall());
     const db = await rawDatabase(page);
     const planted = [];
-    for (const snapshot of [{ version: 1 }, { ...plaster(), version: sheetEntryVersion + 1 }, 'brick', null]) {
+    for (const snapshot of [
+      { version: 1 },
+      { ...plaster(), version: sheetEntryVersion + 1 },
+      'brick',
+      null,
+    ]) {
       planted.push(await db.add('entries', { snapshot }));
     }
     await store.add(roof());
