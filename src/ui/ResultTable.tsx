@@ -31,21 +31,20 @@ export function ResultTable({ lines }: { lines: readonly ResultTableLine[] }) {
           key={line.key}
           testID={line.testID}
           style={[
-            styles.line,
+            styles.row,
+            line.action ? styles.withAction : null,
             { backgroundColor: index % 2 === 0 ? palette.rowShade : palette.rowPlain },
           ]}
         >
-          <View style={styles.figures}>
-            <Text style={[styles.cell, styles.itemCell, line.muted && styles.struck]}>
-              {line.label}
-            </Text>
-            <Text style={[styles.cell, styles.valueCell, line.muted && styles.struck]}>
-              {line.quantity}
-            </Text>
-            <Text style={[styles.cell, styles.valueCell, line.muted && styles.muted]}>
-              {line.cost}
-            </Text>
-          </View>
+          <Text style={[styles.cell, styles.itemCell, line.muted && styles.struck]}>
+            {line.label}
+          </Text>
+          <Text style={[styles.cell, styles.valueCell, line.muted && styles.struck]}>
+            {line.quantity}
+          </Text>
+          <Text style={[styles.cell, styles.valueCell, line.muted && styles.muted]}>
+            {line.cost}
+          </Text>
           {line.action ? <View style={styles.action}>{line.action}</View> : null}
         </View>
       ))}
@@ -55,9 +54,9 @@ export function ResultTable({ lines }: { lines: readonly ResultTableLine[] }) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingHorizontal: scaledSize(4) },
-  line: { paddingHorizontal: scaledSize(4) },
-  figures: { flexDirection: 'row' },
-  action: { alignItems: 'flex-end', paddingBottom: scaledSize(4) },
+  // The control takes a line of its own under the three cells.
+  withAction: { flexWrap: 'wrap' },
+  action: { width: '100%', alignItems: 'flex-end', paddingBottom: scaledSize(4) },
   muted: { color: palette.textMuted },
   struck: { color: palette.textMuted, textDecorationLine: 'line-through' },
   itemCell: { flex: 1.5 },
