@@ -404,6 +404,14 @@ const enForms = {
     repriceHouse: 'Left as it is: the house estimate has fixed rates, not yours.',
     repriceNothing: 'No entry on this job can be repriced.',
     apply: 'Apply',
+    // A line of an entry taken out of its total and what to buy, and back.
+    leaveOut: 'Leave out {{item}}',
+    leaveOutShort: 'Leave out',
+    putBackShort: 'Put back',
+    putBack: 'Put back {{item}}',
+    leftOut: 'left out',
+    leftOutNote_one: '{{count}} line left out',
+    leftOutNote_other: '{{count}} lines left out',
   },
   // The jobs screen and a job's details.
   jobs: {
@@ -496,6 +504,43 @@ const enForms = {
     cubicFeet: '{{amount}} cu.ft',
     pieces_one: '{{count}} piece',
     pieces_other: '{{count}} pieces',
+    // With the wastage allowance: "144.9 cu.ft · 2 trips of 100 cu.ft", "1 tin of 4 L + 2 tins of 1 L".
+    trips_one: '{{count}} trip of {{size}} cu.ft',
+    trips_other: '{{count}} trips of {{size}} cu.ft',
+    tins_one: '{{count}} tin of {{litres}} L',
+    tins_other: '{{count}} tins of {{litres}} L',
+    bars_one: '{{diameter}} mm: {{count}} bar of 12 m',
+    bars_other: '{{diameter}} mm: {{count}} bars of 12 m',
+    kilograms: '{{amount}} kg',
+    note: 'To buy adds the wastage allowances set in Settings.',
+    net: 'Net',
+    allowance: '+{{percent}}%',
+    allowanceHeading: 'Allowance',
+    toBuy: 'To buy',
+    // A line of the text message.
+    line: '{{net}} + {{percent}}% waste: buy {{toBuy}}',
+  },
+  // The settings' section for what to buy.
+  wastage: {
+    title: 'Wastage allowances',
+    note: 'Added to the net quantities in what to buy on every job, never to an estimate’s figures.',
+    groups: {
+      cement: 'Cement',
+      sand: 'Sand',
+      aggregates: 'Aggregates',
+      bricks: 'Bricks',
+      stone: 'Stone',
+      steel: 'Steel',
+      bindingWire: 'Binding wire',
+      paint: 'Paint',
+    },
+    field: '{{group}} wastage allowance (%)',
+    truck: 'Truck size (cu.ft)',
+    truckNote: 'What one trip of sand, aggregate or stone brings.',
+    percentInvalid: 'Type a percent from 0 to 100, such as 5.',
+    truckInvalid: 'Type the size as a number above 0, such as 100.',
+    newer: 'These settings were saved by a newer version of Omberly. Update the app to change them.',
+    notSaved: 'Not saved: this device refused to store it.',
   },
   // The estimate document: the printed page and what the files are made from.
   document: {
@@ -594,6 +639,7 @@ const enForms = {
     houseCost: 'Rule-of-thumb house cost',
     whatToBuy: 'What to buy',
     noLines: 'Total only, no itemised lines',
+    leftOut: 'left out',
     columns: {
       entry: 'Entry',
       category: 'Category',

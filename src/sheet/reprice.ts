@@ -9,6 +9,7 @@ import type {
   SheetEntry,
   StoredEntry,
 } from '@/storage/entry';
+import { keepLeftOut } from './leftOut';
 import { refusalOf, type Refusal } from './refusal';
 import { categoryEntry, reinforcedConcreteEntry } from './snapshot';
 
@@ -39,7 +40,8 @@ function pricedReinforced(
     new Date(was.addedAt),
     t,
   );
-  return { ...entry, name: was.name };
+  // The lines the user left out stay out.
+  return { ...keepLeftOut(was, entry), name: was.name };
 }
 
 function priced(was: SheetEntry, inputs: CategoryInputs, book: RateBook, t: Translate) {
@@ -75,7 +77,8 @@ function priced(was: SheetEntry, inputs: CategoryInputs, book: RateBook, t: Tran
     new Date(was.addedAt),
     t,
   );
-  return { ...entry, name: was.name };
+  // The lines the user left out stay out.
+  return { ...keepLeftOut(was, entry), name: was.name };
 }
 
 /** Each entry priced afresh with the rate book of now, or left as it is and why. */

@@ -1,4 +1,5 @@
 import type { SheetEntry, StoredEntry } from '@/storage/entry';
+import { withLineLeftOut } from './leftOut';
 import type { Markup, StoredJob } from '@/storage/job';
 import { openJobStore } from '@/storage/sheetStore';
 import { StoreError, type EntryChange, type JobStore, type StoreProblem } from '@/storage/types';
@@ -150,6 +151,17 @@ export const sheetModel = {
       (jobs, job) => jobs.sheet(job).replace(changes),
       (done) => done.forEach(withEntry),
     ),
+
+  /** Leaves a line of an entry out of its total and what to buy, or puts it back. */
+  leaveOut(id: number, index: number, leftOut: boolean) {
+    const stored = state.entries.find((entry) => entry.id === id);
+    if (!stored) return Promise.resolve<ChangeOutcome>('missing');
+    const entry = withLineLeftOut(stored.entry, index, leftOut);
+    return run(
+      (jobs, job) => jobs.sheet(job).replace([{ id, entry }]),
+      (done) => done.forEach(withEntry),
+    );
+  },
 
   duplicate: (id: number) => run((jobs, job) => jobs.sheet(job).duplicate(id), withEntry),
 

@@ -4,7 +4,7 @@ import type { SheetEntry } from '@/storage/entry';
 import type { Markup } from '@/storage/job';
 import { shownEntry } from './shownEntry';
 import { sheetTotals, type SheetTotals } from './totals';
-import { whatToBuy, type BuyLine } from './whatToBuy';
+import { whatToBuy, type BuyLine, type BuyOptions } from './whatToBuy';
 
 /**
  * Everything the writers put out: the entries, their totals and what to buy, on a date, with
@@ -24,10 +24,11 @@ export function summarize(
   markups: readonly Markup[],
   date: Date,
   t: Translate,
+  buying: BuyOptions = {},
 ): SheetSummary {
   const shown = entries.map((entry) => shownEntry(entry, t));
   const totals = sheetTotals(shown, markups);
-  return { entries: shown, totals, buy: whatToBuy(shown, t), date, t };
+  return { entries: shown, totals, buy: whatToBuy(shown, t, buying), date, t };
 }
 
 /** The local calendar date as YYYY-MM-DD. */

@@ -2,6 +2,7 @@ import { currencySymbol, groupThousands, parseNumber, type CurrencyCode } from '
 
 import type { SheetEntry } from '@/storage/entry';
 import type { Markup } from '@/storage/job';
+import { countedTotal } from './leftOut';
 
 const currencyOrder: readonly CurrencyCode[] = ['npr', 'inr', 'usd'];
 
@@ -64,7 +65,7 @@ function centsText(cents: number): string {
 function sumByCurrency(entries: readonly SheetEntry[]): Map<CurrencyCode, number> {
   const cents = new Map<CurrencyCode, number>();
   for (const entry of entries) {
-    const value = centsOf(entry.totalCost);
+    const value = centsOf(countedTotal(entry));
     if (Number.isFinite(value)) cents.set(entry.currency, (cents.get(entry.currency) ?? 0) + value);
   }
   return cents;
@@ -119,7 +120,7 @@ function chain(worksCents: number, markups: readonly ReadMarkup[]) {
 
 /**
  * One total per currency present, never added across currencies. Each entry counts with its
- * total as shown. A house estimate prices the whole house by a rule of thumb, so adding it to
+ * total as shown, less the lines left out. A house estimate prices the whole house by a rule of thumb, so adding it to
  * the itemised works would count a house priced both ways twice: it is summed apart.
  */
 export function sheetTotals(

@@ -3,27 +3,45 @@ import enForms from '@/i18n/enForms';
 import type { Translate } from '@/i18n/translate';
 
 import type { SheetEntry } from '@/storage/entry';
+import { isLeftOut } from './leftOut';
+import { defaultWastage, wastageGroupOf, type WastageSettings } from './waste/allowances';
+import {
+  cementBags,
+  clean,
+  cubicFeetPerCubicMetre,
+  paintTins,
+  steelBars,
+  truckTrips,
+  wholePieces,
+  withAllowance,
+  type SteelBars,
+  type SteelWeight,
+  type TinCount,
+} from './waste/purchase';
 
-/** How an item is bought, beside the unit its result lines use. */
+/** How an item's net quantity is shown beside the unit its result lines use. */
 type Purchase = 'bags' | 'cubicFeet' | 'pieces' | 'asIs';
-
-const cubicFeetPerCubicMetre = 35.3147;
-const bagsPerTonne = 20;
-
-const bulkItems: Partial<Record<ItemKey, Purchase>> = {
-  cement: 'bags',
-  sand: 'cubicFeet',
-  stone: 'cubicFeet',
-  aggregate10mm: 'cubicFeet',
-  aggregate20mm: 'cubicFeet',
-  aggregate40mm: 'cubicFeet',
-};
 
 // Counted items are known by the unit of their lines in English: the stored lines are in the
 // language each entry was added in.
 function purchaseOf(item: ItemKey): Purchase {
-  return bulkItems[item] ?? (enForms.items[item].lineUnit === 'unit' ? 'pieces' : 'asIs');
+  const group = wastageGroupOf[item];
+  if (group === 'cement') return 'bags';
+  if (group === 'sand' || group === 'aggregates' || group === 'stone') return 'cubicFeet';
+  return enForms.items[item].lineUnit === 'unit' ? 'pieces' : 'asIs';
 }
+
+/** What to buy of an item, in the units it is sold in. */
+export type Bought =
+  | { kind: 'bags'; bags: number }
+  | { kind: 'pieces'; pieces: number }
+  | { kind: 'truckloads'; cubicFeet: number; trips: number; truckCubicFeet: number }
+  | { kind: 'tins'; tins: TinCount[] }
+  /** Whole kg; by diameter in 12 m bars where the entries give their bars. */
+  | { kind: 'steel'; kg: number; bars: SteelBars[] }
+  | { kind: 'kilograms'; kg: number }
+  /** Bought as reckoned, in the lines' unit (labour, sheets by area). */
+  | { kind: 'asIs'; qty: number };
 
 export interface BuyLine {
   item: ItemKey;
@@ -34,41 +52,134 @@ export interface BuyLine {
   unit: string;
   /** The quantity in the unit it is bought in, where that differs ("16 bags of 50 kg"). */
   purchase: string | null;
-  /** What the line reads: the sum with its unit and the purchase beside it. */
+  /** What the net line reads: the sum with its unit and the purchase beside it. */
   text: string;
+  /** The wastage allowance in percent; null for an item bought as reckoned. */
+  allowance: number | null;
+  /** The quantity with its allowance, in the unit of the result lines. */
+  grossQty: number;
+  bought: Bought;
+  /** What to buy, with its allowance, in the units it is sold in ("17 bags of 50 kg"). */
+  toBuy: string;
 }
 
-// Sums of rounded lines carry binary noise (0.1 + 0.2); the lines have at most 3 decimals, so
-// the sums are rounded to those before any rounding up.
-const clean = (value: number) => roundTo(value, 6);
+export interface BuyOptions {
+  wastage?: WastageSettings;
+}
 
 function purchaseText(t: Translate, purchase: Purchase, qty: number): string | null {
   switch (purchase) {
     case 'bags':
-      return t('sheetBuy.bags', { count: Math.ceil(clean(qty * bagsPerTonne)) });
+      return t('sheetBuy.bags', { count: cementBags(qty) });
     case 'cubicFeet':
       return t('sheetBuy.cubicFeet', { amount: toFixedText(qty * cubicFeetPerCubicMetre, 1) });
     case 'pieces':
-      return t('sheetBuy.pieces', { count: Math.ceil(clean(qty)) });
+      return t('sheetBuy.pieces', { count: wholePieces(qty) });
     default:
       return null;
   }
 }
 
+function boughtOf(
+  item: ItemKey,
+  gross: number,
+  truckCubicFeet: number,
+  weights: readonly SteelWeight[],
+  percent: number,
+): Bought {
+  switch (wastageGroupOf[item]) {
+    case 'cement':
+      return { kind: 'bags', bags: cementBags(gross) };
+    case 'bricks':
+      return { kind: 'pieces', pieces: wholePieces(gross) };
+    case 'sand':
+    case 'aggregates':
+    case 'stone': {
+      const cubicFeet = roundTo(gross * cubicFeetPerCubicMetre, 1);
+      return {
+        kind: 'truckloads',
+        cubicFeet,
+        trips: truckTrips(cubicFeet, truckCubicFeet),
+        truckCubicFeet,
+      };
+    }
+    case 'paint':
+      return { kind: 'tins', tins: paintTins(gross) };
+    case 'steel':
+      return { kind: 'steel', kg: Math.ceil(clean(gross)), bars: steelBars(weights, percent) };
+    case 'bindingWire':
+      return { kind: 'kilograms', kg: Math.ceil(clean(gross)) };
+    default:
+      return purchaseOf(item) === 'pieces'
+        ? { kind: 'pieces', pieces: wholePieces(gross) }
+        : { kind: 'asIs', qty: roundTo(gross, 3) };
+  }
+}
+
+function boughtText(t: Translate, bought: Bought, unit: string): string {
+  switch (bought.kind) {
+    case 'bags':
+      return t('sheetBuy.bags', { count: bought.bags });
+    case 'pieces':
+      return t('sheetBuy.pieces', { count: bought.pieces });
+    case 'truckloads':
+      return `${t('sheetBuy.cubicFeet', { amount: toFixedText(bought.cubicFeet, 1) })} · ${t(
+        'sheetBuy.trips',
+        { count: bought.trips, size: bought.truckCubicFeet },
+      )}`;
+    case 'tins':
+      return bought.tins
+        .map(({ litres, count }) => t('sheetBuy.tins', { count, litres }))
+        .join(' + ');
+    case 'steel': {
+      const kg = t('sheetBuy.kilograms', { amount: bought.kg });
+      const bars = bought.bars.map(({ diameter, bars }) =>
+        t('sheetBuy.bars', { count: bars, diameter }),
+      );
+      return bars.length > 0 ? `${kg} · ${bars.join(', ')}` : kg;
+    }
+    case 'kilograms':
+      return t('sheetBuy.kilograms', { amount: bought.kg });
+    default:
+      return `${bought.qty} ${unit}`;
+  }
+}
+
+/** "+5%", or a dash for an item bought as reckoned. */
+export const allowanceText = (t: Translate, line: BuyLine) =>
+  line.allowance === null ? '–' : t('sheetBuy.allowance', { percent: line.allowance });
+
+/** One line of what to buy as the text message puts it: net, allowance and to buy. */
+export function buyLineText(t: Translate, line: BuyLine): string {
+  // An item bought as reckoned reads its net line alone, which says it all.
+  if (line.allowance === null) return line.text;
+  return t('sheetBuy.line', { net: line.text, percent: line.allowance, toBuy: line.toBuy });
+}
+
 /**
  * The quantities of every item across all entries, whatever their currency, summed by item
- * from the lines as shown, in the catalogue's order. Items that sum to 0 are left out; the
- * labour items come out as man-days per trade, since their lines are in man days. Names and
- * units are those of the language shown, whatever the languages the entries were added in.
+ * from the lines as shown, in the catalogue's order; lines left out are not bought. Items that
+ * sum to 0 are left out; the labour items come out as man-days per trade, since their lines
+ * are in man days. Each line reads its net quantity, the wastage allowance of its material and
+ * what to buy with it, in the units the material is sold in. Names and units are those of the
+ * language shown, whatever the languages the entries were added in.
  */
-export function whatToBuy(entries: readonly SheetEntry[], t: Translate): BuyLine[] {
+export function whatToBuy(
+  entries: readonly SheetEntry[],
+  t: Translate,
+  { wastage = defaultWastage }: BuyOptions = {},
+): BuyLine[] {
   const sums = new Map<ItemKey, { qty: number }>();
+  const weights: SteelWeight[] = [];
   for (const entry of entries) {
     for (const row of entry.rows) {
-      if (row.item === null || typeof row.qty !== 'number') continue;
+      if (row.item === null || typeof row.qty !== 'number' || isLeftOut(row)) continue;
       const sum = sums.get(row.item) ?? { qty: 0 };
       sum.qty += row.qty;
       sums.set(row.item, sum);
+      // A bar list's steel comes a line per diameter; those lines say what bars to buy.
+      if (wastageGroupOf[row.item] === 'steel' && row.diameter !== undefined)
+        weights.push({ diameter: row.diameter, kg: row.qty });
     }
   }
   return itemKeys.flatMap((item): BuyLine[] => {
@@ -87,6 +198,23 @@ export function whatToBuy(entries: readonly SheetEntry[], t: Translate): BuyLine
         : pieces && Number.isInteger(qty)
           ? purchase
           : `${amount} · ${purchase}`;
-    return [{ item, label: t(`items.${item}.title`), qty, unit, purchase, text }];
+    const group = wastageGroupOf[item];
+    const allowance = group === undefined ? null : wastage.allowances[group];
+    const gross = withAllowance(qty, allowance ?? 0);
+    const bought = boughtOf(item, gross, wastage.truckCubicFeet, weights, allowance ?? 0);
+    return [
+      {
+        item,
+        label: t(`items.${item}.title`),
+        qty,
+        unit,
+        purchase,
+        text,
+        allowance,
+        grossQty: roundTo(gross, 3),
+        bought,
+        toBuy: boughtText(t, bought, unit),
+      },
+    ];
   });
 }

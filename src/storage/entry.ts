@@ -18,7 +18,7 @@ import { StoreError } from './types';
  * only adds to version 2: every entry kept before reads as it did, and a reader of before sets
  * the new entry aside unread, untouched, as it would a newer version.
  */
-export const sheetEntryVersion = 2;
+export const sheetEntryVersion = 3;
 
 /** One line of a kept result, as the result card showed it. */
 export interface SheetRow {
@@ -30,6 +30,11 @@ export interface SheetRow {
   cost: number;
   /** The bar diameter in mm of a steel line of a bar list; absent on every other line. */
   diameter?: number;
+  /**
+   * Left out by the user: shown, but counted in neither the entry's total nor what to buy.
+   * Absent on a line that counts.
+   */
+  leftOut?: true;
 }
 
 /** One measured line, "Wall A, 2 No., 10 × 0.23 × 3"; a deduction is taken off the sum. */
@@ -172,11 +177,12 @@ function readRow(value: unknown): SheetRow | null {
     isText(value.label) &&
     (isFiniteNumber(value.qty) || isText(value.qty)) &&
     isText(value.unit) &&
-    isFiniteNumber(value.cost);
+    isFiniteNumber(value.cost) &&
+    (value.leftOut === undefined || typeof value.leftOut === 'boolean');
   if (!valid) return null;
   if (value.diameter !== undefined && !isFiniteNumber(value.diameter)) return null;
   const item = items.includes(value.item) ? (value.item as ItemKey) : null;
-  return {
+  const row: SheetRow = {
     item,
     label: value.label as string,
     qty: value.qty as number | string,
@@ -184,6 +190,8 @@ function readRow(value: unknown): SheetRow | null {
     cost: value.cost as number,
     ...(value.diameter === undefined ? {} : { diameter: value.diameter as number }),
   };
+  if (value.leftOut === true) row.leftOut = true;
+  return row;
 }
 
 const isLine = (value: unknown): value is MeasurementLine =>
@@ -274,6 +282,10 @@ function readShown(entry: Fields): Omit<SheetEntry, 'version' | 'inputs'> | null
 const upgrades: Record<number, (entry: Fields) => Fields | null> = {
   // Version 1 kept what it showed and nothing of what made it.
   1: (entry) => ({ ...entry, version: 2, inputs: null }),
+  // Version 3 lets a line be left out; every line of an older entry counts, as it did. The
+  // step is there so that an app of version 2 sets a newer entry aside rather than count
+  // lines the user left out.
+  2: (entry) => ({ ...entry, version: 3 }),
 };
 
 /**

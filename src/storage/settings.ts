@@ -4,15 +4,16 @@ import { StoreError } from './types';
 
 // Small settings kept beside the sheet in the device's database (SQLite on phones, IndexedDB
 // on the web): the language choice, the rate book, the one sheet's contingency percent of old
-// (read once, into the first job), the moment of the last backup, who prepares the estimates
-// and whether cement is priced per bag or per tonne.
+// (read once, into the first job), the moment of the last backup, who prepares the estimates,
+// whether cement is priced per bag or per tonne and the wastage allowances of what to buy.
 export type SettingKey =
   | 'language'
   | 'rateBook'
   | 'contingency'
   | 'lastBackup'
   | 'preparedBy'
-  | 'cementUnit';
+  | 'cementUnit'
+  | 'wastage';
 
 // A value the device did not keep (storage refused, a test renderer without the native module)
 // lives for this run only, and is read from here until a write of it is kept.

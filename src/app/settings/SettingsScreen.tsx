@@ -1,6 +1,6 @@
 import { ScrollView } from 'react-native';
 
-import { PreparedByCard } from '@/sheet';
+import { PreparedByCard, WastageSection } from '@/sheet';
 import { globalStyles } from '@/ui/theme';
 
 /**
@@ -11,6 +11,7 @@ export function SettingsScreen() {
   return (
     <ScrollView style={globalStyles.container} keyboardShouldPersistTaps="handled">
       <PreparedByCard />
+      <WastageSection />
     </ScrollView>
   );
 }

@@ -137,7 +137,7 @@ describe('reading a stored snapshot back', () => {
   });
 
   it.each<[string, unknown]>([
-    ['a newer version', { ...good, version: 3 }],
+    ['a newer version', { ...good, version: sheetEntryVersion + 1 }],
     ['a version never written', { ...good, version: 0 }],
     ['no version', { ...good, version: undefined }],
     ['a missing total', { ...good, totalCost: undefined }],

@@ -45,9 +45,9 @@ Rule-of-thumb house cost: रू 1,778,198.11
 What to buy
 Labor: 39.23 man days
 Skilled Labor: 13.95 man days
-Brick: 3657 pieces
-Cement: 0.96 m.t. · 20 bags of 50 kg
-Sand: 3.888 cu.m. · 137.3 cu.ft`);
+Brick: 3657 pieces + 5% waste: buy 3840 pieces
+Cement: 0.96 m.t. · 20 bags of 50 kg + 2% waste: buy 20 bags of 50 kg
+Sand: 3.888 cu.m. · 137.3 cu.ft + 5% waste: buy 144.2 cu.ft · 2 trips of 100 cu.ft`);
   });
 
   it('an empty sheet is its title line', () => {

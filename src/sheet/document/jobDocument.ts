@@ -26,7 +26,8 @@ import {
 import type { Job } from '@/storage/job';
 import { documentMarkups } from '../markupName';
 import { shownEntry } from '../shownEntry';
-import { whatToBuy, type BuyLine } from '../whatToBuy';
+import { countedTotal, isLeftOut } from '../leftOut';
+import { whatToBuy, type BuyLine, type BuyOptions } from '../whatToBuy';
 import { bikramSambat, dateText, localDate, longDate, type CalendarDate } from './calendar';
 
 // Every amount in the document is fixed-point text with two decimals, ungrouped ("1234.50"),
@@ -79,6 +80,13 @@ export interface RefusedMarkup {
   index: number;
   problem: PercentProblem;
 }
+
+/** The entry as it counts: its left-out lines gone, its total without them. */
+const counted = (entry: SheetEntry): SheetEntry => ({
+  ...entry,
+  totalCost: countedTotal(entry),
+  rows: entry.rows.filter((row) => !isLeftOut(row)),
+});
 
 /** How a category's quantity is measured. */
 export type Measure = 'volume' | 'area' | 'count';
@@ -330,8 +338,12 @@ function itemisedOf(entry: SheetEntry, row: AbstractRow): ItemisedEntry {
 // Labour is known by the unit of its lines in English, like what to buy knows counted items.
 const isLabour = (item: ItemKey) => enForms.items[item].lineUnit === 'man days';
 
-function statementOf(entries: readonly SheetEntry[], t: Translate): JobStatement {
-  const buy = whatToBuy(entries, t);
+function statementOf(
+  entries: readonly SheetEntry[],
+  t: Translate,
+  buying: BuyOptions,
+): JobStatement {
+  const buy = whatToBuy(entries, t, buying);
   const costs = new Map<ItemKey, { currency: CurrencyCode; amount: string }[]>();
   for (const entry of entries)
     for (const row of entry.rows) {
@@ -383,8 +395,10 @@ export function buildJobDocument(
   language: WordsLanguage,
   now: Date,
   t: Translate,
+  buying: BuyOptions = {},
 ): JobDocument {
-  const shown = entries.map((entry) => shownEntry(entry, t));
+  // An entry counts for its lines that are not left out, on the document as on the sheet.
+  const shown = entries.map((entry) => counted(shownEntry(entry, t)));
   const works = shown.filter((entry) => entry.screen !== 'houseCost');
   const houses = shown.filter((entry) => entry.screen === 'houseCost');
   const chain = markups ?? documentMarkups(job.markups, t);
@@ -459,6 +473,6 @@ export function buildJobDocument(
     },
     measurements,
     itemised,
-    statement: statementOf(works, t),
+    statement: statementOf(works, t, buying),
   };
 }

@@ -22,6 +22,7 @@ export function documentOf(source: DocumentSource, language: Language, t: Transl
     language,
     new Date(),
     t,
+    source.buying,
   );
 }
 

@@ -6,6 +6,7 @@ import { printPage, type SendOutcome } from '@/platform/printPage';
 import type { SheetEntry } from '@/storage/entry';
 import type { Job } from '@/storage/job';
 import { documentHtml, printFontFamily } from './documentHtml';
+import type { BuyOptions } from '../whatToBuy';
 import { buildJobDocument, nobody, type PreparedBy } from './jobDocument';
 
 /** What a job's document is made of, at the moment it is asked for. */
@@ -16,6 +17,8 @@ export interface DocumentSource {
   markups?: readonly Markup[];
   /** Who prepared it; left blank until the settings hold one. */
   preparedBy?: PreparedBy;
+  /** The wastage allowances and bar weights of what to buy. */
+  buying?: BuyOptions;
 }
 
 /** Prints the job's document, or on a phone makes its PDF and offers it. */
@@ -32,6 +35,7 @@ export async function printJobDocument(
     language,
     new Date(),
     t,
+    source.buying,
   );
   const faces = await printFontFaces(printFontFamily);
   const title = [t('document.title'), source.job.name].filter(Boolean).join(' - ');

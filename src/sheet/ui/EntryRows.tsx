@@ -6,20 +6,42 @@ import { useTranslation } from '@/i18n/forms';
 import { fonts, palette, scaledSize } from '@/ui/theme';
 
 import type { SheetEntry } from '@/storage/entry';
+import { isLeftOut } from '../leftOut';
+import { SheetButton } from './SheetButton';
 
-/** An entry's lines in the result card's table. */
-export function EntryRows({ entry }: { entry: SheetEntry }) {
+interface Props {
+  entry: SheetEntry;
+  /** Leaves a line out of the entry's total and what to buy, or puts it back. */
+  onLeaveOut?: (index: number, leftOut: boolean) => void;
+}
+
+/** An entry's lines in the result card's table, each of which can be left out. */
+export function EntryRows({ entry, onLeaveOut }: Props) {
   const { t } = useTranslation();
   if (entry.rows.length === 0) return <Text style={styles.note}>{t('sheetScreen.totalOnly')}</Text>;
   return (
     <View style={styles.table}>
       <ResultTable
-        lines={entry.rows.map((row, index) => ({
-          key: String(index),
-          label: row.label,
-          quantity: `${formatNumber(row.qty)} ${row.unit}`,
-          cost: `${entry.symbol} ${formatNumber(row.cost)}`,
-        }))}
+        lines={entry.rows.map((row, index) => {
+          const left = isLeftOut(row);
+          return {
+            key: String(index),
+            label: row.label,
+            quantity: `${formatNumber(row.qty)} ${row.unit}`,
+            cost: left ? t('sheetScreen.leftOut') : `${entry.symbol} ${formatNumber(row.cost)}`,
+            muted: left,
+            testID: left ? 'entry-line-left-out' : 'entry-line',
+            action: onLeaveOut ? (
+              <SheetButton
+                label={t(left ? 'sheetScreen.putBackShort' : 'sheetScreen.leaveOutShort')}
+                name={t(left ? 'sheetScreen.putBack' : 'sheetScreen.leaveOut', { item: row.label })}
+                look="quiet"
+                onPress={() => onLeaveOut(index, !left)}
+                style={styles.toggle}
+              />
+            ) : undefined,
+          };
+        })}
       />
     </View>
   );
@@ -27,6 +49,7 @@ export function EntryRows({ entry }: { entry: SheetEntry }) {
 
 const styles = StyleSheet.create({
   table: { marginTop: scaledSize(8) },
+  toggle: { paddingVertical: scaledSize(2), paddingHorizontal: scaledSize(8) },
   note: {
     marginTop: scaledSize(8),
     fontFamily: fonts.regular,

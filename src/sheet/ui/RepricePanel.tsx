@@ -10,6 +10,7 @@ import { useRateBook } from '@/rates';
 import { entryTitle, type SheetEntry, type StoredEntry } from '@/storage/entry';
 import type { Markup } from '@/storage/job';
 import type { EntryChange } from '@/storage/types';
+import { countedTotal } from '../leftOut';
 import { refusalText } from '../refusal';
 import { reprice, type LeftBecause } from '../reprice';
 import { shownEntry } from '../shownEntry';
@@ -53,7 +54,7 @@ export function RepricePanel({ entries, markups, onApply, onCancel }: Props) {
     results.map((result) => ('now' in result ? result.now : result.was)),
     markups,
   );
-  const money = (entry: SheetEntry, total = entry.totalCost) =>
+  const money = (entry: SheetEntry, total = countedTotal(entry)) =>
     `${shownEntry(entry, t).symbol} ${groupThousands(total)}`;
   return (
     <ConfirmPanel

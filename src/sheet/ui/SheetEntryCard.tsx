@@ -7,6 +7,7 @@ import { fonts, globalStyles, palette, scaledSize } from '@/ui/theme';
 import { useTranslation } from '@/i18n/forms';
 
 import { entryTitle, type StoredEntry } from '@/storage/entry';
+import { countedTotal, isLeftOut } from '../leftOut';
 import { shownEntry } from '../shownEntry';
 import { EntryRows } from './EntryRows';
 import { SheetButton } from './SheetButton';
@@ -16,6 +17,8 @@ interface Props {
   onRename: (id: number, name: string) => Promise<boolean>;
   onDuplicate: (id: number) => void;
   onDelete: (id: number) => void;
+  /** Leaves a line of the entry out of its total and what to buy, or puts it back. */
+  onLeaveOut?: (id: number, index: number, leftOut: boolean) => void;
   /** Opens the entry's form; only an entry that kept its inputs has one to open. */
   onEdit?: (id: number) => void;
 }
@@ -29,6 +32,7 @@ export const SheetEntryCard = memo(function SheetEntryCard({
   onRename,
   onDuplicate,
   onDelete,
+  onLeaveOut,
   onEdit,
 }: Props) {
   const { t } = useTranslation();
@@ -36,6 +40,7 @@ export const SheetEntryCard = memo(function SheetEntryCard({
   const [open, setOpen] = useState(false);
   const [draftName, setDraftName] = useState<string | null>(null);
   const title = entryTitle(entry);
+  const leftOut = entry.rows.filter(isLeftOut).length;
 
   const save = async () => {
     if (draftName === null) return;
@@ -51,9 +56,21 @@ export const SheetEntryCard = memo(function SheetEntryCard({
           {entry.inputs === null ? (
             <Text style={styles.kept}>{t('sheetScreen.keptAsShown')}</Text>
           ) : null}
-          <Text style={styles.total}>{`${entry.symbol} ${groupThousands(entry.totalCost)}`}</Text>
+          {leftOut > 0 ? (
+            <Text style={styles.kept}>{t('sheetScreen.leftOutNote', { count: leftOut })}</Text>
+          ) : null}
+          <Text style={styles.total} testID="sheet-entry-total">
+            {`${entry.symbol} ${groupThousands(countedTotal(entry))}`}
+          </Text>
         </Pressable>
-        {open ? <EntryRows entry={entry} /> : null}
+        {open ? (
+          <EntryRows
+            entry={entry}
+            onLeaveOut={
+              onLeaveOut ? (index, left) => onLeaveOut(stored.id, index, left) : undefined
+            }
+          />
+        ) : null}
         {draftName !== null ? (
           <View style={styles.renameRow}>
             <TextInput

@@ -23,6 +23,7 @@ import { sheetModel, type ChangeOutcome } from '../sheetModel';
 import { sheetTotals } from '../totals';
 import { usePreparedBy } from '../usePreparedBy';
 import { useSheet } from '../useSheet';
+import { useWastage } from '../waste/wastageModel';
 import { whatToBuy } from '../whatToBuy';
 import { RepricePanel } from './RepricePanel';
 import { SendCard } from './SendCard';
@@ -90,7 +91,8 @@ export function SheetScreen({ jobId, onOpenJobs, onEditEntry }: Props) {
     [sheet.job, sheet.entries],
   );
   const totals = useMemo(() => sheetTotals(entries, sheet.markups), [entries, sheet.markups]);
-  const buy = useMemo(() => whatToBuy(entries, t), [entries, t]);
+  const { settings: wastage } = useWastage();
+  const buy = useMemo(() => whatToBuy(entries, t, { wastage }), [entries, t, wastage]);
 
   const report = useCallback(
     (outcome: ChangeOutcome) => {
@@ -106,6 +108,11 @@ export function SheetScreen({ jobId, onOpenJobs, onEditEntry }: Props) {
       report(outcome);
       return outcome === 'done';
     },
+    [report],
+  );
+  const handleLeaveOut = useCallback(
+    async (id: number, index: number, leftOut: boolean) =>
+      report(await sheetModel.leaveOut(id, index, leftOut)),
     [report],
   );
   const handleDuplicate = useCallback(
@@ -156,10 +163,11 @@ export function SheetScreen({ jobId, onOpenJobs, onEditEntry }: Props) {
         onRename={handleRename}
         onDuplicate={handleDuplicate}
         onDelete={handleDelete}
+        onLeaveOut={handleLeaveOut}
         onEdit={handleEdit}
       />
     ),
-    [handleRename, handleDuplicate, handleDelete, handleEdit],
+    [handleRename, handleDuplicate, handleDelete, handleLeaveOut, handleEdit],
   );
 
   const applyPrices = async (changes: EntryChange[]) => {
@@ -255,6 +263,7 @@ export function SheetScreen({ jobId, onOpenJobs, onEditEntry }: Props) {
                     title: preparedBy.firm,
                     registration: preparedBy.registration,
                   },
+                  buying: { wastage },
                 })}
               />
               <SheetButton

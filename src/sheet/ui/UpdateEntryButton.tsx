@@ -7,6 +7,7 @@ import { useTranslation } from '@/i18n/forms';
 
 import type { SheetEntry, StoredEntry } from '@/storage/entry';
 import { sheetModel } from '../sheetModel';
+import { keepLeftOut } from '../leftOut';
 import { refusalOf, refusalText } from '../refusal';
 import { SheetButton } from './SheetButton';
 
@@ -37,9 +38,12 @@ export const UpdateEntryButton = memo(function UpdateEntryButton({ editing, entr
       setProblem({ entry, text: t(refusalText[refusal]) });
       return;
     }
-    // It stays the entry added then, in its place, under its name.
+    // It stays the entry added then, in its place, under its name, its lines left out still out.
     const outcome = await sheetModel.replace([
-      { id: editing.id, entry: { ...entry, addedAt: editing.entry.addedAt } },
+      {
+        id: editing.id,
+        entry: { ...keepLeftOut(editing.entry, entry), addedAt: editing.entry.addedAt },
+      },
     ]);
     if (!mounted.current) return;
     if (outcome !== 'done') {

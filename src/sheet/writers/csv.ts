@@ -2,6 +2,7 @@ import Papa from 'papaparse';
 
 import { entryTitle } from '@/storage/entry';
 import { markupLabel } from '../markupName';
+import { countedTotal, isLeftOut } from '../leftOut';
 import type { SheetSummary } from '../summary';
 import { spreadsheetText } from './spreadsheetText';
 
@@ -25,7 +26,7 @@ const columns = [
 export const byteOrderMark = '\uFEFF';
 
 /**
- * One row per result line (an entry without lines gets one row for its total), each entry's
+ * One row per result line counted (an entry without lines gets one row for its total), each entry's
  * total, then the works' totals per currency and the rule-of-thumb house cost apart. Numbers
  * stay numbers; a text cell that a spreadsheet would take for a formula gets a leading
  * apostrophe (`spreadsheetText`).
@@ -35,10 +36,11 @@ export function sheetCsv({ entries, totals, t }: SheetSummary): string {
   for (const entry of entries) {
     const code = entry.currency.toUpperCase();
     const about = [entryTitle(entry), entry.title, entry.option, entry.dimensions];
-    for (const row of entry.rows) {
+    // A line left out is no part of the entry: the rows add up to its total.
+    for (const row of entry.rows.filter((row) => !isLeftOut(row))) {
       rows.push([...about, row.label, row.qty, row.unit, row.cost, code]);
     }
-    rows.push([...about, t('sheetWriters.entryTotal'), '', '', Number(entry.totalCost), code]);
+    rows.push([...about, t('sheetWriters.entryTotal'), '', '', Number(countedTotal(entry)), code]);
   }
   const line = (label: string, amount: string, currency: string): Cell[] => [
     label,

@@ -3,8 +3,10 @@ import type { Translate } from '@/i18n/translate';
 
 import { entryTitle, type SheetEntry } from '@/storage/entry';
 import { markupLabel } from '../markupName';
+import { countedTotal, isLeftOut } from '../leftOut';
 import { dateStamp, type SheetSummary } from '../summary';
 import { shownAmount } from '../totals';
+import { allowanceText } from '../whatToBuy';
 
 const replacements: Record<string, string> = {
   '&': '&amp;',
@@ -40,8 +42,8 @@ function entrySection(t: Translate, entry: SheetEntry, index: number): string {
   const rows = entry.rows
     .map(
       (row) =>
-        `<tr>${cell(row.label)}${cell(`${formatNumber(row.qty)} ${row.unit}`)}${cell(
-          `${entry.symbol} ${formatNumber(row.cost)}`,
+        `<tr${isLeftOut(row) ? ' class="left-out"' : ''}>${cell(row.label)}${cell(`${formatNumber(row.qty)} ${row.unit}`)}${cell(
+          isLeftOut(row) ? t('sheetWriters.leftOut') : `${entry.symbol} ${formatNumber(row.cost)}`,
           'amount',
         )}</tr>`,
     )
@@ -53,7 +55,7 @@ function entrySection(t: Translate, entry: SheetEntry, index: number): string {
 <h2>${index + 1}. ${printText(entryTitle(entry))}</h2>
 <p class="dimensions">${printText(entry.dimensions)}</p>
 ${table}
-<p class="total">${escapeHtml(t('sheetWriters.total'))}: ${escapeHtml(`${entry.symbol} ${groupThousands(entry.totalCost)}`)}</p>
+<p class="total">${escapeHtml(t('sheetWriters.total'))}: ${escapeHtml(`${entry.symbol} ${groupThousands(countedTotal(entry))}`)}</p>
 </section>`;
 }
 
@@ -69,6 +71,8 @@ tbody tr:nth-child(odd) { background: #eee; }
 .amount { text-align: right; }
 .total { font-weight: bold; text-align: right; margin: 6px 0; }
 section { break-inside: avoid; }
+.left-out td { color: #888; text-decoration: line-through; }
+.left-out td.amount { text-decoration: none; }
 `;
 
 /** A print-ready page of the sheet; no scripts, so it prints under the app's page policy too. */
@@ -91,7 +95,20 @@ export function sheetHtml({ entries, totals, buy, date, t }: SheetSummary): stri
     )
     .map(([label, amount]) => `<tr>${cell(label)}${cell(amount, 'amount')}</tr>`)
     .join('');
-  const buyRows = buy.map((line) => `<tr>${cell(line.label)}${cell(line.text)}</tr>`).join('');
+  const buyRows = buy
+    .map(
+      (line) =>
+        `<tr>${cell(line.label)}${cell(line.text)}${cell(allowanceText(t, line))}${cell(line.toBuy)}</tr>`,
+    )
+    .join('');
+  const buyHeadings = [
+    t('result.item'),
+    t('sheetBuy.net'),
+    t('sheetBuy.allowanceHeading'),
+    t('sheetBuy.toBuy'),
+  ]
+    .map((heading) => `<th>${escapeHtml(heading)}</th>`)
+    .join('');
   return `<!DOCTYPE html>
 <html><head><meta charset="utf-8"><title>${title}</title><style>${style}</style></head>
 <body>
@@ -99,6 +116,6 @@ export function sheetHtml({ entries, totals, buy, date, t }: SheetSummary): stri
 <p class="date">${escapeHtml(dateStamp(date))}</p>
 ${entries.map((entry, index) => entrySection(t, entry, index)).join('\n')}
 ${sums ? `<h2>${escapeHtml(t('sheetWriters.total'))}</h2><table><tbody>${sums}</tbody></table>` : ''}
-${buyRows ? `<h2>${escapeHtml(t('sheetWriters.whatToBuy'))}</h2><table><tbody>${buyRows}</tbody></table>` : ''}
+${buyRows ? `<h2>${escapeHtml(t('sheetWriters.whatToBuy'))}</h2><table><thead><tr>${buyHeadings}</tr></thead><tbody>${buyRows}</tbody></table>` : ''}
 </body></html>`;
 }

@@ -2,6 +2,8 @@ import { groupThousands } from '@/core';
 
 import { entryTitle } from '@/storage/entry';
 import { markupLabel } from '../markupName';
+import { buyLineText } from '../whatToBuy';
+import { countedTotal } from '../leftOut';
 import { dateStamp, type SheetSummary } from '../summary';
 import { shownAmount } from '../totals';
 
@@ -12,7 +14,7 @@ import { shownAmount } from '../totals';
 export function sheetMessage({ entries, totals, buy, date, t }: SheetSummary): string {
   const lines = [`${t('sheetWriters.title')}, ${dateStamp(date)}`, ''];
   entries.forEach((entry, index) => {
-    const total = `${entry.symbol} ${groupThousands(entry.totalCost)}`;
+    const total = `${entry.symbol} ${groupThousands(countedTotal(entry))}`;
     lines.push(`${index + 1}. ${entryTitle(entry)} (${entry.dimensions}): ${total}`);
   });
   if (totals.totals.length > 0 || totals.houseCosts.length > 0) lines.push('');
@@ -27,7 +29,7 @@ export function sheetMessage({ entries, totals, buy, date, t }: SheetSummary): s
     lines.push(`${t('sheetWriters.houseCost')}: ${shownAmount(sum.currency, sum.total)}`);
   if (buy.length > 0) {
     lines.push('', t('sheetWriters.whatToBuy'));
-    for (const line of buy) lines.push(`${line.label}: ${line.text}`);
+    for (const line of buy) lines.push(`${line.label}: ${buyLineText(t, line)}`);
   }
   return lines.join('\n');
 }

@@ -16,6 +16,7 @@ import {
   type BackupData,
   type BackupStore,
 } from '../backup';
+import { sheetEntryVersion } from '../entry';
 import { idbBackupStore } from '../idbBackup';
 import { contingencyMarkups } from '../job';
 import { migrate } from '../migrate';
@@ -207,6 +208,19 @@ describe.each(platforms)('a backup in %s', (_, open) => {
     expect(after.jobs.map(({ job }) => job.name)).toEqual(['House <b>Ram</b>', 'Own', 'Shop']);
     expect(after.jobs.filter(({ job }) => job.name !== 'Own')).toEqual(before.jobs);
     expect((await there.backup.read()).settings).toEqual({ language: 'en' });
+  });
+
+  it('made before lines could be left out, restores its entries with every line counted', async () => {
+    const v2 = require('./stored/entry-v2.json') as Record<string, unknown>;
+    const here = await open();
+    await fill(here);
+    const data = await here.backup.read();
+    const older = { ...data, entries: [{ ...data.entries[0], value: v2, text: undefined }] };
+    const there = await open();
+    await there.backup.replace(fileOf(older));
+    const [job] = (await shown(there.jobs)).jobs;
+    expect(job.entries).toEqual([{ ...v2, version: sheetEntryVersion }]);
+    expect(job.totals.totals).toMatchObject([{ currency: 'npr', total: '30608.00' }]);
   });
 
   it('a change the store refuses leaves everything as it was', async () => {

@@ -1,7 +1,7 @@
 import { categoryByScreen, estimateScreens, type EstimateScreen } from '@/core';
 
 import { categoryFixture, houseFixture } from '@/sheet/testing/sheetFixtures';
-import { readEntry, readEntryText, type SheetEntry } from '../entry';
+import { readEntry, readEntryText, sheetEntryVersion, type SheetEntry } from '../entry';
 
 /** A result of every option of every screen, priced at the default rates, as it was added. */
 function entriesOf(screen: EstimateScreen): SheetEntry[] {
@@ -49,10 +49,40 @@ describe('older shapes are upgraded step by step', () => {
   it('version 1 reads as shown, with no inputs to reopen it', () => {
     const { version, ...shown } = v1;
     expect(version).toBe(1);
-    expect(readEntry(v1)).toEqual({ ...shown, version: 2, inputs: null });
+    expect(readEntry(v1)).toEqual({ ...shown, version: sheetEntryVersion, inputs: null });
+  });
+
+  // As the release before lines could be left out wrote it; kept here for good.
+  const v2 = require('./stored/entry-v2.json') as Record<string, unknown>;
+
+  it('version 2 reads with every line counted, none left out', () => {
+    expect(v2.version).toBe(2);
+    const entry = readEntry(v2);
+    expect(entry).toEqual({ ...v2, version: sheetEntryVersion });
+    expect(entry?.rows.some((row) => 'leftOut' in row)).toBe(false);
   });
 
   it('a version 1 entry that is cut short is still set aside', () => {
     expect(readEntry({ ...v1, totalCost: undefined })).toBeNull();
+  });
+});
+
+describe('a line left out', () => {
+  const toilet = categoryFixture('sanitaryWorks', { qty: '1' });
+  const withFlush = (leftOut: unknown) => ({
+    ...toilet,
+    rows: toilet.rows.map((row) => (row.item === 'autoFlushSensor' ? { ...row, leftOut } : row)),
+  });
+
+  it('reads back left out', () => {
+    const read = readEntryText(JSON.stringify(withFlush(true)));
+    expect(read?.rows.find((row) => row.item === 'autoFlushSensor')?.leftOut).toBe(true);
+  });
+
+  it.each<[string, unknown, object | null]>([
+    ['false is a line that counts, as one without the mark', false, toilet],
+    ['a mark that is not true or false sets the entry aside', 'yes', null],
+  ])('%s', (_, leftOut, expected) => {
+    expect(readEntry(withFlush(leftOut))).toEqual(expected);
   });
 });

@@ -3,6 +3,7 @@ import { IDBFactory } from 'fake-indexeddb';
 import { openDB } from 'idb';
 
 import { brickWall, houseFixture, plaster, roof } from '@/sheet/testing/sheetFixtures';
+import { sheetEntryVersion } from '../entry';
 import type { SheetStore } from '../types';
 
 type Web = typeof import('../database.web') & typeof import('../sheetStore.web');
@@ -125,7 +126,12 @@ describe('the sheet in IndexedDB', () => {
     await store.add(brickWall());
     const db = await rawDatabase(page);
     const planted = [];
-    for (const snapshot of [{ version: 1 }, { ...plaster(), version: 3 }, 'brick', null]) {
+    for (const snapshot of [
+      { version: 1 },
+      { ...plaster(), version: sheetEntryVersion + 1 },
+      'brick',
+      null,
+    ]) {
       planted.push(await db.add('entries', { snapshot }));
     }
     await store.add(roof());

@@ -1,5 +1,6 @@
 import { brickWall, houseFixture, plaster, roof } from '@/sheet/testing/sheetFixtures';
 import { openSqlJsDatabase, type TestDatabase } from '../testing/sqlJsDatabase';
+import { sheetEntryVersion } from '../entry';
 import { migrate, migrations } from '../migrate';
 import { serialDatabase } from '../sqlDatabase';
 import { sqliteJobStore, sqliteSettings, sqliteSheetStore } from '../sqliteSheetStore';
@@ -134,7 +135,7 @@ describe('the sheet in SQLite', () => {
     const insert = db.raw.prepare('INSERT INTO entries (position, snapshot) VALUES (?, ?)');
     for (const [position, snapshot] of [
       [2, '{"version":1,'],
-      [3, JSON.stringify({ ...plaster(), version: 3 })],
+      [3, JSON.stringify({ ...plaster(), version: sheetEntryVersion + 1 })],
       [4, JSON.stringify({ hello: 'world' })],
     ] as const) {
       insert.run([position, snapshot]);
