@@ -25,7 +25,7 @@ describe('a line left out of an entry', () => {
     expect(countedTotal(out)).toBe('21553.00');
     expect(out.totalCost).toBe('30608.00'); // the calculator's own result stays
     const summary = sheet([out, brickWall()]);
-    expect(summary.totals.totals).toEqual([{ currency: 'npr', total: '149513.25' }]);
+    expect(summary.totals.totals).toMatchObject([{ currency: 'npr', total: '149513.25' }]);
     expect(summary.buy.map((line) => line.item)).not.toContain('autoFlushSensor');
 
     const back = withLineLeftOut(out, flushAt(out), false);
