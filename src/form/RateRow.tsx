@@ -3,12 +3,12 @@ import { StyleSheet, Switch, Text, View } from 'react-native';
 
 import {
   currencySymbol,
-  formatNumber,
   type CurrencyCode,
   type ItemKey,
   type RateField,
   type RateType,
 } from '@/core';
+import { useFigures } from '@/i18n';
 import { useTranslation } from '@/i18n/forms';
 import { globalStyles, palette, scaledSize } from '@/ui/theme';
 
@@ -41,6 +41,7 @@ export const RateRow = memo(function RateRow({
   handleRateTypeChange,
 }: Props) {
   const { t } = useTranslation();
+  const figures = useFigures();
   const withDefaults = currency === 'npr';
   const editable = textEditable(rateType);
   return (
@@ -54,7 +55,8 @@ export const RateRow = memo(function RateRow({
         <CaptionBox caption={currencySymbol(currency)} side="left" style={styles.symbolBox} />
         <NumberField
           label={t('form.rateField', { item: rateTitle })}
-          value={formatNumber(rateValue)}
+          // A typed rate stays as typed; a rate the form gives reads in the digits chosen.
+          value={typeof rateValue === 'number' ? figures.figure(rateValue) : rateValue}
           onChangeText={(text) => handleItemRatesChange(text, name)}
           editable={editable}
           style={styles.field}

@@ -32,6 +32,13 @@ const en = {
     // Each language is named in its own script, whatever the language shown.
     english: 'English',
     nepali: 'नेपाली',
+    nepaliDigits: 'Nepali digits',
+  },
+  // How figures read where they are not numbers the language can write.
+  figures: {
+    rupee: 'Rs.',
+    notANumber: 'NaN',
+    tooLarge: '{{text}}',
   },
   homeScreen: {
     bannerQuestion: 'Building a new House?',

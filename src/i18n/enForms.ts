@@ -426,11 +426,11 @@ const enForms = {
   },
   // What to buy: the unit each item is bought in, beside the unit of its lines.
   sheetBuy: {
-    bags_one: '{{count}} bag of 50 kg',
-    bags_other: '{{count}} bags of 50 kg',
+    bags_one: '{{amount}} bag of {{bag}} kg',
+    bags_other: '{{amount}} bags of {{bag}} kg',
     cubicFeet: '{{amount}} cu.ft',
-    pieces_one: '{{count}} piece',
-    pieces_other: '{{count}} pieces',
+    pieces_one: '{{amount}} piece',
+    pieces_other: '{{amount}} pieces',
   },
   // The words the text message, the CSV file and the printed page put around the figures.
   sheetWriters: {

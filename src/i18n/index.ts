@@ -15,6 +15,16 @@ export {
   startingLanguage,
   type Language,
 } from './languages';
+export {
+  chooseNepaliDigits,
+  figureStyle,
+  figuresFor,
+  keepDigitsIn,
+  useFigures,
+  useNepaliDigits,
+  type DigitsSetting,
+  type Figures,
+} from './figures';
 export { useLanguage } from './useLanguage';
 export { useLanguageReady } from './useLanguageReady';
 export type { Translate } from './translate';

@@ -25,6 +25,12 @@ const ne: Translations = {
     language: 'भाषा',
     english: 'English',
     nepali: 'नेपाली',
+    nepaliDigits: 'नेपाली अङ्क',
+  },
+  figures: {
+    rupee: 'रु.',
+    notANumber: 'हिसाब निस्किएन',
+    tooLarge: 'अङ्क धेरै ठूलो भयो',
   },
   homeScreen: {
     bannerQuestion: 'नयाँ घर बनाउँदै हुनुहुन्छ?',
@@ -470,11 +476,11 @@ const ne: Translations = {
     lineSeparator: '; ',
   },
   sheetBuy: {
-    bags_one: '50 के.जी.को {{count}} बोरा',
-    bags_other: '50 के.जी.का {{count}} बोरा',
+    bags_one: '{{bag}} के.जी.को {{amount}} बोरा',
+    bags_other: '{{bag}} के.जी.का {{amount}} बोरा',
     cubicFeet: '{{amount}} घन फिट',
-    pieces_one: '{{count}} गोटा',
-    pieces_other: '{{count}} गोटा',
+    pieces_one: '{{amount}} {{unit}}',
+    pieces_other: '{{amount}} {{unit}}',
   },
   sheetWriters: {
     title: 'Omberly अनुमान तालिका',

@@ -1,3 +1,4 @@
+import type { Figures } from '@/i18n/figures';
 import type { Translate } from '@/i18n/translate';
 
 import type { SheetEntry } from '@/storage/entry';
@@ -16,6 +17,8 @@ export interface SheetSummary {
   buy: BuyLine[];
   date: Date;
   t: Translate;
+  /** How the figures read: the share text and the document in the digits chosen, the CSV in Latin. */
+  figures: Figures;
 }
 
 export function summarize(
@@ -23,10 +26,11 @@ export function summarize(
   contingencyText: string,
   date: Date,
   t: Translate,
+  figures: Figures,
 ): SheetSummary {
-  const shown = entries.map((entry) => shownEntry(entry, t));
+  const shown = entries.map((entry) => shownEntry(entry, t, figures));
   const totals = sheetTotals(shown, contingencyText);
-  return { entries: shown, totals, buy: whatToBuy(shown, t), date, t };
+  return { entries: shown, totals, buy: whatToBuy(shown, t, figures), date, t, figures };
 }
 
 /** The local calendar date as YYYY-MM-DD. */

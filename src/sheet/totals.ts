@@ -1,10 +1,4 @@
-import {
-  currencySymbol,
-  groupThousands,
-  parseNumber,
-  toFixedText,
-  type CurrencyCode,
-} from '@/core';
+import { parseNumber, toFixedText, type CurrencyCode } from '@/core';
 
 import type { SheetEntry } from '@/storage/entry';
 
@@ -86,7 +80,3 @@ export function sheetTotals(entries: readonly SheetEntry[], contingencyText = ''
     .map((currency) => ({ currency, total: centsText(houseCents.get(currency)!) }));
   return { totals, houseCosts, percent, percentInvalid: parsed !== null && percent === null };
 }
-
-/** "रू 1,234,567.89": a sum as the result card shows a total. */
-export const shownAmount = (currency: CurrencyCode, amount: string) =>
-  `${currencySymbol(currency)} ${groupThousands(amount)}`;

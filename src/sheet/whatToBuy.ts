@@ -1,5 +1,6 @@
 import { itemKeys, roundTo, toFixedText, type ItemKey } from '@/core';
 import enForms from '@/i18n/enForms';
+import type { Figures } from '@/i18n/figures';
 import type { Translate } from '@/i18n/translate';
 
 import type { SheetEntry } from '@/storage/entry';
@@ -8,7 +9,8 @@ import type { SheetEntry } from '@/storage/entry';
 type Purchase = 'bags' | 'cubicFeet' | 'pieces' | 'asIs';
 
 const cubicFeetPerCubicMetre = 35.3147;
-const bagsPerTonne = 20;
+const kilogramsPerBag = 50;
+const bagsPerTonne = 1000 / kilogramsPerBag;
 
 const bulkItems: Partial<Record<ItemKey, Purchase>> = {
   cement: 'bags',
@@ -42,14 +44,30 @@ export interface BuyLine {
 // the sums are rounded to those before any rounding up.
 const clean = (value: number) => roundTo(value, 6);
 
-function purchaseText(t: Translate, purchase: Purchase, qty: number): string | null {
+function purchaseText(
+  t: Translate,
+  figures: Figures,
+  item: ItemKey,
+  purchase: Purchase,
+  qty: number,
+): string | null {
+  const counted = (count: number) => ({ count, amount: figures.figure(count) });
   switch (purchase) {
     case 'bags':
-      return t('sheetBuy.bags', { count: Math.ceil(clean(qty * bagsPerTonne)) });
+      return t('sheetBuy.bags', {
+        ...counted(Math.ceil(clean(qty * bagsPerTonne))),
+        bag: figures.figure(kilogramsPerBag),
+      });
     case 'cubicFeet':
-      return t('sheetBuy.cubicFeet', { amount: toFixedText(qty * cubicFeetPerCubicMetre, 1) });
+      return t('sheetBuy.cubicFeet', {
+        amount: figures.figure(toFixedText(qty * cubicFeetPerCubicMetre, 1)),
+      });
     case 'pieces':
-      return t('sheetBuy.pieces', { count: Math.ceil(clean(qty)) });
+      // Counted in the item's own unit where the language has one (थान, गोटा).
+      return t('sheetBuy.pieces', {
+        ...counted(Math.ceil(clean(qty))),
+        unit: t(`items.${item}.lineUnit`),
+      });
     default:
       return null;
   }
@@ -61,7 +79,11 @@ function purchaseText(t: Translate, purchase: Purchase, qty: number): string | n
  * labour items come out as man-days per trade, since their lines are in man days. Names and
  * units are those of the language shown, whatever the languages the entries were added in.
  */
-export function whatToBuy(entries: readonly SheetEntry[], t: Translate): BuyLine[] {
+export function whatToBuy(
+  entries: readonly SheetEntry[],
+  t: Translate,
+  figures: Figures,
+): BuyLine[] {
   const sums = new Map<ItemKey, { qty: number }>();
   for (const entry of entries) {
     for (const row of entry.rows) {
@@ -77,8 +99,8 @@ export function whatToBuy(entries: readonly SheetEntry[], t: Translate): BuyLine
     const qty = roundTo(sum.qty, 3);
     if (qty === 0) return [];
     const unit = t(`items.${item}.lineUnit`);
-    const purchase = purchaseText(t, purchaseOf(item), qty);
-    const amount = `${qty} ${unit}`;
+    const purchase = purchaseText(t, figures, item, purchaseOf(item), qty);
+    const amount = `${figures.figure(qty)} ${unit}`;
     const pieces = purchase !== null && purchaseOf(item) === 'pieces';
     // A whole count of pieces needs no "unit" figure beside it.
     const text =

@@ -1,7 +1,8 @@
 import { memo, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { currencySymbol, formatNumber, type CatalogueItem, type ItemKey } from '@/core';
+import type { CatalogueItem, ItemKey } from '@/core';
+import { useFigures } from '@/i18n';
 import { useTranslation } from '@/i18n/forms';
 import { fonts, globalStyles, palette, scaledSize } from '@/ui/theme';
 
@@ -26,7 +27,8 @@ export const BookRateRow = memo(function BookRateRow({
   onRateChange,
 }: Props) {
   const { t } = useTranslation();
-  const [text, setText] = useState(bookRate === undefined ? '' : formatNumber(bookRate));
+  const figures = useFigures();
+  const [text, setText] = useState(bookRate === undefined ? '' : figures.figure(bookRate));
   const check = checkRateText(text);
   const invalid = check.kind === 'invalid';
 
@@ -38,7 +40,7 @@ export const BookRateRow = memo(function BookRateRow({
     if (rate !== bookRate) onRateChange(item.key, rate);
   };
 
-  const builtIn = formatNumber(item.defaultRate);
+  const builtIn = figures.figure(item.defaultRate);
   const title = t(`items.${item.key}.title`);
   return (
     <View style={styles.item}>
@@ -56,7 +58,7 @@ export const BookRateRow = memo(function BookRateRow({
         </Text>
         <View style={styles.inputArea}>
           <View style={styles.symbolBox}>
-            <Text style={styles.symbol}>{currencySymbol('npr')}</Text>
+            <Text style={styles.symbol}>{figures.symbol('npr')}</Text>
           </View>
           <TextInput
             value={text}

@@ -1,6 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { defaultRates, formatNumber, type ItemKey } from '@/core';
+import { defaultRates, type ItemKey } from '@/core';
+import { useFigures } from '@/i18n';
 import { useTranslation } from '@/i18n/forms';
 import { fonts, palette, scaledSize } from '@/ui/theme';
 
@@ -18,12 +19,13 @@ interface Props {
 /** What a file would change, and the rows it cannot use; nothing is applied before the press. */
 export function ImportPreview({ fileName, changes, skipped, onApply, onCancel }: Props) {
   const { t } = useTranslation();
+  const figures = useFigures();
   const some = changes.length > 0;
   const titleOf = (key: ItemKey) => t(`items.${key}.title`);
   const shownRate = (key: ItemKey, rate: number | undefined) =>
     rate === undefined
-      ? t('rateBook.builtInRate', { rate: formatNumber(defaultRates[key]) })
-      : formatNumber(rate);
+      ? t('rateBook.builtInRate', { rate: figures.figure(defaultRates[key]) })
+      : figures.figure(rate);
   return (
     <ConfirmPanel
       confirmLabel={some ? t('rateBook.importApply', { count: changes.length }) : undefined}

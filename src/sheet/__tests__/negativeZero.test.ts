@@ -3,7 +3,7 @@ import { summarize } from '../summary';
 import { sheetCsv } from '../writers/csv';
 import { sheetHtml } from '../writers/printHtml';
 import { sheetMessage } from '../writers/textMessage';
-import { english } from '@/i18n/testing/translations';
+import { english, englishFigures } from '@/i18n/testing/translations';
 import { categoryFixture, houseFixture, priced } from '../testing/sheetFixtures';
 
 const date = new Date(2026, 11, 23, 12);
@@ -24,7 +24,7 @@ describe('a zero is never written as a negative zero', () => {
     ['a contingency of a small negative total', () => [priced('usd', '-0.01')], '10'],
     ['a negative percent of a small total', () => [priced('inr', '0.01')], '-10'],
   ])('%s', (_, entries, contingency) => {
-    const summary = summarize(entries(), contingency, date, english);
+    const summary = summarize(entries(), contingency, date, english, englishFigures);
     const sums = summary.totals.totals
       .flatMap((sum) => [sum.total, sum.contingency, sum.grandTotal])
       .filter((sum) => sum !== undefined);

@@ -1,7 +1,7 @@
 import type { SheetEntry } from '@/storage/entry';
-import { sheetTotals, shownAmount, type CurrencyTotal, type SheetTotals } from '../totals';
+import { sheetTotals, type CurrencyTotal, type SheetTotals } from '../totals';
 import { whatToBuy } from '../whatToBuy';
-import { english, nepali } from '@/i18n/testing/translations';
+import { english, englishFigures, nepali, nepaliFigures } from '@/i18n/testing/translations';
 import {
   brickWall,
   categoryFixture,
@@ -108,14 +108,16 @@ describe('totals per currency', () => {
   });
 
   it('shows a sum as the result card shows a total', () => {
-    expect(shownAmount('npr', '1234567.89')).toBe('रू 1,234,567.89');
-    expect(shownAmount('usd', '1200.00')).toBe('$ 1,200.00');
+    // Outside the result card the rupee reads as each language writes it.
+    expect(englishFigures.money('npr', '1234567.89')).toBe('Rs. 1,234,567.89');
+    expect(englishFigures.money('usd', '1200.00')).toBe('$ 1,200.00');
+    expect(nepaliFigures.money('npr', '1234567.89')).toBe('रु. 12,34,567.89');
   });
 });
 
 describe('what to buy', () => {
   const lines = (entries: SheetEntry[]) =>
-    Object.fromEntries(whatToBuy(entries, english).map((line) => [line.item, line.text]));
+    Object.fromEntries(whatToBuy(entries, english, englishFigures).map((line) => [line.item, line.text]));
 
   it('sums the lines of every entry by item, whatever their currency', () => {
     const usdWall = categoryFixture('brickWorks', {
@@ -195,7 +197,7 @@ describe('what to buy', () => {
 
   it('lists the items in the order of the rates, named as the rates name them', () => {
     const sanitary = categoryFixture('sanitaryWorks', { qty: '2' });
-    expect(whatToBuy([sanitary], english).map((line) => [line.label, line.text])).toEqual([
+    expect(whatToBuy([sanitary], english, englishFigures).map((line) => [line.label, line.text])).toEqual([
       ['Plumber', '6 man days'],
       ['Helper', '6 man days'],
       ['Commode', '2 pieces'],
@@ -218,7 +220,7 @@ describe('what to buy', () => {
       categoryFixture('brickWorks', { ...wall, t: nepali }),
     ];
     expect(
-      whatToBuy(entries, nepali)
+      whatToBuy(entries, nepali, nepaliFigures)
         .filter((line) => line.item === 'brick' || line.item === 'cement')
         .map((line) => [line.label, line.text]),
     ).toEqual([

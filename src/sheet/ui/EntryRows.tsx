@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { formatNumber } from '@/core';
 import { ResultTable } from '@/ui/ResultTable';
+import { useFigures } from '@/i18n';
 import { useTranslation } from '@/i18n/forms';
 import { fonts, palette, scaledSize } from '@/ui/theme';
 
@@ -10,6 +10,7 @@ import type { SheetEntry } from '@/storage/entry';
 /** An entry's lines in the result card's table. */
 export function EntryRows({ entry }: { entry: SheetEntry }) {
   const { t } = useTranslation();
+  const figures = useFigures();
   if (entry.rows.length === 0) return <Text style={styles.note}>{t('sheetScreen.totalOnly')}</Text>;
   return (
     <View style={styles.table}>
@@ -17,8 +18,8 @@ export function EntryRows({ entry }: { entry: SheetEntry }) {
         lines={entry.rows.map((row, index) => ({
           key: String(index),
           label: row.label,
-          quantity: `${formatNumber(row.qty)} ${row.unit}`,
-          cost: `${entry.symbol} ${formatNumber(row.cost)}`,
+          quantity: `${figures.figure(row.qty)} ${row.unit}`,
+          cost: `${entry.symbol} ${figures.figure(row.cost)}`,
         }))}
       />
     </View>

@@ -4,6 +4,7 @@ import { Card } from '@/ui/Card';
 import { useNotice } from '@/ui/notice/NoticeProvider';
 import { shareText } from '@/platform/shareText';
 import { globalStyles, scaledSize } from '@/ui/theme';
+import { useFigures, type Figures } from '@/i18n';
 import { useTranslation } from '@/i18n/forms';
 
 import { saveCsvFile } from '@/platform/saveCsvFile';
@@ -15,17 +16,23 @@ import { sheetHtml } from '../writers/printHtml';
 import { sheetMessage } from '../writers/textMessage';
 import { SheetButton } from './SheetButton';
 
-/** The sheet as a chat message, a CSV file or a printed page; `summary` gives it at the press. */
-export function SendCard({ summary }: { summary: () => SheetSummary }) {
+/**
+ * The sheet as a chat message, a CSV file or a printed page; `summary` gives it at the press,
+ * with its figures as shown, or in Latin digits for the CSV, which spreadsheets read.
+ */
+export function SendCard({ summary }: { summary: (figures: Figures) => SheetSummary }) {
   const { t } = useTranslation();
+  const figures = useFigures();
   const notice = useNotice();
-  const send = (work: (sheet: SheetSummary) => Promise<SendOutcome>) => async () => {
-    const outcome = await work(summary());
-    if (outcome === 'failed') notice({ text: t('sheetScreen.sendFailed') });
-  };
+  const send =
+    (work: (sheet: SheetSummary) => Promise<SendOutcome>, shown = figures) =>
+    async () => {
+      const outcome = await work(summary(shown));
+      if (outcome === 'failed') notice({ text: t('sheetScreen.sendFailed') });
+    };
   const share = async () => {
     // Where the browser cannot share, the message goes to the clipboard.
-    if ((await shareText(sheetMessage(summary()))) === 'copied')
+    if ((await shareText(sheetMessage(summary(figures)))) === 'copied')
       notice({ text: t('sheetScreen.copied') });
   };
   return (
@@ -36,8 +43,10 @@ export function SendCard({ summary }: { summary: () => SheetSummary }) {
           <SheetButton label={t('sheetScreen.shareAsText')} onPress={share} />
           <SheetButton
             label={t('sheetScreen.downloadCsv')}
-            onPress={send((sheet) =>
-              saveCsvFile(`omberly-estimate-${dateStamp(sheet.date)}.csv`, sheetCsv(sheet)),
+            onPress={send(
+              (sheet) =>
+                saveCsvFile(`omberly-estimate-${dateStamp(sheet.date)}.csv`, sheetCsv(sheet)),
+              figures.latin(),
             )}
           />
           <SheetButton

@@ -1,9 +1,9 @@
 import { memo, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { groupThousands } from '@/core';
 import { Card } from '@/ui/Card';
 import { fonts, globalStyles, palette, scaledSize } from '@/ui/theme';
+import { useFigures } from '@/i18n';
 import { useTranslation } from '@/i18n/forms';
 
 import { entryTitle, type StoredEntry } from '@/storage/entry';
@@ -32,7 +32,11 @@ export const SheetEntryCard = memo(function SheetEntryCard({
   onEdit,
 }: Props) {
   const { t } = useTranslation();
-  const entry = useMemo(() => shownEntry(stored.entry, t), [stored.entry, t]);
+  const figures = useFigures();
+  const entry = useMemo(
+    () => shownEntry(stored.entry, t, figures),
+    [stored.entry, t, figures],
+  );
   const [open, setOpen] = useState(false);
   const [draftName, setDraftName] = useState<string | null>(null);
   const title = entryTitle(entry);
@@ -51,7 +55,7 @@ export const SheetEntryCard = memo(function SheetEntryCard({
           {entry.inputs === null ? (
             <Text style={styles.kept}>{t('sheetScreen.keptAsShown')}</Text>
           ) : null}
-          <Text style={styles.total}>{`${entry.symbol} ${groupThousands(entry.totalCost)}`}</Text>
+          <Text style={styles.total}>{figures.money(entry.currency, entry.totalCost)}</Text>
         </Pressable>
         {open ? <EntryRows entry={entry} /> : null}
         {draftName !== null ? (

@@ -14,6 +14,7 @@ import { ConfirmPanel } from '@/ui/ConfirmPanel';
 import { HeaderTitle } from '@/ui/navigation/HeaderTitle';
 import { useNotice } from '@/ui/notice/NoticeProvider';
 import { fonts, globalStyles, palette, scaledSize } from '@/ui/theme';
+import { useFigures } from '@/i18n';
 import { useTranslation } from '@/i18n/forms';
 
 import type { StoredEntry } from '@/storage/entry';
@@ -42,6 +43,7 @@ interface Props {
 
 export function SheetScreen({ jobId, onOpenJobs, onEditEntry }: Props) {
   const { t } = useTranslation();
+  const figures = useFigures();
   const sheet = useSheet();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const [changeFailed, setChangeFailed] = useState(false);
@@ -90,7 +92,7 @@ export function SheetScreen({ jobId, onOpenJobs, onEditEntry }: Props) {
     () => sheetTotals(entries, sheet.contingency),
     [entries, sheet.contingency],
   );
-  const buy = useMemo(() => whatToBuy(entries, t), [entries, t]);
+  const buy = useMemo(() => whatToBuy(entries, t, figures), [entries, t, figures]);
 
   const report = (outcome: string) => setChangeFailed(outcome !== 'done');
   const handleRename = useCallback(async (id: number, name: string) => {
@@ -232,7 +234,9 @@ export function SheetScreen({ jobId, onOpenJobs, onEditEntry }: Props) {
                 </View>
               ) : null}
               <WhatToBuyCard lines={buy} />
-              <SendCard summary={() => summarize(entries, sheet.contingency, new Date(), t)} />
+              <SendCard
+                summary={(shown) => summarize(entries, sheet.contingency, new Date(), t, shown)}
+              />
               <SheetButton
                 label={t('sheetScreen.clearSheet')}
                 look="quiet"

@@ -2,9 +2,10 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Card } from '@/ui/Card';
 import { fonts, globalStyles, palette, scaledSize } from '@/ui/theme';
+import { useFigures } from '@/i18n';
 import { useTranslation } from '@/i18n/forms';
 
-import { shownAmount, type SheetTotals } from '../totals';
+import type { SheetTotals } from '../totals';
 
 interface Props {
   totals: SheetTotals;
@@ -39,6 +40,7 @@ function Line({
  */
 export function SheetTotalsCard({ totals, contingency, onContingencyChange }: Props) {
   const { t } = useTranslation();
+  const figures = useFigures();
   const { percent } = totals;
   return (
     <Card>
@@ -48,20 +50,20 @@ export function SheetTotalsCard({ totals, contingency, onContingencyChange }: Pr
           <View key={sum.currency} style={styles.currency}>
             <Line
               label={t('sheetScreen.total')}
-              amount={shownAmount(sum.currency, sum.total)}
+              amount={figures.money(sum.currency, sum.total)}
               testID={`sheet-total-${sum.currency}`}
               strong={percent === null}
             />
             {percent !== null && sum.contingency !== undefined && sum.grandTotal !== undefined ? (
               <>
                 <Line
-                  label={t('sheetScreen.contingencyLine', { percent })}
-                  amount={shownAmount(sum.currency, sum.contingency)}
+                  label={t('sheetScreen.contingencyLine', { percent: figures.figure(percent) })}
+                  amount={figures.money(sum.currency, sum.contingency)}
                   testID={`sheet-contingency-${sum.currency}`}
                 />
                 <Line
                   label={t('sheetScreen.grandTotal')}
-                  amount={shownAmount(sum.currency, sum.grandTotal)}
+                  amount={figures.money(sum.currency, sum.grandTotal)}
                   testID={`sheet-grand-total-${sum.currency}`}
                   strong
                 />
@@ -75,7 +77,7 @@ export function SheetTotalsCard({ totals, contingency, onContingencyChange }: Pr
               <Line
                 key={sum.currency}
                 label={t('sheetScreen.houseCost')}
-                amount={shownAmount(sum.currency, sum.total)}
+                amount={figures.money(sum.currency, sum.total)}
                 testID={`sheet-house-cost-${sum.currency}`}
               />
             ))}

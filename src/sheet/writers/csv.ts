@@ -31,7 +31,7 @@ export const byteOrderMark = '\uFEFF';
  * stay numbers; a text cell that a spreadsheet would take for a formula gets a leading
  * apostrophe.
  */
-export function sheetCsv({ entries, totals, t }: SheetSummary): string {
+export function sheetCsv({ entries, totals, t, figures }: SheetSummary): string {
   const rows: Cell[][] = [columns.map((column) => t(`sheetWriters.columns.${column}`))];
   for (const entry of entries) {
     const code = entry.currency.toUpperCase();
@@ -57,7 +57,9 @@ export function sheetCsv({ entries, totals, t }: SheetSummary): string {
     rows.push(line(t('sheetWriters.sheetTotal'), sum.total, currency));
     if (sum.contingency !== undefined && totals.percent !== null) {
       const percent = totals.percent;
-      rows.push(line(t('sheetWriters.contingency', { percent }), sum.contingency, currency));
+      rows.push(
+        line(t('sheetWriters.contingency', { percent: figures.figure(percent) }), sum.contingency, currency),
+      );
       rows.push(line(t('sheetWriters.grandTotal'), sum.grandTotal!, currency));
     }
   }

@@ -1,9 +1,8 @@
-import { formatNumber, groupThousands } from '@/core';
+import type { Figures } from '@/i18n/figures';
 import type { Translate } from '@/i18n/translate';
 
 import { entryTitle, type SheetEntry } from '@/storage/entry';
 import { dateStamp, type SheetSummary } from '../summary';
-import { shownAmount } from '../totals';
 
 const replacements: Record<string, string> = {
   '&': '&amp;',
@@ -28,12 +27,12 @@ const headings = (t: Translate) =>
     )
     .join('');
 
-function entrySection(t: Translate, entry: SheetEntry, index: number): string {
+function entrySection(t: Translate, figures: Figures, entry: SheetEntry, index: number): string {
   const rows = entry.rows
     .map(
       (row) =>
-        `<tr>${cell(row.label)}${cell(`${formatNumber(row.qty)} ${row.unit}`)}${cell(
-          `${entry.symbol} ${formatNumber(row.cost)}`,
+        `<tr>${cell(row.label)}${cell(`${figures.figure(row.qty)} ${row.unit}`)}${cell(
+          `${entry.symbol} ${figures.figure(row.cost)}`,
           'amount',
         )}</tr>`,
     )
@@ -45,7 +44,7 @@ function entrySection(t: Translate, entry: SheetEntry, index: number): string {
 <h2>${index + 1}. ${escapeHtml(entryTitle(entry))}</h2>
 <p class="dimensions">${escapeHtml(entry.dimensions)}</p>
 ${table}
-<p class="total">${escapeHtml(t('sheetWriters.total'))}: ${escapeHtml(`${entry.symbol} ${groupThousands(entry.totalCost)}`)}</p>
+<p class="total">${escapeHtml(t('sheetWriters.total'))}: ${escapeHtml(figures.money(entry.currency, entry.totalCost))}</p>
 </section>`;
 }
 
@@ -64,14 +63,15 @@ section { break-inside: avoid; }
 `;
 
 /** A print-ready page of the sheet; no scripts, so it prints under the app's page policy too. */
-export function sheetHtml({ entries, totals, buy, date, t }: SheetSummary): string {
+export function sheetHtml({ entries, totals, buy, date, t, figures }: SheetSummary): string {
+  const shownAmount = figures.money;
   const title = escapeHtml(t('sheetWriters.printTitle'));
   const sums = totals.totals
     .flatMap((sum) => {
       const lines = [[t('sheetWriters.total'), shownAmount(sum.currency, sum.total)]];
       if (sum.contingency !== undefined && totals.percent !== null) {
         lines.push([
-          t('sheetWriters.contingency', { percent: totals.percent }),
+          t('sheetWriters.contingency', { percent: figures.figure(totals.percent) }),
           shownAmount(sum.currency, sum.contingency),
         ]);
         lines.push([t('sheetWriters.grandTotal'), shownAmount(sum.currency, sum.grandTotal!)]);
@@ -92,7 +92,7 @@ export function sheetHtml({ entries, totals, buy, date, t }: SheetSummary): stri
 <body>
 <h1>${title}</h1>
 <p class="date">${escapeHtml(dateStamp(date))}</p>
-${entries.map((entry, index) => entrySection(t, entry, index)).join('\n')}
+${entries.map((entry, index) => entrySection(t, figures, entry, index)).join('\n')}
 ${sums ? `<h2>${escapeHtml(t('sheetWriters.total'))}</h2><table><tbody>${sums}</tbody></table>` : ''}
 ${buyRows ? `<h2>${escapeHtml(t('sheetWriters.whatToBuy'))}</h2><table><tbody>${buyRows}</tbody></table>` : ''}
 </body></html>`;

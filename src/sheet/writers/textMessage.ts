@@ -1,31 +1,29 @@
-import { groupThousands } from '@/core';
-
 import { entryTitle } from '@/storage/entry';
 import { dateStamp, type SheetSummary } from '../summary';
-import { shownAmount } from '../totals';
 
 /**
  * A plain message for a chat app: a title line with the date, one line per entry with its
  * total, the works' totals per currency, the rule-of-thumb house cost apart, and what to buy.
  */
-export function sheetMessage({ entries, totals, buy, date, t }: SheetSummary): string {
+export function sheetMessage({ entries, totals, buy, date, t, figures }: SheetSummary): string {
+  const money = figures.money;
   const lines = [`${t('sheetWriters.title')}, ${dateStamp(date)}`, ''];
   entries.forEach((entry, index) => {
-    const total = `${entry.symbol} ${groupThousands(entry.totalCost)}`;
+    const total = money(entry.currency, entry.totalCost);
     lines.push(`${index + 1}. ${entryTitle(entry)} (${entry.dimensions}): ${total}`);
   });
   if (totals.totals.length > 0 || totals.houseCosts.length > 0) lines.push('');
   for (const sum of totals.totals) {
-    lines.push(`${t('sheetWriters.total')}: ${shownAmount(sum.currency, sum.total)}`);
+    lines.push(`${t('sheetWriters.total')}: ${money(sum.currency, sum.total)}`);
     if (sum.contingency !== undefined && totals.percent !== null) {
       lines.push(
-        `${t('sheetWriters.contingency', { percent: totals.percent })}: ${shownAmount(sum.currency, sum.contingency)}`,
+        `${t('sheetWriters.contingency', { percent: figures.figure(totals.percent) })}: ${money(sum.currency, sum.contingency)}`,
       );
-      lines.push(`${t('sheetWriters.grandTotal')}: ${shownAmount(sum.currency, sum.grandTotal!)}`);
+      lines.push(`${t('sheetWriters.grandTotal')}: ${money(sum.currency, sum.grandTotal!)}`);
     }
   }
   for (const sum of totals.houseCosts)
-    lines.push(`${t('sheetWriters.houseCost')}: ${shownAmount(sum.currency, sum.total)}`);
+    lines.push(`${t('sheetWriters.houseCost')}: ${money(sum.currency, sum.total)}`);
   if (buy.length > 0) {
     lines.push('', t('sheetWriters.whatToBuy'));
     for (const line of buy) lines.push(`${line.label}: ${line.text}`);
