@@ -38,7 +38,8 @@ const en = {
   figures: {
     rupee: 'Rs.',
     notANumber: 'NaN',
-    tooLarge: '{{text}}',
+    tooLarge: 'Infinity',
+    tooLargeBelowZero: '-Infinity',
   },
   homeScreen: {
     bannerQuestion: 'Building a new House?',

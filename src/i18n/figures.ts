@@ -92,7 +92,9 @@ export function figuresFor(language: Language, devanagari: boolean): Figures {
   const t = i18n.getFixedT(language);
   // NaN and the infinities are not figures: the language says what happened instead.
   const words = (text: string) =>
-    text.endsWith('NaN') ? t('figures.notANumber') : t('figures.tooLarge', { text });
+    text.endsWith('NaN')
+      ? t('figures.notANumber')
+      : t(text.startsWith('-') ? 'figures.tooLargeBelowZero' : 'figures.tooLarge');
   const shown = (value: number | string, grouped: boolean) => {
     const odd = notFinite(value);
     return odd !== null ? words(odd) : formatFigure(value, style, { grouped });

@@ -1,5 +1,5 @@
 // नेपाली: the words follow glossary.md, so that one thing keeps one name on every screen.
-// Numbers stay in Latin digits, as the results show them.
+// Figures in the texts stay in Latin digits; the screens write them as the digits choice says.
 import type { Translations } from './en';
 
 const ne: Translations = {
@@ -31,12 +31,13 @@ const ne: Translations = {
     rupee: 'रु.',
     notANumber: 'हिसाब निस्किएन',
     tooLarge: 'अङ्क धेरै ठूलो भयो',
+    tooLargeBelowZero: 'अङ्क धेरै ठूलो भयो',
   },
   homeScreen: {
     bannerQuestion: 'नयाँ घर बनाउँदै हुनुहुन्छ?',
     bannerEstimate: 'कुल लागत अनुमान गर्नुहोस्',
     bannerClick: 'यहाँ थिच्नुहोस् ',
-    categoriesTitle: 'कामअनुसार दर अनुमान',
+    categoriesTitle: 'कामअनुसार लागत अनुमान',
   },
   categories: {
     siteClearance: { title: 'जग्गा सफाइ' },
@@ -54,8 +55,8 @@ const ne: Translations = {
       title: 'इँटाको काम',
       options: {
         brickSoling: 'इँटा सोलिङ - सुताएर',
-        brickMansoryOneByFour: 'सिमेन्ट बालुवा मसला (1:4)',
-        brickMansoryOneBySix: 'सिमेन्ट बालुवा मसला (1:6)',
+        brickMansoryOneByFour: '1:4 सिमेन्ट बालुवा मसलामा इँटाको गारो',
+        brickMansoryOneBySix: '1:6 सिमेन्ट बालुवा मसलामा इँटाको गारो',
       },
     },
     stoneWorks: {
@@ -75,7 +76,7 @@ const ne: Translations = {
         supStructureOneByFivePointFiveByThree: 'माथिल्लो संरचना (1:1.5:3 मिश्रण)',
       },
     },
-    roofWorks: { title: 'छाना' },
+    roofWorks: { title: 'छानाको काम' },
     plastering: {
       title: 'प्लास्टर',
       options: {
@@ -106,17 +107,24 @@ const ne: Translations = {
   items: {
     unskilledLabor: {
       title: 'ज्यामी',
-      rateUnit: '( प्रति जना )',
+      rateUnit: '(प्रति जना/दिन)',
       line: 'ज्यामी',
       lineUnit: 'श्रमदिन',
     },
     skilledLabor: {
       title: 'दक्ष कामदार',
-      rateUnit: '( प्रति जना )',
+      rateUnit: '(प्रति जना/दिन)',
       line: 'दक्ष कामदार',
       lineUnit: 'श्रमदिन',
     },
-    brick: { title: 'इँटा', rateUnit: '( प्रति गोटा )', line: 'इँटा', lineUnit: 'गोटा' },
+    brick: {
+      title: 'इँटा',
+      rateUnit: '( प्रति गोटा )',
+      line: 'इँटा',
+      lineUnit: 'गोटा',
+      counted_one: '{{amount}} गोटा',
+      counted_other: '{{amount}} गोटा',
+    },
     stone: { title: 'ढुङ्गा', rateUnit: '( प्रति घ.मि. )', line: 'ढुङ्गा', lineUnit: 'घ.मि.' },
     aggregate40mm: {
       title: 'गिट्टी 40 मि.मि.',
@@ -144,9 +152,30 @@ const ne: Translations = {
       line: 'जस्तापाता',
       lineUnit: 'व.मि.',
     },
-    nutbolt: { title: 'नटबोल्ट', rateUnit: '( प्रति गोटा )', line: 'नटबोल्ट', lineUnit: 'गोटा' },
-    jHook: { title: 'जे-हुक', rateUnit: '( प्रति गोटा )', line: 'जे-हुक', lineUnit: 'गोटा' },
-    bitumenWasher: { title: 'वासर', rateUnit: '( प्रति गोटा )', line: 'वासर', lineUnit: 'गोटा' },
+    nutbolt: {
+      title: 'नटबोल्ट',
+      rateUnit: '( प्रति गोटा )',
+      line: 'नटबोल्ट',
+      lineUnit: 'गोटा',
+      counted_one: '{{amount}} गोटा',
+      counted_other: '{{amount}} गोटा',
+    },
+    jHook: {
+      title: 'जे-हुक',
+      rateUnit: '( प्रति गोटा )',
+      line: 'जे-हुक',
+      lineUnit: 'गोटा',
+      counted_one: '{{amount}} गोटा',
+      counted_other: '{{amount}} गोटा',
+    },
+    bitumenWasher: {
+      title: 'वासर',
+      rateUnit: '( प्रति गोटा )',
+      line: 'वासर',
+      lineUnit: 'गोटा',
+      counted_one: '{{amount}} गोटा',
+      counted_other: '{{amount}} गोटा',
+    },
     lime: { title: 'चुना', rateUnit: '( प्रति के.जी. )', line: 'चुना', lineUnit: 'के.जी.' },
     gum: { title: 'सरेस', rateUnit: '( प्रति के.जी. )', line: 'सरेस', lineUnit: 'के.जी.' },
     snowcement: {
@@ -177,59 +206,87 @@ const ne: Translations = {
     },
     plumber: {
       title: 'प्लम्बर',
-      rateUnit: '( प्रति जना )',
+      rateUnit: '(प्रति जना/दिन)',
       line: 'प्लम्बर',
       lineUnit: 'श्रमदिन',
     },
-    helper: { title: 'सहयोगी', rateUnit: '( प्रति जना )', line: 'सहयोगी', lineUnit: 'श्रमदिन' },
-    basin: { title: 'बेसिन', rateUnit: '( प्रति थान )', line: 'बेसिन', lineUnit: 'थान' },
-    touchlessTap: {
-      title: 'अटो धारा',
+    helper: { title: 'सहयोगी', rateUnit: '(प्रति जना/दिन)', line: 'सहयोगी', lineUnit: 'श्रमदिन' },
+    basin: {
+      title: 'बेसिन',
       rateUnit: '( प्रति थान )',
-      line: 'अटो धारा',
+      line: 'बेसिन',
       lineUnit: 'थान',
+      counted_one: '{{amount}} थान',
+      counted_other: '{{amount}} थान',
+    },
+    touchlessTap: {
+      title: 'सेन्सर धारा',
+      rateUnit: '( प्रति थान )',
+      line: 'सेन्सर धारा',
+      lineUnit: 'थान',
+      counted_one: '{{amount}} थान',
+      counted_other: '{{amount}} थान',
     },
     wastePipe: {
       title: 'निकास पाइप',
       rateUnit: '( प्रति थान )',
       line: 'निकास पाइप',
       lineUnit: 'थान',
+      counted_one: '{{amount}} थान',
+      counted_other: '{{amount}} थान',
     },
-    commode: { title: 'कमोड', rateUnit: '( प्रति थान )', line: 'कमोड', lineUnit: 'थान' },
+    commode: {
+      title: 'कमोड',
+      rateUnit: '( प्रति थान )',
+      line: 'कमोड',
+      lineUnit: 'थान',
+      counted_one: '{{amount}} थान',
+      counted_other: '{{amount}} थान',
+    },
     cistern: {
       title: 'फ्लस ट्याङ्की',
       rateUnit: '( प्रति थान )',
       line: 'फ्लस ट्याङ्की',
       lineUnit: 'थान',
+      counted_one: '{{amount}} थान',
+      counted_other: '{{amount}} थान',
     },
     angleValve: {
       title: 'एङ्गल भल्भ',
       rateUnit: '( प्रति थान )',
       line: 'एङ्गल भल्भ',
       lineUnit: 'थान',
+      counted_one: '{{amount}} थान',
+      counted_other: '{{amount}} थान',
     },
     pvcPipe: {
       title: 'पिभिसी पाइप',
       rateUnit: '( प्रति थान )',
       line: 'पिभिसी पाइप',
       lineUnit: 'थान',
+      counted_one: '{{amount}} थान',
+      counted_other: '{{amount}} थान',
     },
     pvcConnector: {
       title: 'कनेक्टर',
       rateUnit: '( प्रति थान )',
       line: 'कनेक्टर',
       lineUnit: 'थान',
+      counted_one: '{{amount}} थान',
+      counted_other: '{{amount}} थान',
     },
     autoFlushSensor: {
-      title: 'अटो फ्लस',
+      title: 'सेन्सर फ्लस',
       rateUnit: '( प्रति थान )',
-      line: 'अटो फ्लस',
+      line: 'सेन्सर फ्लस',
       lineUnit: 'थान',
+      counted_one: '{{amount}} थान',
+      counted_other: '{{amount}} थान',
     },
     miscellaneous: {
-      title: 'विविध',
+      title: 'एकमुष्ट',
       rateUnit: '(पाइप, टेप, आदि)',
-      line: 'विविध',
+      line: 'एकमुष्ट',
       lineUnit: '(पाइप, टेप, आदि)',
     },
   },
@@ -294,7 +351,7 @@ const ne: Translations = {
     floors: 'तला',
     totalCost: 'कुल लागत',
     total: 'रु. {{amount}}',
-    noteMark: '***नोट*** ',
+    noteMark: 'नोट:',
     note: 'देखाइएको लागत नेपालको सन्दर्भमा सामान्य जानकारीका लागि मात्र हो।',
     types: {
       temporary: 'अस्थायी (जस्तापाताको छाना)',
@@ -308,32 +365,32 @@ const ne: Translations = {
     version: ' संस्करण: {{version}}',
     description:
       'Omberly ले सिभिल इन्जिनियरिङका कामहरूको निर्माण लागत अनुमान गर्छ: जग्गा सफाइ, खनाइ, ' +
-      'इँटाको काम, ढुङ्गाको काम, ढलानको काम, छाना, प्लास्टर, रङरोगन र स्यानिटरी काम, साथै घर ' +
+      'इँटाको काम, ढुङ्गाको काम, ढलानको काम, छानाको काम, प्लास्टर, रङरोगन र स्यानिटरी काम, साथै घर ' +
       'बनाउन लाग्ने कुल लागत पनि। यो सिभिल इन्जिनियर, ठेकेदार र सिभिल पूर्वाधारको विकासमा ' +
       'प्रत्यक्ष वा अप्रत्यक्ष रूपमा संलग्न सबैलाई सघाउन बनाइएको हो।',
-    poweredBy: 'प्रस्तुतकर्ता',
+    poweredBy: 'सौजन्य',
   },
   disclaimerScreen: {
     title: 'अस्वीकरण',
     termsTitle: 'प्रयोगका सर्तहरू',
     terms:
-      'Omberly इन्जिनियर, ठेकेदार, विद्यार्थी र निर्माण कामको बजेटबारे सामान्य जानकारी चाहने ' +
-      'जो कोहीका लागि उपयुक्त छ। पूर्वनिर्धारित दर नेपाली रुपैयाँमा मात्र उपलब्ध छन्; अर्को ' +
-      'मुद्रा छान्दा हरेक सामानको दर आफैँ राख्नुहोस्। पूर्वनिर्धारित आँकडा आर्थिक वर्ष 2076/77 ' +
-      'को नेपालको राष्ट्रिय औसतको नजिक छन्। स्थानीय महँगी, ढुवानी र इन्धन खर्च, ज्याला र मौसमजस्ता ' +
-      'कारणले अनुमान हालको बजार मूल्यभन्दा फरक हुन सक्छ; त्यसैले सामान र जनशक्तिको दर ' +
-      'आफ्नै राख्न सकिन्छ। घरको कुल लागत अनुमान अनुभवमा आधारित मोटामोटी नियममा टेकेको हो र ' +
-      'यसले घर बनाउन लाग्ने खर्चको सामान्य अन्दाज मात्र दिन्छ। सामानको मूल्य नेपालको बजारको ' +
-      'औसत हो।',
+      'Omberly इन्जिनियर, ठेकेदार, विद्यार्थी तथा निर्माण कार्यको बजेटसम्बन्धी सामान्य जानकारी ' +
+      'चाहने जोसुकैका लागि उपयुक्त छ। एपको दर नेपाली रुपैयाँमा मात्र उपलब्ध छन्; अन्य मुद्रा ' +
+      'छनोट गरेमा प्रत्येक सामानको दर प्रयोगकर्ताले आफैँ राख्नुपर्नेछ। एपका आँकडा आर्थिक वर्ष ' +
+      '2076/77 को नेपालको राष्ट्रिय औसतको नजिक छन्। स्थानीय महँगी, ढुवानी तथा इन्धन खर्च, ' +
+      'ज्याला, मौसम लगायतका कारणले अनुमान हालको बजार मूल्यभन्दा फरक पर्न सक्छ; यसैकारण सामान ' +
+      'तथा जनशक्तिको दर प्रयोगकर्ताले आफ्नै राख्न सक्नेछन्। घरको कुल लागत अनुमान अनुभवमा ' +
+      'आधारित मोटामोटी नियममा टेकेको छ र यसले घर निर्माणमा लाग्ने खर्चको सामान्य अन्दाज मात्र ' +
+      'दिन्छ। सामानको मूल्य नेपालको बजारको औसत मूल्य हो।',
     glossaryTitle: 'शब्दावली',
     manDaysTerm: 'श्रमदिन:',
     manDaysDefinition: ' एक जना मानिसले एक दिनमा गर्न सक्ने कामको परिमाणलाई एक श्रमदिन मानिन्छ।',
   },
   sheetScreen: {
     addToSheet: 'तालिकामा थप्नुहोस्',
-    added: '{{job}} मा थपियो',
+    added: '{{job}}मा थपियो',
     openSheet: 'तालिका खोल्नुहोस्',
-    refusedNaN: 'आँकडामा NaN छ: भरेका नाप वा दर सच्याएर फेरि हिसाब गर्नुहोस्।',
+    refusedNaN: 'हिसाब निस्किएन: भरेका नाप वा दर सच्याएर फेरि हिसाब गर्नुहोस्।',
     notSaved: {
       write: 'प्रविष्टि सुरक्षित भएन: यो उपकरणले यसलाई राख्न मानेन।',
       newer: 'प्रविष्टि सुरक्षित भएन: तालिका Omberly को नयाँ संस्करणले सुरक्षित गरेको हो।',
@@ -349,7 +406,7 @@ const ne: Translations = {
     emptyHelp:
       'अनुमानको हिसाब गर्नुहोस्, अनि कुल लागतमुनिको "तालिकामा थप्नुहोस्" थिच्नुहोस्। थपेका कुरा तपाईंले नमेटाएसम्म यही उपकरणमा रहन्छन्।',
     rename: 'नाम फेर्नुहोस्',
-    duplicate: 'दोहोर्‍याउनुहोस्',
+    duplicate: 'कपी बनाउनुहोस्',
     delete: 'मेटाउनुहोस्',
     save: 'सुरक्षित गर्नुहोस्',
     cancel: 'रद्द गर्नुहोस्',
@@ -367,13 +424,13 @@ const ne: Translations = {
     grandTotal: 'कुल जम्मा',
     houseCost: 'मोटामोटी घर निर्माण लागत',
     houseCostNote: 'कामहरूसँग तुलनाका लागि: जम्मामा जोडिएको छैन।',
-    whatToBuy: 'किन्नुपर्ने सामान',
+    whatToBuy: 'चाहिने सामान र श्रम',
     send: 'तालिका पठाउनुहोस्',
     shareAsText: 'सन्देशका रूपमा सेयर गर्नुहोस्',
     downloadCsv: 'CSV डाउनलोड गर्नुहोस्',
     printOrPdf: 'प्रिन्ट गर्नुहोस् वा PDF बनाउनुहोस्',
     copied: 'कपी भयो',
-    sendFailed: 'यो उपकरणमा त्यो काम गरेन।',
+    sendFailed: 'तालिका पठाउन सकिएन। फेरि प्रयास गर्नुहोस्, वा अर्को तरिकाले पठाउनुहोस्।',
     clearSheet: 'तालिका खाली गर्नुहोस्',
     clearQuestion: 'तालिका खाली गर्ने? यसका सबै प्रविष्टि मेटिन्छन्।',
     clear: 'खाली गर्नुहोस्',
@@ -382,7 +439,7 @@ const ne: Translations = {
     edit: 'सम्पादन',
     editEntry: '{{title}} सम्पादन गर्नुहोस्',
     updateEntry: 'प्रविष्टि अद्यावधिक गर्नुहोस्',
-    updated: '{{job}} मा प्रविष्टि अद्यावधिक भयो',
+    updated: '{{job}}मा प्रविष्टि अद्यावधिक भयो',
     editMissing: 'यो प्रविष्टि अब तालिकामा छैन: मेटिएको हुन सक्छ।',
     reprice: 'मेरा दरहरूले फेरि हिसाब गर्नुहोस्',
     repriceNote:
@@ -408,7 +465,7 @@ const ne: Translations = {
     nameNeeded: 'परियोजनाको नाम लेख्नुहोस्।',
     open: 'खोल्नुहोस्',
     edit: 'विवरण फेर्नुहोस्',
-    duplicate: 'दोहोर्‍याउनुहोस्',
+    duplicate: 'कपी बनाउनुहोस्',
     delete: 'मेटाउनुहोस्',
     entries_one: '{{count}} प्रविष्टि',
     entries_other: '{{count}} प्रविष्टि',
@@ -417,7 +474,7 @@ const ne: Translations = {
     made: 'बनाएको मिति {{date}}',
     deleted: 'परियोजना मेटियो',
     undo: 'फिर्ता ल्याउनुहोस्',
-    copyName: '{{name}} (प्रतिलिपि)',
+    copyName: '{{name}} (कपी)',
     firstName: 'मेरो अनुमान',
     empty: 'अहिलेसम्म कुनै परियोजना छैन। बनाउन "नयाँ परियोजना" थिच्नुहोस्।',
     unreadable_one: 'सुरक्षित गरिएको {{count}} परियोजना पढ्न सकिएन',
@@ -436,7 +493,7 @@ const ne: Translations = {
     saved: 'ब्याकअप सुरक्षित भयो।',
     saveFailed: 'ब्याकअप सुरक्षित गर्न सकिएन।',
     sendJob: 'परियोजना फाइलमा पठाउनुहोस्',
-    sendFailed: 'परियोजना पठाउन सकिएन।',
+    sendFailed: 'परियोजना फाइलमा पठाउन सकिएन। फेरि प्रयास गर्नुहोस्।',
     fileBackup: '{{date}} मा बनाएको ब्याकअप',
     fileJob: '{{date}} मा फाइलमा पठाइएको परियोजना',
     jobs_one: '{{count}} परियोजना',
@@ -457,8 +514,7 @@ const ne: Translations = {
     tooLarge: '"{{file}}" 20 MB भन्दा ठूलो छ, ब्याकअपका लागि धेरै ठूलो। यहाँ केही बदलिएन।',
     cutShort: '"{{file}}" अधुरो छ: पूरा सुरक्षित भएको थिएन। यहाँ केही बदलिएन।',
     notBackup: '"{{file}}" Omberly को ब्याकअप होइन। यहाँ केही बदलिएन।',
-    newer:
-      '"{{file}}" Omberly को नयाँ संस्करणले बनाएको हो: फर्काउन एप अद्यावधिक गर्नुहोस्। यहाँ केही बदलिएन।',
+    newer: '"{{file}}" Omberly को नयाँ संस्करणले बनाएको हो: फर्काउन एप अद्यावधिक गर्नुहोस्। यहाँ केही बदलिएन।',
   },
   sheetEntry: {
     houseSymbol: 'रु.',
@@ -479,8 +535,6 @@ const ne: Translations = {
     bags_one: '{{bag}} के.जी.को {{amount}} बोरा',
     bags_other: '{{bag}} के.जी.का {{amount}} बोरा',
     cubicFeet: '{{amount}} घन फिट',
-    pieces_one: '{{amount}} {{unit}}',
-    pieces_other: '{{amount}} {{unit}}',
   },
   sheetWriters: {
     title: 'Omberly अनुमान तालिका',
@@ -491,8 +545,8 @@ const ne: Translations = {
     contingency: 'आकस्मिक खर्च {{percent}}%',
     grandTotal: 'कुल जम्मा',
     houseCost: 'मोटामोटी घर निर्माण लागत',
-    whatToBuy: 'किन्नुपर्ने सामान',
-    noLines: 'कुल रकम मात्र, सामानअनुसारका हरफ छैनन्',
+    whatToBuy: 'चाहिने सामान र श्रम',
+    noLines: 'कुल रकम मात्र, सामानअनुसारका हरफ छैनन्।',
     columns: {
       entry: 'प्रविष्टि',
       category: 'काम',
@@ -512,19 +566,19 @@ const ne: Translations = {
     savedToBook_other: '{{count}} दर "मेरा दरहरू" मा राखिए।',
 
     nameLabel: 'यो दर पुस्तिकाको नाम',
-    namePlaceholder: 'जस्तै कास्की दर 2026',
+    namePlaceholder: 'जस्तै कास्की दर 2082/83',
     changedOn: '{{date}} मा बदलिएको',
-    neverChanged: 'एपकै दर मात्र',
-    intro: 'एपकै दर प्रयोग गर्न दर खाली छोड्नुहोस्। हरेक नयाँ अनुमान यिनै दरबाट सुरु हुन्छ।',
-    builtInColumn: 'एपकै दर',
+    neverChanged: 'एपको दर मात्र',
+    intro: 'एपको दर प्रयोग गर्न दर खाली छोड्नुहोस्। हरेक नयाँ अनुमान यिनै दरबाट सुरु हुन्छ।',
+    builtInColumn: 'एपको दर',
     yourRateColumn: 'तपाईंको दर',
     rateLabel: '{{item}}को मेरो दर',
-    builtInLabel: '{{item}}को एपकै दर {{rate}}',
-    invalidRate: 'राखिएन: बढीमा 2 दशमलवसम्मको, 0 वा बढीको अङ्क लेख्नुहोस्।',
+    builtInLabel: '{{item}}को एपको दर {{rate}}',
+    invalidRate: 'यो दर राखिएन। 0 वा सोभन्दा बढीको अङ्क लेख्नुहोस्, दशमलवपछि बढीमा 2 अङ्क (जस्तै 12580.50)।',
     groups: {
       labour: 'श्रम',
       masonry: 'गारो र ढलान',
-      roofing: 'छाना',
+      roofing: 'छानाको काम',
       painting: 'रङरोगन',
       sanitary: 'स्यानिटरी',
     },
@@ -544,40 +598,40 @@ const ne: Translations = {
     },
 
     shareBook: 'दर पुस्तिका सेयर गर्नुहोस्',
-    importBook: 'दर पुस्तिका आयात गर्नुहोस्',
-    resetBook: 'एपकै दरमा फर्काउनुहोस्',
-    resetQuestion: 'आफ्ना सबै दर हटाएर फेरि एपकै दर प्रयोग गर्ने?',
+    importBook: 'फाइलबाट ल्याउनुहोस्',
+    resetBook: 'एपको दरमा फर्काउनुहोस्',
+    resetQuestion: 'आफ्ना सबै दर हटाएर फेरि एपको दर प्रयोग गर्ने?',
     resetConfirm: 'फर्काउनुहोस्',
-    resetDone: 'सबै दर फेरि एपकै दर भए।',
+    resetDone: 'सबै दर फेरि एपको दर भए।',
     cancel: 'रद्द गर्नुहोस्',
     close: 'बन्द गर्नुहोस्',
 
-    shareFailed: 'दर पुस्तिका सेयर गर्न सकिएन।',
+    shareFailed: 'दर पुस्तिका सेयर गर्न सकिएन। फेरि प्रयास गर्नुहोस्।',
     importFailed: 'फाइल पढ्न सकिएन।',
     notABook: '{{file}} दर पुस्तिका होइन: यसमा "item key" र "rate" स्तम्भ चाहिन्छन्।',
-    importTitle: '{{file}} आयात',
+    importTitle: '{{file}} बाट ल्याइने दर',
     importNothing: 'यो फाइलले कुनै दर बदल्दैन।',
     importChanges_one: '{{count}} दर बदलिनेछ:',
     importChanges_other: '{{count}} दर बदलिनेछन्:',
     importApply_one: '{{count}} दर लागू गर्नुहोस्',
     importApply_other: '{{count}} दर लागू गर्नुहोस्',
-    importDone_one: '{{count}} दर आयात भयो।',
-    importDone_other: '{{count}} दर आयात भए।',
-    builtInRate: 'एपकै {{rate}}',
+    importDone_one: '{{count}} दर फाइलबाट ल्याइयो।',
+    importDone_other: '{{count}} दर फाइलबाट ल्याइए।',
+    builtInRate: 'एपको दर {{rate}}',
     skippedTitle_one: '{{count}} हरफ छोडियो:',
     skippedTitle_other: '{{count}} हरफ छोडिए:',
     skippedRow: 'हरफ {{row}}: {{key}} {{rate}} – {{reason}}',
-    noKey: '(कुञ्जी छैन)',
+    noKey: '(सामानको नाम छैन)',
     skipReasons: {
-      unknownKey: 'अज्ञात सामान कुञ्जी',
-      badNumber: 'मान्य दर होइन',
-      duplicate: 'यो सामान अघिल्लै हरफमा छ',
+      unknownKey: 'Omberly ले यो सामान चिन्दैन',
+      badNumber: 'दर 0 वा सोभन्दा बढीको अङ्क होइन',
+      duplicate: 'यो सामान माथिको हरफमा आइसकेको छ, त्यसैको दर लिइन्छ',
     },
 
     unreadable:
-      'यो उपकरणमा राखिएको दर पुस्तिका पढ्न सकिएन। तपाईंले यहाँ कुनै दर नबदलेसम्म एपकै दर प्रयोग हुन्छन्।',
+      'यो उपकरणमा राखिएको दर पुस्तिका पढ्न सकिएन। तपाईंले यहाँ कुनै दर नबदलेसम्म एपको दर प्रयोग हुन्छन्।',
     newer:
-      'यो दर पुस्तिका Omberly को नयाँ संस्करणले सुरक्षित गरेको हो। यसलाई जस्ताको तस्तै राखिएको छ र यहाँ बदल्न मिल्दैन: बदल्न एप अपडेट गर्नुहोस्। त्यतिन्जेल अनुमानमा एपकै दर प्रयोग हुन्छन्।',
+      'यो दर पुस्तिका Omberly को नयाँ संस्करणले सुरक्षित गरेको हो। यसलाई जस्ताको तस्तै राखिएको छ र यहाँ बदल्न मिल्दैन: बदल्न एप अपडेट गर्नुहोस्। त्यतिन्जेल अनुमानमा एपको दर प्रयोग हुन्छन्।',
     ratesDropped_one: 'राखिएको दर पुस्तिकाको {{count}} दर पढ्न सकिएन र छोडियो।',
     ratesDropped_other: 'राखिएको दर पुस्तिकाका {{count}} दर पढ्न सकिएनन् र छोडिए।',
     saveFailed: 'तपाईंको पछिल्लो परिवर्तन यो उपकरणमा राख्न सकिएन।',

@@ -63,11 +63,8 @@ function purchaseText(
         amount: figures.figure(toFixedText(qty * cubicFeetPerCubicMetre, 1)),
       });
     case 'pieces':
-      // Counted in the item's own unit where the language has one (थान, गोटा).
-      return t('sheetBuy.pieces', {
-        ...counted(Math.ceil(clean(qty))),
-        unit: t(`items.${item}.lineUnit`),
-      });
+      // Each counted item says its own count: "2 pieces", "2 थान", "150 गोटा".
+      return t(`items.${item as 'brick'}.counted`, counted(Math.ceil(clean(qty))));
     default:
       return null;
   }
