@@ -33,6 +33,7 @@ const en = {
     english: 'English',
     nepali: 'नेपाली',
     nepaliDigits: 'Nepali digits',
+    digitsNotKept: 'Figures change for now, but this device did not keep the choice.',
   },
   // How figures read where they are not numbers the language can write.
   figures: {

@@ -26,6 +26,7 @@ const ne: Translations = {
     english: 'English',
     nepali: 'नेपाली',
     nepaliDigits: 'नेपाली अङ्क',
+    digitsNotKept: 'अहिलेलाई अङ्क फेरियो, तर यो उपकरणले यो छनोट राख्न सकेन।',
   },
   figures: {
     rupee: 'रु.',

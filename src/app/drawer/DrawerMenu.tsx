@@ -17,6 +17,7 @@ import { fonts, palette } from '@/ui/theme';
 
 import { drawerRows, type DrawerAction } from './drawerItems';
 import { DrawerMenuItem } from './DrawerMenuItem';
+import { DigitsChoice } from './DigitsChoice';
 import { LanguageChoice } from './LanguageChoice';
 import { useDrawerContentShown } from './useDrawerContentShown';
 import { useDrawerFocus } from './useDrawerFocus';
@@ -56,6 +57,7 @@ export function DrawerMenu(props: DrawerContentComponentProps) {
           ),
         )}
         <LanguageChoice />
+        <DigitsChoice />
       </DrawerContentScrollView>
     </View>
   );
