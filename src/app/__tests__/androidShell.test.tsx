@@ -49,7 +49,7 @@ async function pressDrawerEntry(name: string) {
 }
 
 describe('drawer menu on Android', () => {
-  it('shows eleven entries and three dividers, the sheet, the jobs, the rate book and the other app under Home, and the language choice at the foot', async () => {
+  it('shows eleven entries and three dividers, the sheet, the jobs, the rate book and the other app under Home, and the language and digits choices at the foot', async () => {
     await startApp(App);
     const panel = drawerPanel();
     const rows = panel
@@ -77,6 +77,7 @@ describe('drawer menu on Android', () => {
       'Language',
       'English',
       'नेपाली',
+      'Nepali digits',
     ]);
   });
 
