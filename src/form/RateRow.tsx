@@ -8,7 +8,7 @@ import {
   type RateField,
   type RateType,
 } from '@/core';
-import { useFigures } from '@/i18n';
+import { useFigures } from '@/i18n/figures';
 import { useTranslation } from '@/i18n/forms';
 import { globalStyles, palette, scaledSize } from '@/ui/theme';
 

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { currencySymbol, type ResultRow } from '@/core';
-import { useFigures } from '@/i18n';
+import { useFigures } from '@/i18n/figures';
 import { useTranslation } from '@/i18n/forms';
 import { fonts, globalStyles, palette, scaledSize } from '@/ui/theme';
 

@@ -3,54 +3,12 @@ import { useSyncExternalStore } from 'react';
 import { currencySymbol } from '@/core/catalogue';
 import { formatFigure, type FigureStyle } from '@/core/numbers';
 
+import { nepaliDigitsShown, subscribeToFigures } from './digits';
 import { i18n } from './i18n';
 import { isLanguage, type Language } from './languages';
 
 // How figures read: Nepali groups amounts by lakh and crore; the "Nepali digits" choice writes
-// them in Devanagari digits, in either language. The choice is kept through a setting that the
-// app hands in, like the language.
-
-/** Where the digits choice is kept between runs. */
-export interface DigitsSetting {
-  read: () => Promise<boolean | undefined>;
-  write: (nepaliDigits: boolean) => Promise<void>;
-}
-
-let setting: DigitsSetting = { read: async () => undefined, write: async () => undefined };
-let nepaliDigits = false;
-let chosen = false;
-let started: Promise<void> | null = null;
-const listeners = new Set<() => void>();
-
-export function keepDigitsIn(next: DigitsSetting): void {
-  setting = next;
-}
-
-const shown = (next: boolean) => {
-  if (next === nepaliDigits) return;
-  nepaliDigits = next;
-  listeners.forEach((listener) => listener());
-};
-
-/** Reads the kept choice once; a choice made meanwhile is the newer one. */
-export function startDigits(): Promise<void> {
-  started ??= setting
-    .read()
-    .then((stored) => {
-      if (!chosen && stored !== undefined) shown(stored);
-    })
-    .catch(() => undefined);
-  return started;
-}
-
-/** Shown at once; rejects when the device would not keep it (it still holds for this run). */
-export function chooseNepaliDigits(next: boolean): Promise<void> {
-  chosen = true;
-  shown(next);
-  return setting.write(next);
-}
-
-export const nepaliDigitsShown = () => nepaliDigits;
+// them in Devanagari digits, in either language. Only the screens that show figures load this.
 
 /** The figure style of a language, with the digits chosen. */
 export function figureStyle(language: Language, devanagari: boolean): FigureStyle {
@@ -114,22 +72,9 @@ export function figuresFor(language: Language, devanagari: boolean): Figures {
   return figures;
 }
 
-const subscribe = (onChange: () => void) => {
-  listeners.add(onChange);
-  i18n.on('languageChanged', onChange);
-  return () => {
-    listeners.delete(onChange);
-    i18n.off('languageChanged', onChange);
-  };
-};
-const current = () => figuresFor(isLanguage(i18n.language) ? i18n.language : 'en', nepaliDigits);
+const current = () => figuresFor(isLanguage(i18n.language) ? i18n.language : 'en', nepaliDigitsShown());
 
 /** The figures of the language shown and the digits chosen, redrawn when either changes. */
 export function useFigures(): Figures {
-  return useSyncExternalStore(subscribe, current, current);
-}
-
-/** The digits choice, redrawn when it changes. */
-export function useNepaliDigits(): boolean {
-  return useSyncExternalStore(subscribe, nepaliDigitsShown, nepaliDigitsShown);
+  return useSyncExternalStore(subscribeToFigures, current, current);
 }

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { startDigits } from './figures';
+import { startDigits } from './digits';
 import { startLanguage } from './language';
 
 let ready = false;

@@ -1,4 +1,4 @@
-import { startDigits } from './figures';
+import { startDigits } from './digits';
 import { startLanguage } from './language';
 
 // The web page draws at once, in English, over its own first picture of the home screen; a

@@ -2,13 +2,13 @@ import { nepali } from '@/i18n/testing/translations';
 
 import { figuresFor } from '../figures';
 
-import type * as FiguresModule from '../figures';
+import type * as FiguresModule from '../digits';
 
 /** The module as a fresh start of the app loads it. */
 function freshStart(): typeof FiguresModule {
   let module: typeof FiguresModule | undefined;
   jest.isolateModules(() => {
-    module = jest.requireActual<typeof FiguresModule>('../figures');
+    module = jest.requireActual<typeof FiguresModule>('../digits');
   });
   return module!;
 }

@@ -2,7 +2,7 @@ import { memo, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { CatalogueItem, ItemKey } from '@/core';
-import { useFigures } from '@/i18n';
+import { useFigures } from '@/i18n/figures';
 import { useTranslation } from '@/i18n/forms';
 import { fonts, globalStyles, palette, scaledSize } from '@/ui/theme';
 

@@ -1,7 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { defaultRates, type ItemKey } from '@/core';
-import { useFigures } from '@/i18n';
+import { useFigures } from '@/i18n/figures';
 import { useTranslation } from '@/i18n/forms';
 import { fonts, palette, scaledSize } from '@/ui/theme';
 

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { ConfirmPanel } from '@/ui/ConfirmPanel';
 import { fonts, palette, scaledSize } from '@/ui/theme';
-import { useFigures } from '@/i18n';
+import { useFigures } from '@/i18n/figures';
 import { useTranslation } from '@/i18n/forms';
 import { useRateBook } from '@/rates';
 

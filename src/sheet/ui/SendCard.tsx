@@ -4,7 +4,7 @@ import { Card } from '@/ui/Card';
 import { useNotice } from '@/ui/notice/NoticeProvider';
 import { shareText } from '@/platform/shareText';
 import { globalStyles, scaledSize } from '@/ui/theme';
-import { useFigures, type Figures } from '@/i18n';
+import { useFigures, type Figures } from '@/i18n/figures';
 import { useTranslation } from '@/i18n/forms';
 
 import { saveCsvFile } from '@/platform/saveCsvFile';

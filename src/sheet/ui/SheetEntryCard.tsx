@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Card } from '@/ui/Card';
 import { fonts, globalStyles, palette, scaledSize } from '@/ui/theme';
-import { useFigures } from '@/i18n';
+import { useFigures } from '@/i18n/figures';
 import { useTranslation } from '@/i18n/forms';
 
 import { entryTitle, type StoredEntry } from '@/storage/entry';

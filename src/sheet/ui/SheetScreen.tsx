@@ -14,7 +14,7 @@ import { ConfirmPanel } from '@/ui/ConfirmPanel';
 import { HeaderTitle } from '@/ui/navigation/HeaderTitle';
 import { useNotice } from '@/ui/notice/NoticeProvider';
 import { fonts, globalStyles, palette, scaledSize } from '@/ui/theme';
-import { useFigures } from '@/i18n';
+import { useFigures } from '@/i18n/figures';
 import { useTranslation } from '@/i18n/forms';
 
 import type { StoredEntry } from '@/storage/entry';

@@ -2,7 +2,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Card } from '@/ui/Card';
 import { fonts, globalStyles, palette, scaledSize } from '@/ui/theme';
-import { useFigures } from '@/i18n';
+import { useFigures } from '@/i18n/figures';
 import { useTranslation } from '@/i18n/forms';
 
 import type { SheetTotals } from '../totals';
