@@ -296,18 +296,21 @@ for (const [language, t] of [
       await field(page, t.form.thickness).fill(thickness);
       await field(page, t.form.height).fill(height);
       await calculateIn(page, t);
-      await expect(total).toHaveText('रू 127,960.25');
+      // Nepali groups by lakh.
+      await expect(total).toHaveText(t === ne ? 'रू 1,27,960.25' : 'रू 127,960.25');
       await expect(page.getByTestId('result-row-1')).toContainText('3657');
     }
     // Junk is still junk.
     await field(page, t.form.height).fill('३अ');
     await calculateIn(page, t);
-    await expect(total).toHaveText('रू NaN');
+    // English shows what it computed; Nepali says in words that no figure came out.
+    await expect(total).toHaveText(`रू ${t.figures.notANumber}`);
   });
 }
 
 // English pages fetch the Devanagari faces only for "रू", in two weights; Nepali text brings the
-// weights between, so that it keeps the look of each Dosis weight.
+// semi-bold, so that it keeps the look of the Dosis headings. The light cuts are never fetched:
+// Devanagari in a light Dosis face is drawn in the regular weight.
 test('the Devanagari weights of Nepali text are fetched only once Nepali is shown', async ({
   page,
 }) => {
@@ -327,6 +330,7 @@ test('the Devanagari weights of Nepali text are fetched only once Nepali is show
   await chooseLanguage(page, en, ne);
   await settle(page);
   expect(fonts.length).toBeGreaterThan(0);
+  expect(fonts.filter((url) => /devanagari-(200|300)-normal/i.test(url))).toEqual([]);
 });
 
 test.describe('axe in Nepali', () => {

@@ -105,14 +105,14 @@ test('results from three categories and the house make one sheet with totals and
   await expect(entries(page)).toHaveCount(4);
   // The cards top to bottom in the order added, each known by its total.
   await expect(entries(page)).toContainText([
-    'रू 127,960.25',
-    'रू 65,446.80',
+    'Rs. 127,960.25',
+    'Rs. 65,446.80',
     '$ 454.14',
     'Rs. 1,778,198.11',
   ]);
   await expect(entries(page).nth(0)).toContainText('Brick Works · Cement Sand Mortar (1:4)');
   await expect(entries(page).nth(0)).toContainText('10 m × 0.23 m × 3 m');
-  await expect(entries(page).nth(0)).toContainText('रू 127,960.25');
+  await expect(entries(page).nth(0)).toContainText('Rs. 127,960.25');
   await expect(entries(page).nth(2)).toContainText('$ 454.14');
   await expect(entries(page).nth(3)).toContainText(
     'House Cost Estimation · Temporary (CGI Sheet Roofing)',
@@ -121,8 +121,8 @@ test('results from three categories and the house make one sheet with totals and
   await expect(entries(page).nth(3)).toContainText('Rs. 1,778,198.11');
 
   // 127,960.25 + 65,446.80; dollars apart, and the house apart from the works.
-  await expect(page.getByTestId('sheet-total-npr')).toHaveText('रू 193,407.05');
-  await expect(page.getByTestId('sheet-house-cost-npr')).toHaveText('रू 1,778,198.11');
+  await expect(page.getByTestId('sheet-total-npr')).toHaveText('Rs. 193,407.05');
+  await expect(page.getByTestId('sheet-house-cost-npr')).toHaveText('Rs. 1,778,198.11');
   await expect(page.getByTestId('sheet-total-usd')).toHaveText('$ 454.14');
   await expect(page.getByTestId('sheet-total-inr')).toHaveCount(0);
 
@@ -137,11 +137,11 @@ test('results from three categories and the house make one sheet with totals and
   // A tap opens the entry's lines in the result table's style.
   await entries(page).nth(0).getByRole('button', { expanded: false }).click();
   await expect(entries(page).nth(0)).toContainText('3657 unit');
-  await expect(entries(page).nth(0)).toContainText('रू 14290.34');
+  await expect(entries(page).nth(0)).toContainText('Rs. 14290.34');
 
   await page.getByRole('textbox', { name: 'Contingency percent' }).fill('10');
-  await expect(page.getByTestId('sheet-contingency-npr')).toHaveText('रू 19,340.71');
-  await expect(page.getByTestId('sheet-grand-total-npr')).toHaveText('रू 212,747.76');
+  await expect(page.getByTestId('sheet-contingency-npr')).toHaveText('Rs. 19,340.71');
+  await expect(page.getByTestId('sheet-grand-total-npr')).toHaveText('Rs. 212,747.76');
   await expect(page.getByTestId('sheet-contingency-usd')).toHaveText('$ 45.41');
   await expect(page.getByTestId('sheet-grand-total-usd')).toHaveText('$ 499.55');
 
@@ -151,7 +151,7 @@ test('results from three categories and the house make one sheet with totals and
   await openSheet(page);
   await expect(entries(page)).toHaveCount(4);
   await expect(page.getByRole('textbox', { name: 'Contingency percent' })).toHaveValue('10');
-  await expect(page.getByTestId('sheet-grand-total-npr')).toHaveText('रू 212,747.76');
+  await expect(page.getByTestId('sheet-grand-total-npr')).toHaveText('Rs. 212,747.76');
 });
 
 test('the house is kept apart: the works total is the works, the house is beside it', async ({
@@ -160,13 +160,13 @@ test('the house is kept apart: the works total is the works, the house is beside
   await addAll(page, ['house', 'roof']);
   await openSheet(page);
   await expect(entries(page)).toHaveCount(2);
-  await expect(page.getByTestId('sheet-total-npr')).toHaveText('रू 65,446.80');
+  await expect(page.getByTestId('sheet-total-npr')).toHaveText('Rs. 65,446.80');
   await expect(page.getByText('Rule-of-thumb house cost')).toBeVisible();
-  await expect(page.getByTestId('sheet-house-cost-npr')).toHaveText('रू 1,778,198.11');
+  await expect(page.getByTestId('sheet-house-cost-npr')).toHaveText('Rs. 1,778,198.11');
   // The contingency is on the works alone.
   await page.getByRole('textbox', { name: 'Contingency percent' }).fill('10');
-  await expect(page.getByTestId('sheet-contingency-npr')).toHaveText('रू 6,544.68');
-  await expect(page.getByTestId('sheet-grand-total-npr')).toHaveText('रू 71,991.48');
+  await expect(page.getByTestId('sheet-contingency-npr')).toHaveText('Rs. 6,544.68');
+  await expect(page.getByTestId('sheet-grand-total-npr')).toHaveText('Rs. 71,991.48');
 });
 
 test('a NaN result is refused with a line next to the button', async ({ page }) => {
@@ -184,7 +184,7 @@ test('a NaN result is refused with a line next to the button', async ({ page }) 
   await add(page);
   await button(page, 'Open sheet').click();
   await expect(entries(page)).toHaveCount(1);
-  await expect(page.getByTestId('sheet-total-npr')).toHaveText('रू 3,239.35'); // 12,957.40 / 4
+  await expect(page.getByTestId('sheet-total-npr')).toHaveText('Rs. 3,239.35'); // 12,957.40 / 4
 });
 
 test('delete offers Undo, which puts the entry back in its place; Clear sheet asks first', async ({
@@ -195,11 +195,11 @@ test('delete offers Undo, which puts the entry back in its place; Clear sheet as
   await expect(entries(page)).toHaveCount(3);
   await entries(page).nth(1).getByRole('button', { name: 'Delete' }).click();
   await expect(entries(page)).toHaveCount(2);
-  await expect(page.getByTestId('sheet-total-npr')).toHaveText('रू 127,960.25');
+  await expect(page.getByTestId('sheet-total-npr')).toHaveText('Rs. 127,960.25');
   await button(page, 'Undo').click();
   await expect(entries(page)).toHaveCount(3);
   await expect(entries(page).nth(1)).toContainText('Roofing');
-  await expect(page.getByTestId('sheet-total-npr')).toHaveText('रू 193,407.05');
+  await expect(page.getByTestId('sheet-total-npr')).toHaveText('Rs. 193,407.05');
 
   await entries(page).nth(0).getByRole('button', { name: 'Duplicate' }).click();
   await expect(entries(page)).toHaveCount(4);
@@ -300,8 +300,8 @@ test('Share as text copies the message where the browser cannot share, and uses 
   await expect(page.getByText('Copied', { exact: true })).toBeVisible();
   const message = await page.evaluate(() => navigator.clipboard.readText());
   expect(message).toMatch(/^Omberly estimate sheet, \d{4}-\d{2}-\d{2}\n/);
-  expect(message).toContain('1. Roofing (10 m × 5 m): रू 65,446.80');
-  expect(message).toContain('Total: रू 65,446.80');
+  expect(message).toContain('1. Roofing (10 m × 5 m): Rs. 65,446.80');
+  expect(message).toContain('Total: Rs. 65,446.80');
   expect(message).toContain('Nutbolt: 150 pieces');
 
   await page.evaluate(() => {
