@@ -1,5 +1,5 @@
 import { categoryByScreen } from '../src/core';
-import { categoryPaths } from '../src/app/navigation/linking';
+import { categoryPaths } from '../src/app/navigation/categoryPaths';
 import { calculate, expect, field, goBack, headerTitle, openApp, test } from './fixtures';
 
 const screens = [

@@ -2,6 +2,9 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import type { Page } from '@playwright/test';
+import Papa from 'papaparse';
+
+import { catalogues } from '../src/i18n/catalogues';
 
 import {
   calculate,
@@ -484,4 +487,130 @@ test.describe('security', () => {
     expect(urls.some((url) => /\.(woff2|ttf)$/.test(url))).toBe(true);
     expect(urls.some((url) => /\.(png|jpg)$/.test(url))).toBe(true);
   });
+});
+
+test.describe('what a job refuses, and says so beside the button', () => {
+  const { en, ne } = catalogues;
+  const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+  const sheetEntries = (page: Page) => page.getByTestId('sheet-entry');
+
+  /** From an estimation screen opened from home: back home, then the sheet from the drawer. */
+  async function openSheet(page: Page) {
+    await goBack(page);
+    await openDrawer(page);
+    await button(page, 'Estimate Sheet').click();
+    await expect(page.getByText('The sheet is empty').or(sheetEntries(page)).first()).toBeVisible();
+  }
+
+  /** Add to sheet is refused with `line`; nothing is added, and the sheet shows nothing hidden. */
+  async function expectRefused(page: Page, line: string) {
+    await button(page, 'Add to sheet').click();
+    await expect(page.getByRole('alert').filter({ hasText: line })).toHaveText(line);
+    await expect(page.getByText(/^Added to /)).toHaveCount(0);
+    await openSheet(page);
+    await expect(page.getByText('The sheet is empty')).toBeVisible();
+    await expect(page.getByText(/could not be read/)).toHaveCount(0);
+  }
+
+  test('a 23-digit length shows what it computes, and is refused as too large', async ({
+    page,
+  }) => {
+    await openCategory(page, 'Site Clearance');
+    await fillFields(page, { Length: '99999999999999999999999', Breadth: '2' });
+    await calculate(page);
+    await expect(total(page)).toHaveText(/e\+25$/);
+    await expectRefused(page, en.sheetScreen.refusedTooLarge);
+  });
+
+  test('an endless result is refused as too large, not as NaN', async ({ page }) => {
+    await openCategory(page, 'Site Clearance');
+    await fillFields(page, { Length: `1${'0'.repeat(400)}`, Breadth: '2' });
+    await calculate(page);
+    await expect(total(page)).toHaveText('रू Infinity');
+    await expect(page.getByText(/NaN/)).toHaveCount(0);
+    await expectRefused(page, en.sheetScreen.refusedTooLarge);
+  });
+
+  test('a house of 10^11 m by 10^11 m is refused as too large', async ({ page }) => {
+    await openHouse(page);
+    await fillFields(page, { Length: '100000000000', Breadth: '100000000000' });
+    await calculate(page);
+    await expectRefused(page, en.sheetScreen.refusedTooLarge);
+  });
+
+  test('a negative size shows its negative total, which a job refuses', async ({ page }) => {
+    await openCategory(page, 'Site Clearance');
+    await fillFields(page, { Length: '-5', Breadth: '2' });
+    await calculate(page);
+    await expect(total(page)).toHaveText('रू -1,295.74');
+    await expectRefused(page, en.sheetScreen.refusedNegative);
+  });
+
+  test('Update entry refuses a negative total and keeps the entry as it was', async ({ page }) => {
+    await openCategory(page, 'Roofing');
+    await fillFields(page, { Length: '10', Breadth: '5' });
+    await calculate(page);
+    await button(page, 'Add to sheet').click();
+    await expect(page.getByText('Added to My estimate')).toBeVisible();
+    await openSheet(page);
+    await sheetEntries(page)
+      .getByRole('button', { name: /^Edit / })
+      .click();
+    await fillFields(page, { Length: '-10' });
+    await calculate(page);
+    await expect(total(page)).toHaveText('रू -65,446.80');
+    await button(page, 'Update entry').click();
+    await expect(page.getByRole('alert')).toHaveText(en.sheetScreen.refusedNegative);
+    await expect(page.getByText(/^Entry updated/)).toHaveCount(0);
+    await goBack(page);
+    await expect(sheetEntries(page)).toHaveCount(1);
+    await expect(sheetEntries(page)).toContainText('रू 65,446.80');
+  });
+
+  test('in Nepali, a result too large is refused in Nepali', async ({ page }) => {
+    await openApp(page);
+    await page.getByRole('button', { name: en.common.openMenu }).click();
+    await page.getByRole('radio', { name: ne.drawer.nepali, exact: true }).click();
+    await button(page, ne.drawer.home).click();
+    await button(page, ne.categories.siteClearance.title).click();
+    await fillFields(page, { [ne.form.length]: '99999999999999999999999', [ne.form.breadth]: '2' });
+    await page.getByRole('button', { name: ne.common.calculate }).click();
+    await expect(overlay(page)).toBeHidden();
+    await button(page, ne.sheetScreen.addToSheet).click();
+    await expect(page.getByRole('alert')).toHaveText(ne.sheetScreen.refusedTooLarge);
+  });
+});
+
+test('full-width names that a spreadsheet would run as formulas reach the CSV as text', async ({
+  page,
+}) => {
+  const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+  // Full-width forms, typed; a name is kept trimmed, so spaces before a sign come only from
+  // elsewhere (a restored file) and the writer's own tests hold them.
+  const names = ['＝1+1', '＋1', '－2', '＠SUM(A1)'];
+  await openCategory(page, 'Roofing');
+  await fillFields(page, { Length: '10', Breadth: '5' });
+  await calculate(page);
+  await button(page, 'Add to sheet').click();
+  await expect(page.getByText('Added to My estimate')).toBeVisible();
+  await goBack(page);
+  await openDrawer(page);
+  await button(page, 'Estimate Sheet').click();
+  const cards = page.getByTestId('sheet-entry');
+  for (let count = 1; count < names.length; count++) {
+    await cards.first().getByRole('button', { name: 'Duplicate' }).click();
+    await expect(cards).toHaveCount(count + 1);
+  }
+  for (const [index, name] of names.entries()) {
+    await cards.nth(index).getByRole('button', { name: 'Rename' }).click();
+    await field(page, 'Entry name').fill(name);
+    await button(page, 'Save').click();
+  }
+  const [download] = await Promise.all([
+    page.waitForEvent('download'),
+    button(page, 'Download CSV').click(),
+  ]);
+  const rows = Papa.parse<string[]>(readFileSync((await download.path())!, 'utf8').slice(1)).data;
+  const shown = new Set(rows.slice(1).map((row) => row[0]));
+  for (const name of names) expect(shown).toContain(`'${name}`);
 });

@@ -23,11 +23,9 @@ export function parseNumber(value: string | number): number {
  * and picks the larger magnitude on a tie, which is the away-from-zero rule we want.
  */
 export function toFixedText(value: number, decimals: number): string {
-  // From 10^21 up `toFixed` answers in exponent form; such a number is whole anyway.
-  const text =
-    Math.abs(value) >= 1e21 && Number.isFinite(value)
-      ? `${decimalText(value)}${decimals > 0 ? `.${'0'.repeat(decimals)}` : ''}`
-      : value.toFixed(decimals);
+  // From 10^21 up this is in exponent form, which the stores refuse as no fixed-point total;
+  // `formatFigure` writes such a text out in full wherever it is shown.
+  const text = value.toFixed(decimals);
   // A tiny negative rounds to "-0.00"; show it as the zero it is.
   return /^-0\.?0*$/.test(text) ? text.slice(1) : text;
 }

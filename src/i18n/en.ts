@@ -19,6 +19,7 @@ const en = {
     sheet: 'Estimate Sheet',
     jobs: 'Jobs',
     rates: 'My Rates',
+    settings: 'Settings',
     // The shade beside the open drawer, for screen readers.
     close: 'Close drawer',
     about: 'About',

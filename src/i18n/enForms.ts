@@ -342,6 +342,9 @@ const enForms = {
     added: 'Added to {{job}}',
     openSheet: 'Open sheet',
     refusedNaN: 'The figures hold NaN: correct the inputs and Calculate again.',
+    refusedTooLarge:
+      'The figures are too large to be an estimate: correct the inputs and Calculate again.',
+    refusedNegative: 'A job cannot take a negative total: correct the inputs and Calculate again.',
     notSaved: {
       write: 'The entry was not saved: this device refused to store it.',
       newer: 'The entry was not saved: the sheet was saved by a newer version of Omberly.',

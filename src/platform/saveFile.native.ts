@@ -1,33 +1,52 @@
-import { File, Paths } from 'expo-file-system';
+import { Directory, File, Paths } from 'expo-file-system';
 import { shareAsync } from 'expo-sharing';
+import { Platform, Share } from 'react-native';
 
-export type SaveOutcome = 'saved' | 'failed';
+import type { FileKind, SaveOutcome, SavePurpose } from './fileKinds';
 
-/** What the file holds, as the share sheet and the receiving apps need to know it. */
-export interface FileKind {
-  mimeType: string;
-  /** The iOS type identifier. */
-  uti: string;
+export * from './fileKinds';
+
+const wasCancelled = (error: unknown) =>
+  /cancel/i.test(`${(error as { code?: unknown })?.code ?? ''} ${String(error)}`);
+
+/** Android's folder picker: the file is written where the user chose, or not at all. */
+async function keepInPickedFolder(fileName: string, text: string, kind: FileKind) {
+  let folder: Directory;
+  try {
+    folder = await Directory.pickDirectoryAsync();
+  } catch (error) {
+    if (wasCancelled(error)) return 'cancelled';
+    throw error;
+  }
+  const file = folder.createFile(fileName, kind.mimeType);
+  file.write(text);
+  return 'saved';
 }
 
-export const csvKind: FileKind = {
-  mimeType: 'text/csv',
-  uti: 'public.comma-separated-values-text',
-};
-export const jsonKind: FileKind = { mimeType: 'application/json', uti: 'public.json' };
-
-/** Writes the file to the cache and offers it to the apps that take its kind. */
+/**
+ * Writes the file to the cache and offers it to the apps that take its kind. iOS's share sheet
+ * says whether it was dismissed; Android's does not, so a copy to keep goes through its folder
+ * picker there instead.
+ */
 export async function saveFile(
   fileName: string,
   text: string,
   kind: FileKind,
+  purpose: SavePurpose = 'send',
 ): Promise<SaveOutcome> {
   try {
+    if (Platform.OS === 'android' && purpose === 'keep') {
+      return await keepInPickedFolder(fileName, text, kind);
+    }
     const file = new File(Paths.cache, fileName);
     file.create({ overwrite: true });
     file.write(text);
+    if (Platform.OS === 'ios') {
+      const { action } = await Share.share({ url: file.uri, title: fileName });
+      return action === Share.dismissedAction ? 'cancelled' : 'saved';
+    }
     await shareAsync(file.uri, { mimeType: kind.mimeType, UTI: kind.uti, dialogTitle: fileName });
-    return 'saved';
+    return 'offered';
   } catch {
     return 'failed';
   }

@@ -1,15 +1,6 @@
-export type SaveOutcome = 'saved' | 'failed';
+import type { FileKind, SaveOutcome } from './fileKinds';
 
-export interface FileKind {
-  mimeType: string;
-  uti: string;
-}
-
-export const csvKind: FileKind = {
-  mimeType: 'text/csv',
-  uti: 'public.comma-separated-values-text',
-};
-export const jsonKind: FileKind = { mimeType: 'application/json', uti: 'public.json' };
+export * from './fileKinds';
 
 /** A download of the file, built in the page; nothing leaves the device. */
 export async function saveFile(

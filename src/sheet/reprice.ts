@@ -3,14 +3,15 @@ import type { Translate } from '@/i18n/translate';
 import { keptRates, ratesOfEntry, withBookDefaults, type RateBook } from '@/rates';
 
 import type { CategoryInputs, SheetEntry, StoredEntry } from '@/storage/entry';
-import { categoryEntry, isAddable } from './snapshot';
+import { refusalOf, type Refusal } from './refusal';
+import { categoryEntry } from './snapshot';
 
 /**
  * Why an entry keeps its figures: kept before entries kept their inputs, priced in a currency
  * the book has no rates for, a house estimate (its rates are the app's own, not the book's), or
- * figures that would not add up.
+ * new figures that a job would not take.
  */
-export type LeftBecause = 'keptAsShown' | 'currency' | 'house' | 'notANumber';
+export type LeftBecause = 'keptAsShown' | 'currency' | 'house' | Refusal;
 
 export type Repriced =
   | { id: number; was: SheetEntry; now: SheetEntry }
@@ -60,7 +61,9 @@ export function reprice(entries: readonly StoredEntry[], book: RateBook, t: Tran
     if (inputs.kind === 'house') return { id, was, left: 'house' };
     if (was.currency !== 'npr') return { id, was, left: 'currency' };
     const now = priced(was, inputs, book, t);
-    if (!now || !isAddable(now.totalCost)) return { id, was, left: 'notANumber' };
+    if (!now) return { id, was, left: 'notANumber' };
+    const refusal = refusalOf(now);
+    if (refusal) return { id, was, left: refusal };
     return { id, was, now };
   });
 }

@@ -218,6 +218,3 @@ export function houseEntry(result: HouseResult, addedAt: Date, t: Translate): Sh
     },
   };
 }
-
-/** A total the sheet can add up; "NaN" is refused before it is kept. */
-export const isAddable = (totalCost: string) => Number.isFinite(Number(totalCost));

@@ -8,6 +8,8 @@ import {
   type ItemKey,
 } from '@/core';
 
+import { StoreError } from './types';
+
 /**
  * Raised whenever the stored shape of an entry changes. Every older shape is read and
  * upgraded step by step (`upgrades` below); a newer one is set aside untouched.
@@ -244,4 +246,22 @@ export function readEntryText(text: string): SheetEntry | null {
   } catch {
     return null;
   }
+}
+
+/**
+ * The entry as a store writes it. One that would not read back (a figure that is not finite, a
+ * total that is not fixed-point text) is refused before anything is written: an entry kept and
+ * then set aside as unreadable would be confirmed as saved and hidden for good.
+ */
+export function writableEntry(entry: SheetEntry): SheetEntry {
+  let text: string | undefined;
+  try {
+    text = JSON.stringify(entry);
+  } catch {
+    text = undefined;
+  }
+  if (text === undefined || readEntryText(text) === null) {
+    throw new StoreError('write', new Error('the entry would not read back'));
+  }
+  return entry;
 }

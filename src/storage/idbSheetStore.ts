@@ -1,6 +1,6 @@
 import type { IDBPDatabase, IDBPTransaction } from 'idb';
 
-import { readEntry, type SheetEntry, type StoredEntry } from './entry';
+import { readEntry, writableEntry, type SheetEntry, type StoredEntry } from './entry';
 import type { OmberlyDatabase } from './database.web';
 import { byUse, homeOf, listJobs, newJob, nextUse, readJob, type Job, type StoredJob } from './job';
 import { StoreError, type JobStore, type SheetStore } from './types';
@@ -97,7 +97,10 @@ export function idbSheetStore(db: Database, jobId: number): SheetStore {
       return { entries: kept, unreadable: entries.length - kept.length };
     },
 
-    add: (entry) => change(db, (tx) => append(tx, jobId, entry)),
+    add: async (entry) => {
+      const kept = writableEntry(entry);
+      return change(db, (tx) => append(tx, jobId, kept));
+    },
 
     rename: (id, name) =>
       change(db, async (tx) => {
@@ -108,8 +111,9 @@ export function idbSheetStore(db: Database, jobId: number): SheetStore {
       }),
 
     // Every entry is read before any is written: a refusal must leave nothing half done.
-    replace: (changes) =>
-      change(db, async (tx) => {
+    replace: async (changes) => {
+      changes.forEach(({ entry }) => writableEntry(entry));
+      return change(db, async (tx) => {
         const read = [];
         for (const { id, entry } of changes) {
           const { record, entry: current } = await readable(tx, id);
@@ -122,7 +126,8 @@ export function idbSheetStore(db: Database, jobId: number): SheetStore {
           await tx.objectStore('entries').put({ ...record, snapshot: stored.entry });
         }
         return read.map(({ stored }) => stored);
-      }),
+      });
+    },
 
     duplicate: (id) =>
       change(db, async (tx) => append(tx, jobId, (await readable(tx, id)).entry.entry)),
@@ -242,11 +247,13 @@ export function idbJobStore(db: Database): JobStore {
         await tx.objectStore('jobs').delete(id);
       }),
 
-    addToLast: (entry, name) =>
-      change(db, async (tx) => {
+    addToLast: async (entry, name) => {
+      const kept = writableEntry(entry);
+      return change(db, async (tx) => {
         const job = await lastJob(tx, name);
-        return { job, stored: await append(tx, job.id, entry) };
-      }),
+        return { job, stored: await append(tx, job.id, kept) };
+      });
+    },
 
     sheet: (jobId) => idbSheetStore(db, jobId),
   };

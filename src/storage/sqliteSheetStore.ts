@@ -1,4 +1,4 @@
-import { readEntryText, type SheetEntry, type StoredEntry } from './entry';
+import { readEntryText, writableEntry, type SheetEntry, type StoredEntry } from './entry';
 import {
   byUse,
   homeOf,
@@ -135,7 +135,10 @@ export function sqliteSheetStore(db: SerialDatabase, jobId: number): SheetStore 
         return { entries: kept, unreadable: entries.length - kept.length };
       }),
 
-    add: (entry) => change(db, (txn) => append(txn, jobId, entry)),
+    add: async (entry) => {
+      const kept = writableEntry(entry);
+      return change(db, (txn) => append(txn, jobId, kept));
+    },
 
     rename: (id, name) =>
       change(db, async (txn) => {
@@ -149,8 +152,9 @@ export function sqliteSheetStore(db: SerialDatabase, jobId: number): SheetStore 
       }),
 
     // Every entry is read before any is written, so a refusal leaves all as they were.
-    replace: (changes) =>
-      change(db, async (txn) => {
+    replace: async (changes) => {
+      changes.forEach(({ entry }) => writableEntry(entry));
+      return change(db, async (txn) => {
         const done: StoredEntry[] = [];
         for (const { id, entry } of changes) {
           const stored = await readable(txn, id);
@@ -163,7 +167,8 @@ export function sqliteSheetStore(db: SerialDatabase, jobId: number): SheetStore 
           ]);
         }
         return done;
-      }),
+      });
+    },
 
     duplicate: (id) =>
       change(db, async (txn) => append(txn, jobId, (await readable(txn, id)).entry)),
@@ -282,11 +287,13 @@ export function sqliteJobStore(db: SerialDatabase): JobStore {
         await txn.runAsync('DELETE FROM jobs WHERE id = ?', [id]);
       }),
 
-    addToLast: (entry, name) =>
-      change(db, async (txn) => {
+    addToLast: async (entry, name) => {
+      const kept = writableEntry(entry);
+      return change(db, async (txn) => {
         const job = await lastJob(txn, name);
-        return { job, stored: await append(txn, job.id, entry) };
-      }),
+        return { job, stored: await append(txn, job.id, kept) };
+      });
+    },
 
     sheet: (jobId) => sqliteSheetStore(db, jobId),
   };

@@ -49,7 +49,7 @@ async function pressDrawerEntry(name: string) {
 }
 
 describe('drawer menu on Android', () => {
-  it('shows eleven entries and three dividers, the sheet, the jobs, the rate book and the other app under Home, and the language and digits choices at the foot', async () => {
+  it('shows twelve entries and three dividers, the sheet, the jobs, the rate book, the settings and the other app under Home, and the language and digits choices at the foot', async () => {
     await startApp(App);
     const panel = drawerPanel();
     const rows = panel
@@ -64,6 +64,7 @@ describe('drawer menu on Android', () => {
       'Estimate Sheet',
       'Jobs',
       'My Rates',
+      'Settings',
       '---',
       'Kestrova',
       '---',

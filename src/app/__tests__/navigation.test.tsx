@@ -156,7 +156,7 @@ describe('drawer', () => {
     expect(await statusBarStyle()).toBe('light-content');
   });
 
-  it('shows nine entries and two dividers on iOS, with no entry for the other app', async () => {
+  it('shows ten entries and two dividers on iOS, with no entry for the other app', async () => {
     await startApp(App);
     const panel = within(drawerPanel());
     const entries = panel.getAllByRole('button', { includeHiddenElements: true });
@@ -165,6 +165,7 @@ describe('drawer', () => {
       'Estimate Sheet',
       'Jobs',
       'My Rates',
+      'Settings',
       'About',
       'Disclaimer',
       'Terms and Conditions',

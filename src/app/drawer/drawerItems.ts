@@ -1,6 +1,6 @@
 import { buildSettings } from '@/platform/buildSettings';
 import type { ShellGlyph } from '@/ui/icons/shellGlyphs';
-import { jobsEntry, ratesEntry, type DrawerEntry } from '@/ui/navigation/routes';
+import { jobsEntry, ratesEntry, settingsEntry, type DrawerEntry } from '@/ui/navigation/routes';
 
 export type DrawerAction =
   | { kind: 'entry'; entry: DrawerEntry }
@@ -15,6 +15,7 @@ export type DrawerLabel =
         | 'sheet'
         | 'jobs'
         | 'rates'
+        | 'settings'
         | 'about'
         | 'disclaimer'
         | 'terms'
@@ -54,6 +55,7 @@ export function drawerRows(android: boolean): DrawerRow[] {
     row('sheet', 'list', { kind: 'entry', entry: 'Sheet' }),
     row('jobs', 'folder', { kind: 'entry', entry: jobsEntry }),
     row('rates', 'book', { kind: 'entry', entry: ratesEntry }),
+    row('settings', 'settings', { kind: 'entry', entry: settingsEntry }),
     ...(android
       ? ([
           'divider',

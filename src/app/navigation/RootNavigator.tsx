@@ -13,7 +13,8 @@ import { HomeStack } from './HomeStack';
 import { JobsStack } from './JobsStack';
 import { preloadLaterScreens } from './loadLaterScreens';
 import { RatesStack } from './RatesStack';
-import { jobsEntry, ratesEntry, type DrawerParamList } from '@/ui/navigation/routes';
+import { SettingsStack } from './SettingsStack';
+import { jobsEntry, ratesEntry, settingsEntry, type DrawerParamList } from '@/ui/navigation/routes';
 import { SheetStack } from './SheetStack';
 import { webLinking } from './webLinking';
 
@@ -59,6 +60,7 @@ export function RootNavigator() {
         <Drawer.Screen name="Sheet" component={SheetStack} options={{ title: t('drawer.sheet') }} />
         <Drawer.Screen name={jobsEntry} component={JobsStack} />
         <Drawer.Screen name={ratesEntry} component={RatesStack} />
+        <Drawer.Screen name={settingsEntry} component={SettingsStack} />
         <Drawer.Screen name="About" component={AboutStack} />
         <Drawer.Screen name="Disclaimer" component={DisclaimerStack} />
       </Drawer.Navigator>

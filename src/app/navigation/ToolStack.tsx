@@ -12,7 +12,7 @@ const Stack = createNativeStackNavigator();
 interface Props {
   /** The one screen's route; it keeps its English name, the title follows the language. */
   name: string;
-  title: 'drawer.sheet' | 'drawer.rates';
+  title: 'drawer.sheet' | 'drawer.rates' | 'drawer.settings';
   component: ComponentType;
 }
 

@@ -1,7 +1,9 @@
-import { getStateFromPath, type LinkingOptions } from '@react-navigation/native';
+import { getStateFromPath } from '@react-navigation/native';
+import type { LinkingOptions } from '@react-navigation/native';
 
-import type { CategoryScreen } from '@/core';
 import { categoryTitles } from '@/core/categoryTitles';
+
+import { categoryPaths } from './categoryPaths';
 
 import {
   categoryRoutes,
@@ -12,24 +14,13 @@ import {
   jobsEntry,
   jobsRoute,
   rateBookRoute,
+  settingsEntry,
+  settingsRoute,
   ratesEntry,
   sheetEntryRoute,
   sheetRoute,
   type DrawerParamList,
 } from '@/ui/navigation/routes';
-
-/** The web address of each category screen. */
-export const categoryPaths: Record<CategoryScreen, string> = {
-  siteClearance: 'site-clearance',
-  earthWorks: 'excavation',
-  brickWorks: 'brick-works',
-  stoneWorks: 'stone-works',
-  concreteWorks: 'concrete-works',
-  roofWorks: 'roofing',
-  plastering: 'plastering',
-  painting: 'painting',
-  sanitaryWorks: 'sanitary-works',
-};
 
 type NavState = NonNullable<ReturnType<typeof getStateFromPath>>;
 
@@ -89,6 +80,7 @@ export const linking: LinkingOptions<DrawerParamList> = {
         },
       },
       [ratesEntry]: { path: 'rates', screens: { [rateBookRoute]: '' } },
+      [settingsEntry]: { path: 'settings', screens: { [settingsRoute]: '' } },
       // Each information entry is a stack of one page named like the entry.
       About: { path: 'about', screens: { About: '' } },
       Disclaimer: { path: 'disclaimer', screens: { Disclaimer: '' } },

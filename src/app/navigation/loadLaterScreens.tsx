@@ -9,6 +9,7 @@ export {
   JobsListScreen,
   RateBookScreen,
   SheetEntryScreen,
+  SettingsScreen,
   SheetScreen,
 } from './laterScreens';
 

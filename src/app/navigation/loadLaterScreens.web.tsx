@@ -57,5 +57,6 @@ export const JobSheetScreen = later('JobSheetScreen');
 export const JobEntryScreen = later('JobEntryScreen');
 export const SheetEntryScreen = later('SheetEntryScreen');
 export const RateBookScreen = later('RateBookScreen');
+export const SettingsScreen = later('SettingsScreen');
 export const AboutScreen = later('AboutScreen');
 export const DisclaimerScreen = later('DisclaimerScreen');

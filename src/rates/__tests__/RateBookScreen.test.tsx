@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as DocumentPicker from 'expo-document-picker';
 import * as Sharing from 'expo-sharing';
+import { Platform } from 'react-native';
 
 import { readSetting, writeSetting } from '@/storage/settings';
 
@@ -112,7 +113,8 @@ describe('the rate book screen', () => {
     expect(await readSetting('rateBook')).toEqual(newer);
   });
 
-  it('shares the book as a CSV file through the share sheet', async () => {
+  it("shares the book as a CSV file through Android's share sheet", async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
     await openBook(kaski);
 
     fireEvent.press(button('Share rate book'));

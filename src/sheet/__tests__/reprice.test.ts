@@ -93,4 +93,11 @@ describe('repricing a job with the rate book of now', () => {
       { id: 3, was, left },
     ]);
   });
+
+  it('an entry whose new figures a job would not take is left as it is, and why', () => {
+    const was = brickWall({}, 'builtIn');
+    expect(reprice([{ id: 3, position: 1, entry: was }], bookWith(1e15), english)).toEqual([
+      { id: 3, was, left: 'tooLarge' },
+    ]);
+  });
 });

@@ -1,7 +1,7 @@
 import { emptyDimension, type CategoryScreen, type Dimension, HouseDimension } from '@/core';
 
 import { entryTitle, readEntry, readEntryText, sheetEntryVersion } from '@/storage/entry';
-import { categoryDimensions, houseDimensions, isAddable } from '../snapshot';
+import { categoryDimensions, houseDimensions } from '../snapshot';
 import { brickWall, categoryFixture, houseFixture } from '../testing/sheetFixtures';
 import { english, nepali } from '@/i18n/testing/translations';
 
@@ -125,15 +125,6 @@ describe('a snapshot of a result as shown', () => {
     expect(
       categoryFixture('plastering', { currency: 'usd', rates: { cementRate: '100' } }),
     ).toMatchObject({ currency: 'usd', symbol: '$' });
-  });
-
-  it.each([
-    ['127960.25', true],
-    ['0.00', true],
-    ['-12.50', true],
-    ['NaN', false],
-  ])('a total of %s can be added: %s', (total, addable) => {
-    expect(isAddable(total)).toBe(addable);
   });
 });
 

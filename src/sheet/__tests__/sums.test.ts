@@ -55,6 +55,14 @@ describe('totals per currency', () => {
     expect(sheetTotals(entries, contingency).totals).toEqual(expected);
   });
 
+  // Kept before a job refused such figures: the sum is written out, never "1.8e+21.92". Its
+  // last digits are past what a double holds.
+  it('writes a sum past 10^21 out in full', () => {
+    const huge = priced('npr', '900000000000000000000.46');
+    const [{ total }] = sheetTotals([huge, huge]).totals;
+    expect(total).toMatch(/^18000000000000000\d{5}\.\d{2}$/);
+  });
+
   it.each([
     ['', null, false],
     ['12.5', 12.5, false],

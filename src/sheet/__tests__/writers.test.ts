@@ -4,6 +4,7 @@ import type { SheetEntry } from '@/storage/entry';
 import { summarize } from '../summary';
 import { byteOrderMark, sheetCsv } from '../writers/csv';
 import { escapeHtml, sheetHtml } from '../writers/printHtml';
+import { spreadsheetText } from '../writers/spreadsheetText';
 import { sheetMessage } from '../writers/textMessage';
 import { english, englishFigures, nepali, nepaliFigures } from '@/i18n/testing/translations';
 import { brickWall, categoryFixture, houseFixture, priced } from '../testing/sheetFixtures';
@@ -137,9 +138,45 @@ describe('the CSV file', () => {
     ['=1+1\nsecond line', "'=1+1\nsecond line"],
     ['Wall, "north", 2', 'Wall, "north", 2'],
     ['a = b', 'a = b'],
+    // Full-width forms, which some spreadsheets fold to the plain ones, and leading spaces or
+    // tabs, which some trim, before the formula runs.
+    ['＝HYPERLINK("http://x")', '\'＝HYPERLINK("http://x")'],
+    ['＋1', "'＋1"],
+    ['－2', "'－2"],
+    ['＠SUM(A1)', "'＠SUM(A1)"],
+    ['  =1+1', "'  =1+1"],
+    [' +1', "' +1"],
+    ['\t -2', "'\t -2"],
+    ['   @SUM(A1)', "'   @SUM(A1)"],
+    ['\u3000＝1+1', "'\u3000＝1+1"],
+    ['\n=1+1', "'\n=1+1"],
+    ['Wall ＝ north', 'Wall ＝ north'],
   ])('a name %j reads back as %j', (name, expected) => {
     const rows = parse(sheetCsv(sheet([{ ...brickWall(), name }])));
     expect(rows[1][0]).toBe(expected);
+  });
+
+  it('a line break in a name stays inside its quoted cell', () => {
+    const name = 'North wall\nground floor\r\nphase 2';
+    const csv = sheetCsv(sheet([{ ...brickWall(), name }]));
+    expect(csv).toContain(`\r\n"${name}",Brick Works,`);
+    const rows = parse(csv);
+    expect(rows).toHaveLength(8);
+    expect(rows.slice(1, 7).map((row) => row[0])).toEqual(Array(6).fill(name));
+  });
+
+  it('every text cell goes through the one rule; numbers never do', () => {
+    // Kept as shown, so its dimensions are the text it was kept with.
+    const entry = { ...brickWall(), inputs: null, name: ' =1', dimensions: '＋2 m' };
+    const cells = parse(sheetCsv(sheet([entry])));
+    expect(cells[1].slice(0, 4)).toEqual([
+      "' =1",
+      'Brick Works',
+      'Cement Sand Mortar (1:4)',
+      "'＋2 m",
+    ]);
+    expect(spreadsheetText('-12.5')).toBe("'-12.5");
+    expect(cells.at(-1)![7]).toBe('127960.25');
   });
 
   it('negative figures stay numbers, not escaped text', () => {
@@ -160,6 +197,24 @@ describe('the print page', () => {
     expect(html).not.toContain(name);
     expect(html).not.toMatch(/<script/i);
   });
+
+  it.each(['\n', '\r\n', '\r', '\u2028', '\u2029', '\v', '\f'])(
+    'a line break %j in a name or a description prints as a space',
+    (lineBreak) => {
+      const html = sheetHtml(
+        sheet([
+          {
+            ...brickWall(),
+            inputs: null,
+            name: `North wall${lineBreak}ground floor`,
+            dimensions: `Wall A${lineBreak}10 m`,
+          },
+        ]),
+      );
+      expect(html).toContain('<h2>1. North wall ground floor</h2>');
+      expect(html).toContain('<p class="dimensions">Wall A 10 m</p>');
+    },
+  );
 
   it('shows each entry as a result table, the totals per currency and what to buy', () => {
     const html = sheetHtml(

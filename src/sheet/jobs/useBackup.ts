@@ -69,8 +69,11 @@ export function useBackup(onChanged: () => void) {
         backupFileName(now),
         writeBackup(data, 'everything', now),
         jsonKind,
+        'keep',
       );
       if (saved === 'failed') return message(t('backup.saveFailed'), true);
+      // Only a file known to be written is a backup.
+      if (saved !== 'saved') return;
     } catch {
       return message(t('backup.saveFailed'), true);
     }

@@ -5,6 +5,7 @@ import { fonts, palette, scaledSize } from '@/ui/theme';
 import { useTranslation } from '@/i18n/forms';
 
 import type { SheetEntry } from '@/storage/entry';
+import { refusalText } from '../refusal';
 import { SheetButton } from './SheetButton';
 import type { AddProblem } from './useAddToSheet';
 
@@ -22,7 +23,7 @@ export const AddToSheetButton = memo(function AddToSheetButton({ entry, problem,
   const line =
     problem && problem.entry === entry
       ? problem.kind === 'refused'
-        ? t('sheetScreen.refusedNaN')
+        ? t(refusalText[problem.refusal])
         : t(`sheetScreen.notSaved.${problem.problem}`)
       : null;
   return (

@@ -9,6 +9,7 @@ import { useRateBook } from '@/rates';
 
 import { entryTitle, type SheetEntry, type StoredEntry } from '@/storage/entry';
 import type { EntryChange } from '@/storage/types';
+import { refusalText } from '../refusal';
 import { reprice, type LeftBecause } from '../reprice';
 import { shownEntry } from '../shownEntry';
 import { sheetTotals } from '../totals';
@@ -24,7 +25,7 @@ const leftText = {
   keptAsShown: 'sheetScreen.repriceKept',
   currency: 'sheetScreen.repriceCurrency',
   house: 'sheetScreen.repriceHouse',
-  notANumber: 'sheetScreen.refusedNaN',
+  ...refusalText,
 } as const satisfies Record<LeftBecause, string>;
 
 /** The job's rupee total, with its contingency where one is set. */

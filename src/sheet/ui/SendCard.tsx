@@ -7,7 +7,7 @@ import { globalStyles, scaledSize } from '@/ui/theme';
 import { useFigures, type Figures } from '@/i18n/figures';
 import { useTranslation } from '@/i18n/forms';
 
-import { saveCsvFile } from '@/platform/saveCsvFile';
+import { saveCsvFile, type SaveOutcome } from '@/platform/saveCsvFile';
 
 import { printPage, type SendOutcome } from '@/platform/printPage';
 import { dateStamp, type SheetSummary } from '../summary';
@@ -25,7 +25,7 @@ export function SendCard({ summary }: { summary: (figures: Figures) => SheetSumm
   const figures = useFigures();
   const notice = useNotice();
   const send =
-    (work: (sheet: SheetSummary) => Promise<SendOutcome>, shown = figures) =>
+    (work: (sheet: SheetSummary) => Promise<SendOutcome | SaveOutcome>, shown = figures) =>
     async () => {
       const outcome = await work(summary(shown));
       if (outcome === 'failed') notice({ text: t('sheetScreen.sendFailed') });

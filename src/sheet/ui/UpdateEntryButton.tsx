@@ -7,7 +7,7 @@ import { useTranslation } from '@/i18n/forms';
 
 import type { SheetEntry, StoredEntry } from '@/storage/entry';
 import { sheetModel } from '../sheetModel';
-import { isAddable } from '../snapshot';
+import { refusalOf, refusalText } from '../refusal';
 import { SheetButton } from './SheetButton';
 
 interface Props {
@@ -32,8 +32,9 @@ export const UpdateEntryButton = memo(function UpdateEntryButton({ editing, entr
 
   const update = async () => {
     if (!entry) return;
-    if (!isAddable(entry.totalCost)) {
-      setProblem({ entry, text: t('sheetScreen.refusedNaN') });
+    const refusal = refusalOf(entry);
+    if (refusal) {
+      setProblem({ entry, text: t(refusalText[refusal]) });
       return;
     }
     // It stays the entry added then, in its place, under its name.

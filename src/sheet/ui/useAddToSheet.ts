@@ -7,17 +7,17 @@ import { useTranslation } from '@/i18n/forms';
 
 import type { SheetEntry } from '@/storage/entry';
 import { sheetModel } from '../sheetModel';
-import { isAddable } from '../snapshot';
+import { refusalOf, type Refusal } from '../refusal';
 import type { StoreProblem } from '@/storage/types';
 
 /** Why the shown result is not on the sheet; the button's line says it. */
 export type AddProblem =
-  | { kind: 'refused'; entry: SheetEntry }
+  | { kind: 'refused'; entry: SheetEntry; refusal: Refusal }
   | { kind: 'notSaved'; entry: SheetEntry; problem: StoreProblem };
 
 /**
- * Adding the shown result to the job used last. A NaN total is refused before the store is
- * asked; an entry counts as added, with the short "Added to <job>" notice, only once the store
+ * Adding the shown result to the job used last. Figures a job does not take (NaN, too large,
+ * a negative total) are refused before the store is asked; an entry counts as added, with the short "Added to <job>" notice, only once the store
  * has kept it.
  */
 export function useAddToSheet() {
@@ -36,8 +36,9 @@ export function useAddToSheet() {
 
   const add = useCallback(
     async (entry: SheetEntry) => {
-      if (!isAddable(entry.totalCost)) {
-        setProblem({ kind: 'refused', entry });
+      const refusal = refusalOf(entry);
+      if (refusal) {
+        setProblem({ kind: 'refused', entry, refusal });
         return;
       }
       const added = await sheetModel.add(

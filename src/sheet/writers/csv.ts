@@ -2,11 +2,9 @@ import Papa from 'papaparse';
 
 import { entryTitle } from '@/storage/entry';
 import type { SheetSummary } from '../summary';
+import { spreadsheetText } from './spreadsheetText';
 
 type Cell = string | number;
-
-// Papaparse's own pattern ends in `.*$`, which misses a formula cell that holds a line break.
-const formulaStart = /^[=+\-@\t\r]/;
 
 // The headings are in the language shown, like the rest of the file: it is read by people in a
 // spreadsheet, and nothing reads it back.
@@ -29,7 +27,7 @@ export const byteOrderMark = '\uFEFF';
  * One row per result line (an entry without lines gets one row for its total), each entry's
  * total, then the works' totals per currency and the rule-of-thumb house cost apart. Numbers
  * stay numbers; a text cell that a spreadsheet would take for a formula gets a leading
- * apostrophe.
+ * apostrophe (`spreadsheetText`).
  */
 export function sheetCsv({ entries, totals, t, figures }: SheetSummary): string {
   const rows: Cell[][] = [columns.map((column) => t(`sheetWriters.columns.${column}`))];
@@ -65,5 +63,9 @@ export function sheetCsv({ entries, totals, t, figures }: SheetSummary): string 
   }
   for (const sum of totals.houseCosts)
     rows.push(line(t('sheetWriters.houseCost'), sum.total, sum.currency));
-  return byteOrderMark + Papa.unparse(rows, { escapeFormulae: formulaStart, newline: '\r\n' });
+  const cells = rows.map((row) =>
+    row.map((cell) => (typeof cell === 'string' ? spreadsheetText(cell) : cell)),
+  );
+  // A line break stays inside its cell: Papaparse quotes any cell that holds one.
+  return byteOrderMark + Papa.unparse(cells, { newline: '\r\n' });
 }

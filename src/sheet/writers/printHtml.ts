@@ -17,8 +17,15 @@ export function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (char) => replacements[char]);
 }
 
+// Any line break a name or a description holds, pasted or restored, prints as a space: the
+// page is laid out by its own lines, and a break inside a heading or a cell would split it.
+const lineBreak = /\r\n|[\n\r\v\f\u0085\u2028\u2029]/g;
+
+/** A text of the sheet as it goes into the page: on one line, and escaped. */
+const printText = (text: string) => escapeHtml(text.replace(lineBreak, ' '));
+
 const cell = (text: string, className?: string) =>
-  `<td${className ? ` class="${className}"` : ''}>${escapeHtml(text)}</td>`;
+  `<td${className ? ` class="${className}"` : ''}>${printText(text)}</td>`;
 
 const headings = (t: Translate) =>
   [t('result.item'), t('result.quantity'), t('result.cost')]
@@ -41,8 +48,8 @@ function entrySection(t: Translate, figures: Figures, entry: SheetEntry, index: 
     ? `<table><thead><tr>${headings(t)}</tr></thead><tbody>${rows}</tbody></table>`
     : `<p class="note">${escapeHtml(t('sheetWriters.noLines'))}</p>`;
   return `<section>
-<h2>${index + 1}. ${escapeHtml(entryTitle(entry))}</h2>
-<p class="dimensions">${escapeHtml(entry.dimensions)}</p>
+<h2>${index + 1}. ${printText(entryTitle(entry))}</h2>
+<p class="dimensions">${printText(entry.dimensions)}</p>
 ${table}
 <p class="total">${escapeHtml(t('sheetWriters.total'))}: ${escapeHtml(figures.money(entry.currency, entry.totalCost))}</p>
 </section>`;

@@ -12,6 +12,7 @@ export const shellGlyphs = {
   lock: 61843,
   star: 61925,
   share: 61908,
+  settings: 61907,
 } as const;
 
 export type ShellGlyph = keyof typeof shellGlyphs;

@@ -38,11 +38,16 @@ export const ratesEntry = 'My Rates';
 /** The one screen of the rate book's entry; named apart from the entry, as the stacks need. */
 export const rateBookRoute = 'Rate Book';
 
+export const settingsEntry = 'Settings';
+/** The one screen of the settings' entry. */
+export const settingsRoute = 'Settings page';
+
 export const drawerEntries = [
   'Home',
   'Sheet',
   jobsEntry,
   ratesEntry,
+  settingsEntry,
   'About',
   'Disclaimer',
 ] as const;
@@ -53,6 +58,7 @@ export type DrawerParamList = {
   Sheet: NavigatorScreenParams<SheetStackParamList> | undefined;
   [jobsEntry]: NavigatorScreenParams<JobsStackParamList> | undefined;
   [ratesEntry]: NavigatorScreenParams<{ [rateBookRoute]: undefined }> | undefined;
+  [settingsEntry]: NavigatorScreenParams<{ [settingsRoute]: undefined }> | undefined;
   About: NavigatorScreenParams<{ About: undefined }> | undefined;
   Disclaimer: NavigatorScreenParams<{ Disclaimer: undefined }> | undefined;
 };

@@ -40,6 +40,7 @@ describe('screen addresses', () => {
     ['/sheet/entries/4', ['Sheet', 'Sheet entry']],
     ['/jobs/2/entries/4', ['Jobs', 'Entry']],
     ['/rates', ['My Rates', 'Rate Book']],
+    ['/settings', ['Settings', 'Settings page']],
     ['/about', ['About', 'About']],
     ['/disclaimer', ['Disclaimer', 'Disclaimer']],
     // Unknown addresses open home.
