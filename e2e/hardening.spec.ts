@@ -564,7 +564,7 @@ test.describe('what a job refuses, and says so beside the button', () => {
     await expect(page.getByText(/^Entry updated/)).toHaveCount(0);
     await goBack(page);
     await expect(sheetEntries(page)).toHaveCount(1);
-    await expect(sheetEntries(page)).toContainText('रू 65,446.80');
+    await expect(sheetEntries(page)).toContainText('Rs. 65,446.80');
   });
 
   test('in Nepali, a result too large is refused in Nepali', async ({ page }) => {
