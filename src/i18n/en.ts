@@ -36,13 +36,7 @@ const en = {
     nepaliDigits: 'Nepali digits',
     digitsNotKept: 'Figures change for now, but this device did not keep the choice.',
   },
-  // How figures read where they are not numbers the language can write.
-  figures: {
-    rupee: 'Rs.',
-    notANumber: 'NaN',
-    tooLarge: 'Infinity',
-    tooLargeBelowZero: '-Infinity',
-  },
+
   homeScreen: {
     bannerQuestion: 'Building a new House?',
     bannerEstimate: 'Estimate your overall cost',

@@ -493,6 +493,13 @@ const enForms = {
     deducted: 'less {{line}}',
     lineSeparator: '; ',
   },
+  // How figures read where they are not numbers the language can write.
+  figures: {
+    rupee: 'Rs.',
+    notANumber: 'NaN',
+    tooLarge: 'Infinity',
+    tooLargeBelowZero: '-Infinity',
+  },
   // What to buy: the unit each item is bought in, beside the unit of its lines.
   sheetBuy: {
     bags_one: '{{amount}} bag of {{bag}} kg',

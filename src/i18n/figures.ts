@@ -4,6 +4,8 @@ import { currencySymbol } from '@/core/catalogue';
 import { formatFigure, type FigureStyle } from '@/core/numbers';
 
 import { nepaliDigitsShown, subscribeToFigures } from './digits';
+// Its words (the rupee, a figure that could not be worked out) come with the forms' texts.
+import './forms';
 import { i18n } from './i18n';
 import { isLanguage, type Language } from './languages';
 
@@ -72,7 +74,8 @@ export function figuresFor(language: Language, devanagari: boolean): Figures {
   return figures;
 }
 
-const current = () => figuresFor(isLanguage(i18n.language) ? i18n.language : 'en', nepaliDigitsShown());
+const current = () =>
+  figuresFor(isLanguage(i18n.language) ? i18n.language : 'en', nepaliDigitsShown());
 
 /** The figures of the language shown and the digits chosen, redrawn when either changes. */
 export function useFigures(): Figures {
