@@ -168,7 +168,7 @@ for (const viewport of [
       await field(page, ne.form.length).fill('१०');
       await field(page, ne.form.breadth).fill('१०');
       await calculateIn(page, ne);
-      await expect(page.getByTestId('house-total')).toHaveText('रु. 1,778,198.11');
+      await expect(page.getByTestId('house-total')).toHaveText('रु. 17,78,198.11');
       await expectNoEnglish(page, `the house screen (${panel})`);
       if (panel === 'partner')
         await page.getByRole('button', { name: ne.sheetScreen.addToSheet, exact: true }).click();

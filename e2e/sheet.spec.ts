@@ -328,7 +328,7 @@ test('two tabs adding at once both keep theirs', async ({ context }) => {
   ]);
   await button(first, 'Open sheet').click();
   await expect(entries(first)).toHaveCount(2);
-  await expect(first.getByTestId('sheet-total-npr')).toHaveText('रू 193,407.05');
+  await expect(first.getByTestId('sheet-total-npr')).toHaveText('Rs. 193,407.05');
 });
 
 test('a corrupt saved entry is reported in one line and the others are shown', async ({ page }) => {
@@ -351,7 +351,7 @@ test('a corrupt saved entry is reported in one line and the others are shown', a
   await openSheet(page);
   await expect(page.getByText('1 saved entry could not be read')).toBeVisible();
   await expect(entries(page)).toHaveCount(2);
-  await expect(page.getByTestId('sheet-total-npr')).toHaveText('रू 193,407.05');
+  await expect(page.getByTestId('sheet-total-npr')).toHaveText('Rs. 193,407.05');
 });
 
 test('an entry kept before entries kept their inputs is shown and counted as kept, and marked', async ({
@@ -392,7 +392,7 @@ test('an entry kept before entries kept their inputs is shown and counted as kep
   await expect(entries(page).nth(0)).not.toContainText('kept as shown');
   await expect(entries(page).nth(1)).toContainText('Brick Works · Cement Sand Mortar (1:4)');
   await expect(entries(page).nth(1)).toContainText('kept as shown');
-  await expect(page.getByTestId('sheet-total-npr')).toHaveText('रू 193,407.05');
+  await expect(page.getByTestId('sheet-total-npr')).toHaveText('Rs. 193,407.05');
 });
 
 test('offline after a visit, adding and reading still work', async ({ page, context }) => {
@@ -406,7 +406,7 @@ test('offline after a visit, adding and reading still work', async ({ page, cont
   await add(page);
   await button(page, 'Open sheet').click();
   await expect(entries(page)).toHaveCount(2);
-  await expect(page.getByTestId('sheet-total-npr')).toHaveText('रू 193,407.05');
+  await expect(page.getByTestId('sheet-total-npr')).toHaveText('Rs. 193,407.05');
 });
 
 for (const viewport of [

@@ -1,7 +1,7 @@
 import { memo, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import type { CatalogueItem, ItemKey } from '@/core';
+import { currencySymbol, type CatalogueItem, type ItemKey } from '@/core';
 import { useFigures } from '@/i18n/figures';
 import { useTranslation } from '@/i18n/forms';
 import { fonts, globalStyles, palette, scaledSize } from '@/ui/theme';
@@ -58,7 +58,12 @@ export const BookRateRow = memo(function BookRateRow({
         </Text>
         <View style={styles.inputArea}>
           <View style={styles.symbolBox}>
-            <Text style={styles.symbol}>{figures.symbol('npr')}</Text>
+            <Text style={styles.symbol}>
+              {
+                // The field's caption, as the forms' rate fields have it.
+                currencySymbol('npr')
+              }
+            </Text>
           </View>
           <TextInput
             value={text}
