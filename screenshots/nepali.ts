@@ -3,7 +3,7 @@
 import type { Page } from '@playwright/test';
 
 import { catalogues } from '../src/i18n/catalogues';
-import { expect, openApp, settle, test } from '../e2e/fixtures';
+import { expect, openApp, openDrawer, settle, test } from '../e2e/fixtures';
 
 const { ne } = catalogues;
 
@@ -45,9 +45,10 @@ for (const viewport of [
   const size = `${viewport.width}x${viewport.height}-ne`;
 
   test(`Nepali screens and figures at ${size}`, async ({ page }) => {
+    test.setTimeout(180_000);
     await page.setViewportSize(viewport);
     await openApp(page);
-    await openMenu(page);
+    await openDrawer(page);
     await page.getByRole('radio', { name: ne.drawer.nepali, exact: true }).click();
     await shoot(page, `${size}-drawer`);
     await button(page, ne.drawer.home).click();
@@ -99,7 +100,10 @@ for (const viewport of [
     await page.getByRole('heading', { name: ne.rateBook.groups.labour }).click();
     await page.getByText(ne.rateBook.invalidRate).scrollIntoViewIfNeeded();
     await shoot(page, `${size}-rates-invalid`);
-    await page.getByText(ne.items.miscellaneous.title, { exact: true }).scrollIntoViewIfNeeded();
+    await text(
+      page,
+      ne.rateBook.rateLabel.replace('{{item}}', ne.items.miscellaneous.title),
+    ).scrollIntoViewIfNeeded();
     await shoot(page, `${size}-rates-end`);
 
     for (const [entry, name] of [
