@@ -3,12 +3,7 @@ import { useCallback } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { keepDigitsIn, keepLanguageIn, useLanguageReady } from '@/i18n';
-import {
-  readNepaliDigits,
-  readSetting,
-  writeNepaliDigits,
-  writeSetting,
-} from '@/storage/settings';
+import { readNepaliDigits, readSetting, writeNepaliDigits, writeSetting } from '@/storage/settings';
 
 import { GestureRoot } from './GestureRoot';
 import { RootNavigator } from './navigation/RootNavigator';

@@ -83,9 +83,10 @@ export function lineDimensions(
   const shown = shownAs(figure);
   return lines
     .map((line) => {
-      const measure = [shown(line.number), categoryDimensions(t, screen, line, unit, '', figure)].join(
-        t('sheetEntry.times'),
-      );
+      const measure = [
+        shown(line.number),
+        categoryDimensions(t, screen, line, unit, '', figure),
+      ].join(t('sheetEntry.times'));
       const description = line.description.trim();
       const text = description ? t('sheetEntry.described', { description, measure }) : measure;
       return line.deduct ? t('sheetEntry.deducted', { line: text }) : text;

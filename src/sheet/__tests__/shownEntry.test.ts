@@ -7,12 +7,7 @@ import { summarize } from '../summary';
 import { sheetMessage } from '../writers/textMessage';
 import { categoryFixture, houseFixture } from '../testing/sheetFixtures';
 import { figuresFor } from '@/i18n/figures';
-import {
-  english,
-  englishFigures,
-  nepali,
-  nepaliFigures,
-} from '@/i18n/testing/translations';
+import { english, englishFigures, nepali, nepaliFigures } from '@/i18n/testing/translations';
 
 /** Each entry as added with the language `t` shown. */
 const addedIn: [string, (t: Translate) => SheetEntry][] = [

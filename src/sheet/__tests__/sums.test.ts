@@ -125,7 +125,9 @@ describe('totals per currency', () => {
 
 describe('what to buy', () => {
   const lines = (entries: SheetEntry[]) =>
-    Object.fromEntries(whatToBuy(entries, english, englishFigures).map((line) => [line.item, line.text]));
+    Object.fromEntries(
+      whatToBuy(entries, english, englishFigures).map((line) => [line.item, line.text]),
+    );
 
   it('sums the lines of every entry by item, whatever their currency', () => {
     const usdWall = categoryFixture('brickWorks', {
@@ -205,7 +207,9 @@ describe('what to buy', () => {
 
   it('lists the items in the order of the rates, named as the rates name them', () => {
     const sanitary = categoryFixture('sanitaryWorks', { qty: '2' });
-    expect(whatToBuy([sanitary], english, englishFigures).map((line) => [line.label, line.text])).toEqual([
+    expect(
+      whatToBuy([sanitary], english, englishFigures).map((line) => [line.label, line.text]),
+    ).toEqual([
       ['Plumber', '6 man days'],
       ['Helper', '6 man days'],
       ['Commode', '2 pieces'],

@@ -224,7 +224,9 @@ describe('the print page', () => {
     expect(html).toContain('<td>Bricks</td><td>3657 unit</td><td class="amount">Rs. 70250.97</td>');
     expect(html).toContain('Total only, no itemised lines');
     expect(html).toContain('<td>Total</td><td class="amount">Rs. 127,960.25</td>');
-    expect(html).toContain('<td>Rule-of-thumb house cost</td><td class="amount">Rs. 565,397.00</td>');
+    expect(html).toContain(
+      '<td>Rule-of-thumb house cost</td><td class="amount">Rs. 565,397.00</td>',
+    );
     expect(html).toContain('<td>Grand total</td><td class="amount">$ 499.55</td>');
     expect(html).toContain('<td>Cement</td><td>0.96 m.t. · 20 bags of 50 kg</td>');
   });

@@ -51,7 +51,8 @@ export function RepricePanel({ entries, contingency, onApply, onCancel }: Props)
     results.map((result) => ('now' in result ? result.now : result.was)),
     contingency,
   );
-  const money = (entry: SheetEntry, total = entry.totalCost) => figures.money(entry.currency, total);
+  const money = (entry: SheetEntry, total = entry.totalCost) =>
+    figures.money(entry.currency, total);
   return (
     <ConfirmPanel
       confirmLabel={changes.length > 0 ? t('sheetScreen.apply') : undefined}

@@ -33,10 +33,7 @@ export const SheetEntryCard = memo(function SheetEntryCard({
 }: Props) {
   const { t } = useTranslation();
   const figures = useFigures();
-  const entry = useMemo(
-    () => shownEntry(stored.entry, t, figures),
-    [stored.entry, t, figures],
-  );
+  const entry = useMemo(() => shownEntry(stored.entry, t, figures), [stored.entry, t, figures]);
   const [open, setOpen] = useState(false);
   const [draftName, setDraftName] = useState<string | null>(null);
   const title = entryTitle(entry);

@@ -56,7 +56,11 @@ export function sheetCsv({ entries, totals, t, figures }: SheetSummary): string 
     if (sum.contingency !== undefined && totals.percent !== null) {
       const percent = totals.percent;
       rows.push(
-        line(t('sheetWriters.contingency', { percent: figures.figure(percent) }), sum.contingency, currency),
+        line(
+          t('sheetWriters.contingency', { percent: figures.figure(percent) }),
+          sum.contingency,
+          currency,
+        ),
       );
       rows.push(line(t('sheetWriters.grandTotal'), sum.grandTotal!, currency));
     }
