@@ -74,7 +74,7 @@ test('an entry edited and updated stays in its place under its name; Back return
   await expect(entries(page)).toHaveCount(2);
   await expect(entries(page).first()).toContainText('Porch');
   await expect(entries(page).first()).toContainText('20 m × 5 m');
-  await expect(entries(page).first()).toContainText('रू 130,893.60');
+  await expect(entries(page).first()).toContainText('Rs. 130,893.60');
   await expect(entries(page).nth(1)).toContainText('4 m × 5 m');
 
   // The header's arrow goes back too, and Add to sheet on an opened entry adds a new one.
@@ -133,7 +133,7 @@ test('a job repriced with My Rates shows old and new totals, and Apply changes t
   await button(page, 'My Rates').click();
   await field(page, 'Cement my rate').fill('20000');
   await openJob(page);
-  await expect(page.getByTestId('sheet-total-npr')).toHaveText('रू 11,111.54');
+  await expect(page.getByTestId('sheet-total-npr')).toHaveText('Rs. 11,111.54');
 
   const plastering = categoryByScreen.plastering;
   const { totalCost } = computeEstimate(
@@ -146,16 +146,16 @@ test('a job repriced with My Rates shows old and new totals, and Apply changes t
     '1',
     [],
   );
-  const now = `रू ${Number(totalCost).toLocaleString('en-US', { minimumFractionDigits: 2 })}`;
+  const now = `Rs. ${Number(totalCost).toLocaleString('en-US', { minimumFractionDigits: 2 })}`;
   await button(page, 'Reprice with my rates').click();
   const rows = page.getByTestId('reprice-entry');
-  await expect(rows.first()).toContainText(`Was रू 11,111.54 → Now ${now}`);
+  await expect(rows.first()).toContainText(`Was Rs. 11,111.54 → Now ${now}`);
   await expect(rows.nth(1)).toContainText('$ 454.14');
   await expect(rows.nth(1)).toContainText('Left as it is: My Rates prices Nepalese rupees only.');
-  await expect(page.getByTestId('reprice-job')).toContainText(`Was रू 11,111.54 → Now ${now}`);
+  await expect(page.getByTestId('reprice-job')).toContainText(`Was Rs. 11,111.54 → Now ${now}`);
 
   await button(page, 'Cancel').click();
-  await expect(page.getByTestId('sheet-total-npr')).toHaveText('रू 11,111.54');
+  await expect(page.getByTestId('sheet-total-npr')).toHaveText('Rs. 11,111.54');
   await button(page, 'Reprice with my rates').click();
   await button(page, 'Apply').click();
   await expect(page.getByTestId('sheet-total-npr')).toHaveText(now);

@@ -518,7 +518,8 @@ test.describe('what a job refuses, and says so beside the button', () => {
     await openCategory(page, 'Site Clearance');
     await fillFields(page, { Length: '99999999999999999999999', Breadth: '2' });
     await calculate(page);
-    await expect(total(page)).toHaveText(/e\+25$/);
+    // Written out in full, never in exponent form.
+    await expect(total(page)).toHaveText('रू 25,914,800,000,000,000,000,000,000');
     await expectRefused(page, en.sheetScreen.refusedTooLarge);
   });
 
@@ -564,7 +565,7 @@ test.describe('what a job refuses, and says so beside the button', () => {
     await expect(page.getByText(/^Entry updated/)).toHaveCount(0);
     await goBack(page);
     await expect(sheetEntries(page)).toHaveCount(1);
-    await expect(sheetEntries(page)).toContainText('रू 65,446.80');
+    await expect(sheetEntries(page)).toContainText('Rs. 65,446.80');
   });
 
   test('in Nepali, a result too large is refused in Nepali', async ({ page }) => {

@@ -46,13 +46,13 @@ test('two jobs keep their own entries; the one used last comes first and takes a
   await openJobs(page);
   await expect(jobNames(page)).toHaveText(['Shop', 'My estimate']);
   await expect(jobCard(page, 'Shop').getByTestId('job-entries')).toHaveText('2 entries');
-  await expect(jobCard(page, 'Shop').getByTestId('job-total-npr')).toHaveText('रू 130,893.60');
+  await expect(jobCard(page, 'Shop').getByTestId('job-total-npr')).toHaveText('Rs. 130,893.60');
   await expect(jobCard(page, 'Shop').getByText('Client: Ram')).toBeVisible();
   await expect(jobCard(page, 'My estimate').getByTestId('job-entries')).toHaveText('1 entry');
 
   await jobCard(page, 'My estimate').getByRole('button', { name: 'Open' }).click();
   await expect(page.getByTestId('sheet-entry')).toHaveCount(1);
-  await expect(page.getByTestId('sheet-total-npr')).toHaveText('रू 65,446.80');
+  await expect(page.getByTestId('sheet-total-npr')).toHaveText('Rs. 65,446.80');
   // The header's way back to the list (the closed drawer holds an entry of the same name).
   await button(page, 'Jobs').filter({ visible: true }).last().click();
   await expect(jobNames(page)).toHaveText(['My estimate', 'Shop']);
@@ -77,7 +77,9 @@ test('a job duplicated keeps its entries; a job deleted comes back with Undo', a
   await expect(jobNames(page)).toHaveText(['My estimate (copy)']);
   await button(page, 'Undo').click();
   await expect(jobNames(page)).toHaveText(['My estimate (copy)', 'My estimate']);
-  await expect(jobCard(page, 'My estimate').getByTestId('job-total-npr')).toHaveText('रू 65,446.80');
+  await expect(jobCard(page, 'My estimate').getByTestId('job-total-npr')).toHaveText(
+    'Rs. 65,446.80',
+  );
 
   await jobCard(page, 'My estimate').getByRole('button', { name: 'Edit details' }).click();
   await page.getByRole('textbox', { name: 'Job name', exact: true }).fill('House A');

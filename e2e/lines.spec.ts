@@ -67,7 +67,7 @@ test('a wall less its doors, line by line, priced by hand and kept on its card',
   await expect(card).toContainText(
     'Wall A: 2 × 10 m × 0.23 m × 3 m; less Door: 2 × 1 m × 0.23 m × 2.1 m',
   );
-  await expect(card).toContainText('रू 238,006.07');
+  await expect(card).toContainText('Rs. 238,006.07');
 });
 
 test('deductions above the lines are refused beside the result, with nothing to add', async ({

@@ -168,7 +168,7 @@ for (const viewport of [
       await field(page, ne.form.length).fill('१०');
       await field(page, ne.form.breadth).fill('१०');
       await calculateIn(page, ne);
-      await expect(page.getByTestId('house-total')).toHaveText('रु. 1,778,198.11');
+      await expect(page.getByTestId('house-total')).toHaveText('रु. 17,78,198.11');
       await expectNoEnglish(page, `the house screen (${panel})`);
       if (panel === 'partner')
         await page.getByRole('button', { name: ne.sheetScreen.addToSheet, exact: true }).click();
@@ -302,18 +302,21 @@ for (const [language, t] of [
       await field(page, t.form.thickness).fill(thickness);
       await field(page, t.form.height).fill(height);
       await calculateIn(page, t);
-      await expect(total).toHaveText('रू 127,960.25');
+      // Nepali groups by lakh.
+      await expect(total).toHaveText(t === ne ? 'रू 1,27,960.25' : 'रू 127,960.25');
       await expect(page.getByTestId('result-row-1')).toContainText('3657');
     }
     // Junk is still junk.
     await field(page, t.form.height).fill('३अ');
     await calculateIn(page, t);
-    await expect(total).toHaveText('रू NaN');
+    // English shows what it computed; Nepali says in words that no figure came out.
+    await expect(total).toHaveText(`रू ${t.figures.notANumber}`);
   });
 }
 
 // English pages fetch the Devanagari faces only for "रू", in two weights; Nepali text brings the
-// weights between, so that it keeps the look of each Dosis weight.
+// semi-bold, so that it keeps the look of the Dosis headings. The light cuts are never fetched:
+// Devanagari in a light Dosis face is drawn in the regular weight.
 test('the Devanagari weights of Nepali text are fetched only once Nepali is shown', async ({
   page,
 }) => {
@@ -333,6 +336,7 @@ test('the Devanagari weights of Nepali text are fetched only once Nepali is show
   await chooseLanguage(page, en, ne);
   await settle(page);
   expect(fonts.length).toBeGreaterThan(0);
+  expect(fonts.filter((url) => /devanagari-(200|300)-normal/i.test(url))).toEqual([]);
 });
 
 // Choosing Nepali for the first time needs its texts (prefetched with the page) and its faces;

@@ -106,14 +106,14 @@ test('results from three categories and the house make one sheet with totals and
   await expect(entries(page)).toHaveCount(4);
   // The cards top to bottom in the order added, each known by its total.
   await expect(entries(page)).toContainText([
-    'रू 127,960.25',
-    'रू 65,446.80',
+    'Rs. 127,960.25',
+    'Rs. 65,446.80',
     '$ 454.14',
     'Rs. 1,778,198.11',
   ]);
   await expect(entries(page).nth(0)).toContainText('Brick Works · Cement Sand Mortar (1:4)');
   await expect(entries(page).nth(0)).toContainText('10 m × 0.23 m × 3 m');
-  await expect(entries(page).nth(0)).toContainText('रू 127,960.25');
+  await expect(entries(page).nth(0)).toContainText('Rs. 127,960.25');
   await expect(entries(page).nth(2)).toContainText('$ 454.14');
   await expect(entries(page).nth(3)).toContainText(
     'House Cost Estimation · Temporary (CGI Sheet Roofing)',
@@ -122,8 +122,8 @@ test('results from three categories and the house make one sheet with totals and
   await expect(entries(page).nth(3)).toContainText('Rs. 1,778,198.11');
 
   // 127,960.25 + 65,446.80; dollars apart, and the house apart from the works.
-  await expect(page.getByTestId('sheet-total-npr')).toHaveText('रू 193,407.05');
-  await expect(page.getByTestId('sheet-house-cost-npr')).toHaveText('रू 1,778,198.11');
+  await expect(page.getByTestId('sheet-total-npr')).toHaveText('Rs. 193,407.05');
+  await expect(page.getByTestId('sheet-house-cost-npr')).toHaveText('Rs. 1,778,198.11');
   await expect(page.getByTestId('sheet-total-usd')).toHaveText('$ 454.14');
   await expect(page.getByTestId('sheet-total-inr')).toHaveCount(0);
 
@@ -138,12 +138,12 @@ test('results from three categories and the house make one sheet with totals and
   // A tap opens the entry's lines in the result table's style.
   await entries(page).nth(0).getByRole('button', { expanded: false }).click();
   await expect(entries(page).nth(0)).toContainText('3657 unit');
-  await expect(entries(page).nth(0)).toContainText('रू 14290.34');
+  await expect(entries(page).nth(0)).toContainText('Rs. 14290.34');
 
   await page.getByRole('button', { name: 'Add Contingency' }).click();
   await page.getByRole('textbox', { name: 'Markup 1 percent' }).fill('10');
-  await expect(page.getByTestId('job-markup-1-NPR')).toHaveText('रू 19,340.71');
-  await expect(page.getByTestId('job-grand-total-NPR')).toHaveText('रू 212,747.76');
+  await expect(page.getByTestId('job-markup-1-NPR')).toHaveText('Rs. 19,340.71');
+  await expect(page.getByTestId('job-grand-total-NPR')).toHaveText('Rs. 212,747.76');
   await expect(page.getByTestId('job-markup-1-USD')).toHaveText('$ 45.41');
   await expect(page.getByTestId('job-grand-total-USD')).toHaveText('$ 499.55');
 
@@ -153,7 +153,7 @@ test('results from three categories and the house make one sheet with totals and
   await openSheet(page);
   await expect(entries(page)).toHaveCount(4);
   await expect(page.getByRole('textbox', { name: 'Markup 1 percent' })).toHaveValue('10');
-  await expect(page.getByTestId('job-grand-total-NPR')).toHaveText('रू 212,747.76');
+  await expect(page.getByTestId('job-grand-total-NPR')).toHaveText('Rs. 212,747.76');
 });
 
 test('the house is kept apart: the works total is the works, the house is beside it', async ({
@@ -162,14 +162,14 @@ test('the house is kept apart: the works total is the works, the house is beside
   await addAll(page, ['house', 'roof']);
   await openSheet(page);
   await expect(entries(page)).toHaveCount(2);
-  await expect(page.getByTestId('sheet-total-npr')).toHaveText('रू 65,446.80');
+  await expect(page.getByTestId('sheet-total-npr')).toHaveText('Rs. 65,446.80');
   await expect(page.getByText('Rule-of-thumb house cost')).toBeVisible();
-  await expect(page.getByTestId('sheet-house-cost-npr')).toHaveText('रू 1,778,198.11');
+  await expect(page.getByTestId('sheet-house-cost-npr')).toHaveText('Rs. 1,778,198.11');
   // The contingency is on the works alone.
   await page.getByRole('button', { name: 'Add Contingency' }).click();
   await page.getByRole('textbox', { name: 'Markup 1 percent' }).fill('10');
-  await expect(page.getByTestId('job-markup-1-NPR')).toHaveText('रू 6,544.68');
-  await expect(page.getByTestId('job-grand-total-NPR')).toHaveText('रू 71,991.48');
+  await expect(page.getByTestId('job-markup-1-NPR')).toHaveText('Rs. 6,544.68');
+  await expect(page.getByTestId('job-grand-total-NPR')).toHaveText('Rs. 71,991.48');
 });
 
 test('a NaN result is refused with a line next to the button', async ({ page }) => {
@@ -187,7 +187,7 @@ test('a NaN result is refused with a line next to the button', async ({ page }) 
   await add(page);
   await button(page, 'Open sheet').click();
   await expect(entries(page)).toHaveCount(1);
-  await expect(page.getByTestId('sheet-total-npr')).toHaveText('रू 3,239.35'); // 12,957.40 / 4
+  await expect(page.getByTestId('sheet-total-npr')).toHaveText('Rs. 3,239.35'); // 12,957.40 / 4
 });
 
 test('delete offers Undo, which puts the entry back in its place; Clear sheet asks first', async ({
@@ -198,11 +198,11 @@ test('delete offers Undo, which puts the entry back in its place; Clear sheet as
   await expect(entries(page)).toHaveCount(3);
   await entries(page).nth(1).getByRole('button', { name: 'Delete' }).click();
   await expect(entries(page)).toHaveCount(2);
-  await expect(page.getByTestId('sheet-total-npr')).toHaveText('रू 127,960.25');
+  await expect(page.getByTestId('sheet-total-npr')).toHaveText('Rs. 127,960.25');
   await button(page, 'Undo').click();
   await expect(entries(page)).toHaveCount(3);
   await expect(entries(page).nth(1)).toContainText('Roofing');
-  await expect(page.getByTestId('sheet-total-npr')).toHaveText('रू 193,407.05');
+  await expect(page.getByTestId('sheet-total-npr')).toHaveText('Rs. 193,407.05');
 
   await entries(page).nth(0).getByRole('button', { name: 'Duplicate' }).click();
   await expect(entries(page)).toHaveCount(4);
@@ -353,7 +353,7 @@ test('two tabs adding at once both keep theirs', async ({ context }) => {
   ]);
   await button(first, 'Open sheet').click();
   await expect(entries(first)).toHaveCount(2);
-  await expect(first.getByTestId('sheet-total-npr')).toHaveText('रू 193,407.05');
+  await expect(first.getByTestId('sheet-total-npr')).toHaveText('Rs. 193,407.05');
 });
 
 test('a corrupt saved entry is reported in one line and the others are shown', async ({ page }) => {
@@ -376,7 +376,7 @@ test('a corrupt saved entry is reported in one line and the others are shown', a
   await openSheet(page);
   await expect(page.getByText('1 saved entry could not be read')).toBeVisible();
   await expect(entries(page)).toHaveCount(2);
-  await expect(page.getByTestId('sheet-total-npr')).toHaveText('रू 193,407.05');
+  await expect(page.getByTestId('sheet-total-npr')).toHaveText('Rs. 193,407.05');
 });
 
 test('an entry kept before entries kept their inputs is shown and counted as kept, and marked', async ({
@@ -417,7 +417,7 @@ test('an entry kept before entries kept their inputs is shown and counted as kep
   await expect(entries(page).nth(0)).not.toContainText('kept as shown');
   await expect(entries(page).nth(1)).toContainText('Brick Works · Cement Sand Mortar (1:4)');
   await expect(entries(page).nth(1)).toContainText('kept as shown');
-  await expect(page.getByTestId('sheet-total-npr')).toHaveText('रू 193,407.05');
+  await expect(page.getByTestId('sheet-total-npr')).toHaveText('Rs. 193,407.05');
 });
 
 test('offline after a visit, adding and reading still work', async ({ page, context }) => {
@@ -431,7 +431,7 @@ test('offline after a visit, adding and reading still work', async ({ page, cont
   await add(page);
   await button(page, 'Open sheet').click();
   await expect(entries(page)).toHaveCount(2);
-  await expect(page.getByTestId('sheet-total-npr')).toHaveText('रू 193,407.05');
+  await expect(page.getByTestId('sheet-total-npr')).toHaveText('Rs. 193,407.05');
 });
 
 for (const viewport of [

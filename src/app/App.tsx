@@ -2,8 +2,8 @@ import * as SplashScreen from 'expo-splash-screen';
 import { useCallback } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { keepLanguageIn, useLanguageReady } from '@/i18n';
-import { readSetting, writeSetting } from '@/storage/settings';
+import { keepDigitsIn, keepLanguageIn, useLanguageReady } from '@/i18n';
+import { readNepaliDigits, readSetting, writeNepaliDigits, writeSetting } from '@/storage/settings';
 
 import { GestureRoot } from './GestureRoot';
 import { RootNavigator } from './navigation/RootNavigator';
@@ -18,6 +18,7 @@ keepLanguageIn({
   read: () => readSetting<string>('language'),
   write: (language) => writeSetting('language', language),
 });
+keepDigitsIn({ read: readNepaliDigits, write: writeNepaliDigits });
 
 export function App() {
   const fontsReady = useAppFonts();

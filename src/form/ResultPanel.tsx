@@ -1,7 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { currencySymbol, formatNumber, groupThousands, type ResultRow } from '@/core';
+import { currencySymbol, type ResultRow } from '@/core';
+import { useFigures } from '@/i18n/figures';
 import { useTranslation } from '@/i18n/forms';
 import { fonts, globalStyles, palette, scaledSize } from '@/ui/theme';
 
@@ -15,6 +16,7 @@ interface Props {
 
 export const ResultPanel = memo(function ResultPanel({ totalCost, materialQty, currency }: Props) {
   const { t } = useTranslation();
+  const figures = useFigures();
   const symbol = currencySymbol(currency);
   // A line is named by what it prices; the overhead line carries its share as its quantity.
   const label = (row: ResultRow) => {
@@ -28,7 +30,7 @@ export const ResultPanel = memo(function ResultPanel({ totalCost, materialQty, c
   const quantity = (row: ResultRow) =>
     row.item === 'overhead'
       ? `${t('result.overheadShare')} `
-      : `${formatNumber(row.qty)} ${t(`items.${row.item}.lineUnit`)}`;
+      : `${figures.figure(row.qty)} ${t(`items.${row.item}.lineUnit`)}`;
   return (
     <View style={globalStyles.sectionContainer} testID="result-panel">
       <Text style={globalStyles.sectionTitle}>{t('result.title')}</Text>
@@ -38,14 +40,14 @@ export const ResultPanel = memo(function ResultPanel({ totalCost, materialQty, c
           testID: `result-row-${row.key}`,
           label: label(row),
           quantity: quantity(row),
-          cost: `${symbol} ${formatNumber(row.cost)}`,
+          cost: `${symbol} ${figures.figure(row.cost)}`,
         }))}
       />
       <View style={styles.divider} />
       <View style={styles.totalRow}>
         <Text style={styles.totalLabel}>{t('result.totalCost')}</Text>
         <Text style={styles.totalValue} testID="total-cost">
-          {`${symbol} ${groupThousands(totalCost)}`}
+          {`${symbol} ${figures.amount(totalCost)}`}
         </Text>
       </View>
     </View>

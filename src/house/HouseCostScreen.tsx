@@ -2,7 +2,6 @@ import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import {
-  groupThousands,
   type UnitCode,
   computeHouseCost,
   emptyHouseDimension,
@@ -16,6 +15,7 @@ import { DimensionSection, type DimensionKey } from '@/ui/DimensionSection';
 import { OptionPicker } from '@/ui/OptionPicker';
 import { useCalculateFlow } from '@/ui/useCalculateFlow';
 import { houseTypeKey } from '@/i18n';
+import { useFigures } from '@/i18n/figures';
 import { useTranslation } from '@/i18n/forms';
 import type { SheetEntry, StoredEntry } from '@/storage/entry';
 import { houseEntry, AddToSheetButton, UpdateEntryButton, useAddToSheet } from '@/sheet';
@@ -34,6 +34,7 @@ interface Props {
 
 export function HouseCostScreen({ editing }: Props = {}) {
   const { t } = useTranslation();
+  const figures = useFigures();
   const kept = editing?.entry.inputs?.kind === 'house' ? editing.entry.inputs : undefined;
   const [dimension, setDimension] = useState<HouseDimension>(() =>
     kept ? { ...kept.dimension } : emptyHouseDimension,
@@ -93,7 +94,7 @@ export function HouseCostScreen({ editing }: Props = {}) {
           <View style={globalStyles.sectionContainer}>
             <Text style={globalStyles.sectionTitle}>{t('houseScreen.totalCost')}</Text>
             <Text style={styles.total} testID="house-total">
-              {t('houseScreen.total', { amount: groupThousands(total) })}
+              {t('houseScreen.total', { amount: figures.amount(total) })}
             </Text>
             {editing ? <UpdateEntryButton editing={editing} entry={entry} /> : null}
             <AddToSheetButton entry={entry} problem={addToSheet.problem} onAdd={addToSheet.add} />

@@ -34,7 +34,10 @@ const en = {
     // Each language is named in its own script, whatever the language shown.
     english: 'English',
     nepali: 'नेपाली',
+    nepaliDigits: 'Nepali digits',
+    digitsNotKept: 'Figures change for now, but this device did not keep the choice.',
   },
+
   homeScreen: {
     bannerQuestion: 'Building a new House?',
     bannerEstimate: 'Estimate your overall cost',

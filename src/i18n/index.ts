@@ -15,6 +15,8 @@ export {
   startingLanguage,
   type Language,
 } from './languages';
+// The figures themselves come from './figures', which only the screens that show them load.
+export { chooseNepaliDigits, keepDigitsIn, useNepaliDigits, type DigitsSetting } from './digits';
 export { useLanguage } from './useLanguage';
 export { useLanguageReady } from './useLanguageReady';
 export type { Phrase, Translate } from './translate';

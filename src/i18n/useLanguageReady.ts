@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 
+import { startDigits } from './digits';
 import { startLanguage } from './language';
 
 let ready = false;
@@ -7,13 +8,13 @@ let starting: Promise<void> | undefined;
 // Started by the first drawing of the app, not on import, so that the stored choice is read
 // from the device's database only once the app runs.
 const start = () =>
-  (starting ??= startLanguage().then(() => {
+  (starting ??= Promise.all([startLanguage(), startDigits()]).then(() => {
     ready = true;
   }));
 
 /**
- * On phones the splash screen stays up until the language of the run is set, so the first
- * screen is drawn in it.
+ * On phones the splash screen stays up until the language of the run and the digits are set,
+ * so the first screen is drawn in them.
  */
 export function useLanguageReady(): boolean {
   const [isReady, setReady] = useState(ready);

@@ -1,5 +1,6 @@
 import { categoryByScreen, houseTypes, type CategoryScreen } from '@/core';
 import { categoryTitleKey, houseTypeKey, optionKey } from '@/i18n/keys';
+import type { Figures } from '@/i18n/figures';
 import type { Translate } from '@/i18n/translate';
 
 import type {
@@ -35,6 +36,7 @@ function shownCategory(
   screen: CategoryScreen,
   inputs: CategoryInputs,
   t: Translate,
+  figures: Figures,
 ): SheetEntry {
   const known = categoryByScreen[screen].qualityList?.some(
     (option) => option.value === inputs.quality,
@@ -44,8 +46,8 @@ function shownCategory(
     title: t(categoryTitleKey(screen)),
     option: known ? t(optionKey(screen, inputs.quality)) : entry.option,
     dimensions: inputs.lines.length
-      ? lineDimensions(t, screen, inputs.lines, inputs.unit)
-      : categoryDimensions(t, screen, inputs.dimension, inputs.unit, inputs.qty),
+      ? lineDimensions(t, screen, inputs.lines, inputs.unit, figures.figure)
+      : categoryDimensions(t, screen, inputs.dimension, inputs.unit, inputs.qty, figures.figure),
     rows: entry.rows.map((row) => shownRow(t, screen, row)),
   };
 }
@@ -54,39 +56,46 @@ function shownReinforcedConcrete(
   entry: SheetEntry,
   inputs: ReinforcedConcreteInputs,
   t: Translate,
+  figures: Figures,
 ): SheetEntry {
   return {
     ...entry,
     title: t(categoryTitleKey('reinforcedConcrete')),
     option: reinforcedConcreteOption(t, inputs.member, inputs.quality),
-    dimensions: reinforcedConcreteDimensions(t, inputs),
+    dimensions: reinforcedConcreteDimensions(t, inputs, figures.figure),
     rows: entry.rows.map((row) => (row.item === null ? row : rowOf(t, { ...row, item: row.item }))),
   };
 }
 
-function shownHouse(entry: SheetEntry, inputs: HouseInputs, t: Translate): SheetEntry {
+function shownHouse(
+  entry: SheetEntry,
+  inputs: HouseInputs,
+  t: Translate,
+  figures: Figures,
+): SheetEntry {
   const known = houseTypes.some((type) => type.value === inputs.houseType);
   return {
     ...entry,
     title: t('houseScreen.title'),
     option: known ? t(houseTypeKey(inputs.houseType)) : entry.option,
-    dimensions: houseDimensions(t, inputs.unit, inputs.dimension, inputs.floor),
-    symbol: t('sheetEntry.houseSymbol'),
+    dimensions: houseDimensions(t, inputs.unit, inputs.dimension, inputs.floor, figures.figure),
   };
 }
 
 /**
  * The entry as it reads now: its words made afresh in the language of `t` from what made it,
- * its figures as kept. An entry kept before its inputs were has only its words, so it shows
- * those.
+ * its figures as kept, its currency sign as the language writes it. An entry kept before its
+ * inputs were has only its words, so it shows those.
  */
-export function shownEntry(entry: SheetEntry, t: Translate): SheetEntry {
+export function shownEntry(entry: SheetEntry, t: Translate, figures: Figures): SheetEntry {
   const { inputs, screen } = entry;
-  if (inputs === null) return entry;
-  if (inputs.kind === 'house') return screen === 'houseCost' ? shownHouse(entry, inputs, t) : entry;
+  const signed = { ...entry, symbol: figures.symbol(entry.currency) };
+  if (inputs === null) return signed;
+  if (inputs.kind === 'house')
+    return screen === 'houseCost' ? shownHouse(signed, inputs, t, figures) : signed;
   if (inputs.kind === 'reinforcedConcrete')
-    return screen === 'reinforcedConcrete' ? shownReinforcedConcrete(entry, inputs, t) : entry;
+    return screen === 'reinforcedConcrete' ? shownReinforcedConcrete(signed, inputs, t, figures) : signed;
   return screen === 'houseCost' || screen === 'reinforcedConcrete'
-    ? entry
-    : shownCategory(entry, screen, inputs, t);
+    ? signed
+    : shownCategory(signed, screen, inputs, t, figures);
 }

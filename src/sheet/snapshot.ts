@@ -2,6 +2,7 @@ import {
   categoryByScreen,
   currencySymbol,
   itemOfLine,
+  parseNumber,
   type CategoryScreen,
   type CurrencyCode,
   type Dimension,
@@ -26,18 +27,34 @@ import {
 // A snapshot keeps the texts of the language it was added in, exactly as the result showed
 // them, beside its inputs; `shownEntry` makes them afresh from those in the language shown.
 
-/** A typed text as the snapshot shows it: trimmed, and an empty text is the 0 it counts as. */
-const shown = (text: string | undefined) => (text ?? '').trim() || '0';
+/** How a typed figure reads back: as typed when kept, in the digits chosen when shown. */
+export type FigureText = (text: string) => string;
+const asTyped: FigureText = (text) => text;
 
-function length(t: Translate, unit: string, whole: string, inches: string | undefined): string {
+/** A typed text as the snapshot shows it: trimmed, and an empty text is the 0 it counts as. */
+const shownAs = (figure: FigureText) => (text: string | undefined) =>
+  figure((text ?? '').trim() || '0');
+
+function length(
+  t: Translate,
+  unit: string,
+  whole: string,
+  inches: string | undefined,
+  figure: FigureText,
+): string {
+  const shown = shownAs(figure);
   if (unit !== 'feet') return `${shown(whole)} ${t('sheetEntry.metre')}`;
   const feet = `${shown(whole)} ${t('sheetEntry.foot')}`;
   return (inches ?? '').trim() === '' ? feet : `${feet} ${shown(inches)} ${t('sheetEntry.inch')}`;
 }
 
 /** "3 units": the count as typed, its word by the number it reads as. */
-const counted = (t: Translate, key: 'sheetEntry.units' | 'sheetEntry.floors', text: string) =>
-  t(key, { amount: text, count: Number(text) });
+const counted = (
+  t: Translate,
+  key: 'sheetEntry.units' | 'sheetEntry.floors',
+  text: string,
+  figure: FigureText,
+) => t(key, { amount: shownAs(figure)(text), count: parseNumber(text) });
 
 /** "10 m × 0.23 m × 3 m", "12 ft 4 in × 9 ft × 0 ft 5 in", "3 units". */
 export function categoryDimensions(
@@ -46,14 +63,15 @@ export function categoryDimensions(
   dimension: Dimension,
   unit: string,
   qty: string,
+  figure: FigureText = asTyped,
 ): string {
-  if (screen === 'sanitaryWorks') return counted(t, 'sheetEntry.units', shown(qty));
+  if (screen === 'sanitaryWorks') return counted(t, 'sheetEntry.units', qty, figure);
   const parts = [
-    length(t, unit, dimension.length, dimension.inchLength),
-    length(t, unit, dimension.breadth, dimension.inchBreadth),
+    length(t, unit, dimension.length, dimension.inchLength, figure),
+    length(t, unit, dimension.breadth, dimension.inchBreadth, figure),
   ];
   if (categoryByScreen[screen].heightRequired)
-    parts.push(length(t, unit, dimension.height, dimension.inchHeight));
+    parts.push(length(t, unit, dimension.height, dimension.inchHeight, figure));
   return parts.join(t('sheetEntry.times'));
 }
 
@@ -63,12 +81,15 @@ export function lineDimensions(
   screen: CategoryScreen,
   lines: readonly MeasurementLine[],
   unit: string,
+  figure: FigureText = asTyped,
 ): string {
+  const shown = shownAs(figure);
   return lines
     .map((line) => {
-      const measure = [shown(line.number), categoryDimensions(t, screen, line, unit, '')].join(
-        t('sheetEntry.times'),
-      );
+      const measure = [
+        shown(line.number),
+        categoryDimensions(t, screen, line, unit, '', figure),
+      ].join(t('sheetEntry.times'));
       const description = line.description.trim();
       const text = description ? t('sheetEntry.described', { description, measure }) : measure;
       return line.deduct ? t('sheetEntry.deducted', { line: text }) : text;
@@ -90,15 +111,16 @@ export function houseDimensions(
   unit: string,
   dimension: HouseDimensionTexts,
   floor: string,
+  figure: FigureText = asTyped,
 ) {
   const area =
     unit === 'aana'
-      ? `${shown(dimension.aana)} ${t('sheetEntry.aana')}`
+      ? `${shownAs(figure)(dimension.aana)} ${t('sheetEntry.aana')}`
       : [
-          length(t, unit, dimension.length, dimension.inchLength),
-          length(t, unit, dimension.breadth, dimension.inchBreadth),
+          length(t, unit, dimension.length, dimension.inchLength, figure),
+          length(t, unit, dimension.breadth, dimension.inchBreadth, figure),
         ].join(t('sheetEntry.times'));
-  return `${area}, ${counted(t, 'sheetEntry.floors', shown(floor))}`;
+  return `${area}, ${counted(t, 'sheetEntry.floors', floor, figure)}`;
 }
 
 export interface CategoryResult {
@@ -204,11 +226,13 @@ export function reinforcedConcreteOption(t: Translate, member: string, quality: 
 export function reinforcedConcreteDimensions(
   t: Translate,
   inputs: Pick<ReinforcedConcreteResult, 'dimension' | 'unit' | 'number' | 'lines'>,
+  figure: FigureText = asTyped,
 ): string {
-  if (inputs.lines.length > 0) return lineDimensions(t, 'concreteWorks', inputs.lines, inputs.unit);
-  const measure = categoryDimensions(t, 'concreteWorks', inputs.dimension, inputs.unit, '');
-  const number = shown(inputs.number);
-  return number === '1' ? measure : [number, measure].join(t('sheetEntry.times'));
+  if (inputs.lines.length > 0)
+    return lineDimensions(t, 'concreteWorks', inputs.lines, inputs.unit, figure);
+  const measure = categoryDimensions(t, 'concreteWorks', inputs.dimension, inputs.unit, '', figure);
+  const number = shownAs(asTyped)(inputs.number);
+  return number === '1' ? measure : [shownAs(figure)(number), measure].join(t('sheetEntry.times'));
 }
 
 export function reinforcedConcreteEntry(

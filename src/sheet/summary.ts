@@ -1,3 +1,4 @@
+import type { Figures } from '@/i18n/figures';
 import type { Translate } from '@/i18n/translate';
 
 import type { SheetEntry } from '@/storage/entry';
@@ -17,6 +18,8 @@ export interface SheetSummary {
   buy: BuyLine[];
   date: Date;
   t: Translate;
+  /** How the figures read: the share text and the document in the digits chosen, the CSV in Latin. */
+  figures: Figures;
 }
 
 export function summarize(
@@ -24,11 +27,12 @@ export function summarize(
   markups: readonly Markup[],
   date: Date,
   t: Translate,
+  figures: Figures,
   buying: BuyOptions = {},
 ): SheetSummary {
-  const shown = entries.map((entry) => shownEntry(entry, t));
+  const shown = entries.map((entry) => shownEntry(entry, t, figures));
   const totals = sheetTotals(shown, markups);
-  return { entries: shown, totals, buy: whatToBuy(shown, t, buying), date, t };
+  return { entries: shown, totals, buy: whatToBuy(shown, t, figures, buying), date, t, figures };
 }
 
 /** The local calendar date as YYYY-MM-DD. */

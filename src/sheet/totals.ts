@@ -1,4 +1,4 @@
-import { currencySymbol, groupThousands, parseNumber, type CurrencyCode } from '@/core';
+import { decimalText, parseNumber, type CurrencyCode } from '@/core';
 
 import type { SheetEntry } from '@/storage/entry';
 import type { Markup } from '@/storage/job';
@@ -59,7 +59,8 @@ const centsOf = (totalCost: string) => Math.round(Number(totalCost) * 100);
 function centsText(cents: number): string {
   const sign = cents < 0 ? '-' : '';
   const whole = Math.abs(cents);
-  return `${sign}${Math.floor(whole / 100)}.${String(whole % 100).padStart(2, '0')}`;
+  // Written out in full: past 10^21 a number's own text is in exponent form ("1.8e+21.92").
+  return `${sign}${decimalText(Math.floor(whole / 100))}.${String(whole % 100).padStart(2, '0')}`;
 }
 
 function sumByCurrency(entries: readonly SheetEntry[]): Map<CurrencyCode, number> {
@@ -143,7 +144,3 @@ export function sheetTotals(
     .map((currency) => ({ currency, total: centsText(houseCents.get(currency)!) }));
   return { totals, houseCosts, markups };
 }
-
-/** "रू 1,234,567.89": a sum as the result card shows a total. */
-export const shownAmount = (currency: CurrencyCode, amount: string) =>
-  `${currencySymbol(currency)} ${groupThousands(amount)}`;

@@ -1,5 +1,6 @@
 import { itemKeys, roundTo, toFixedText, type ItemKey } from '@/core';
 import enForms from '@/i18n/enForms';
+import type { Figures } from '@/i18n/figures';
 import type { Translate } from '@/i18n/translate';
 
 import type { SheetEntry } from '@/storage/entry';
@@ -67,14 +68,34 @@ export interface BuyOptions {
   wastage?: WastageSettings;
 }
 
-function purchaseText(t: Translate, purchase: Purchase, qty: number): string | null {
+const kilogramsPerBag = 50;
+
+/** A count as the texts take it: the number for the plural, the figure as it reads. */
+const counted = (figures: Figures, count: number) => ({ count, amount: figures.figure(count) });
+
+const bagsText = (t: Translate, figures: Figures, bags: number) =>
+  t('sheetBuy.bags', { ...counted(figures, bags), bag: figures.figure(kilogramsPerBag) });
+
+// Each counted item says its own count: "2 pieces", "2 थान", "150 गोटा".
+const piecesText = (t: Translate, figures: Figures, item: ItemKey, pieces: number) =>
+  t(`items.${item as 'brick'}.counted`, counted(figures, pieces));
+
+function purchaseText(
+  t: Translate,
+  figures: Figures,
+  item: ItemKey,
+  purchase: Purchase,
+  qty: number,
+): string | null {
   switch (purchase) {
     case 'bags':
-      return t('sheetBuy.bags', { count: cementBags(qty) });
+      return bagsText(t, figures, cementBags(qty));
     case 'cubicFeet':
-      return t('sheetBuy.cubicFeet', { amount: toFixedText(qty * cubicFeetPerCubicMetre, 1) });
+      return t('sheetBuy.cubicFeet', {
+        amount: figures.figure(toFixedText(qty * cubicFeetPerCubicMetre, 1)),
+      });
     case 'pieces':
-      return t('sheetBuy.pieces', { count: wholePieces(qty) });
+      return piecesText(t, figures, item, wholePieces(qty));
     default:
       return null;
   }
@@ -116,44 +137,56 @@ function boughtOf(
   }
 }
 
-function boughtText(t: Translate, bought: Bought, unit: string): string {
+function boughtText(
+  t: Translate,
+  figures: Figures,
+  item: ItemKey,
+  bought: Bought,
+  unit: string,
+): string {
+  const figure = figures.figure;
   switch (bought.kind) {
     case 'bags':
-      return t('sheetBuy.bags', { count: bought.bags });
+      return bagsText(t, figures, bought.bags);
     case 'pieces':
-      return t('sheetBuy.pieces', { count: bought.pieces });
+      return piecesText(t, figures, item, bought.pieces);
     case 'truckloads':
-      return `${t('sheetBuy.cubicFeet', { amount: toFixedText(bought.cubicFeet, 1) })} · ${t(
+      return `${t('sheetBuy.cubicFeet', { amount: figure(toFixedText(bought.cubicFeet, 1)) })} · ${t(
         'sheetBuy.trips',
-        { count: bought.trips, size: bought.truckCubicFeet },
+        { count: bought.trips, amount: figure(bought.trips), size: figure(bought.truckCubicFeet) },
       )}`;
     case 'tins':
       return bought.tins
-        .map(({ litres, count }) => t('sheetBuy.tins', { count, litres }))
+        .map(({ litres, count }) =>
+          t('sheetBuy.tins', { count, amount: figure(count), litres: figure(litres) }),
+        )
         .join(' + ');
     case 'steel': {
-      const kg = t('sheetBuy.kilograms', { amount: bought.kg });
+      const kg = t('sheetBuy.kilograms', { amount: figure(bought.kg) });
       const bars = bought.bars.map(({ diameter, bars }) =>
-        t('sheetBuy.bars', { count: bars, diameter }),
+        t('sheetBuy.bars', { count: bars, amount: figure(bars), diameter: figure(diameter) }),
       );
       return bars.length > 0 ? `${kg} · ${bars.join(', ')}` : kg;
     }
     case 'kilograms':
-      return t('sheetBuy.kilograms', { amount: bought.kg });
+      return t('sheetBuy.kilograms', { amount: figure(bought.kg) });
     default:
-      return `${bought.qty} ${unit}`;
+      return `${figure(bought.qty)} ${unit}`;
   }
 }
 
 /** "+5%", or a dash for an item bought as reckoned. */
-export const allowanceText = (t: Translate, line: BuyLine) =>
-  line.allowance === null ? '–' : t('sheetBuy.allowance', { percent: line.allowance });
+export const allowanceText = (t: Translate, line: BuyLine, figures?: Figures) =>
+  line.allowance === null
+    ? '–'
+    : t('sheetBuy.allowance', { percent: figures ? figures.figure(line.allowance) : line.allowance });
 
 /** One line of what to buy as the text message puts it: net, allowance and to buy. */
-export function buyLineText(t: Translate, line: BuyLine): string {
+export function buyLineText(t: Translate, line: BuyLine, figures?: Figures): string {
   // An item bought as reckoned reads its net line alone, which says it all.
   if (line.allowance === null) return line.text;
-  return t('sheetBuy.line', { net: line.text, percent: line.allowance, toBuy: line.toBuy });
+  const percent = figures ? figures.figure(line.allowance) : line.allowance;
+  return t('sheetBuy.line', { net: line.text, percent, toBuy: line.toBuy });
 }
 
 /**
@@ -167,6 +200,7 @@ export function buyLineText(t: Translate, line: BuyLine): string {
 export function whatToBuy(
   entries: readonly SheetEntry[],
   t: Translate,
+  figures: Figures,
   { wastage = defaultWastage }: BuyOptions = {},
 ): BuyLine[] {
   const sums = new Map<ItemKey, { qty: number }>();
@@ -188,8 +222,8 @@ export function whatToBuy(
     const qty = roundTo(sum.qty, 3);
     if (qty === 0) return [];
     const unit = t(`items.${item}.lineUnit`);
-    const purchase = purchaseText(t, purchaseOf(item), qty);
-    const amount = `${qty} ${unit}`;
+    const purchase = purchaseText(t, figures, item, purchaseOf(item), qty);
+    const amount = `${figures.figure(qty)} ${unit}`;
     const pieces = purchase !== null && purchaseOf(item) === 'pieces';
     // A whole count of pieces needs no "unit" figure beside it.
     const text =
@@ -213,7 +247,7 @@ export function whatToBuy(
         allowance,
         grossQty: roundTo(gross, 3),
         bought,
-        toBuy: boughtText(t, bought, unit),
+        toBuy: boughtText(t, figures, item, bought, unit),
       },
     ];
   });

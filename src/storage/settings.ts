@@ -5,7 +5,8 @@ import { StoreError } from './types';
 // Small settings kept beside the sheet in the device's database (SQLite on phones, IndexedDB
 // on the web): the language choice, the rate book, the one sheet's contingency percent of old
 // (read once, into the first job), the moment of the last backup, who prepares the estimates,
-// whether cement is priced per bag or per tonne and the wastage allowances of what to buy.
+// whether cement is priced per bag or per tonne, the wastage allowances of what to buy and how
+// figures are written.
 export type SettingKey =
   | 'language'
   | 'rateBook'
@@ -13,7 +14,8 @@ export type SettingKey =
   | 'lastBackup'
   | 'preparedBy'
   | 'cementUnit'
-  | 'wastage';
+  | 'wastage'
+  | 'figures';
 
 // A value the device did not keep (storage refused, a test renderer without the native module)
 // lives for this run only, and is read from here until a write of it is kept.
@@ -65,4 +67,37 @@ export async function writeSetting<T>(key: SettingKey, value: T): Promise<void> 
 /** After a restore has written settings straight to the store: read them from there again. */
 export function forgetSettings(keys: readonly SettingKey[]): void {
   for (const key of keys) heldForRun.delete(key);
+}
+
+/** How figures are written: Devanagari digits or Latin ones (the default). */
+export interface FigureSetting {
+  version: 1;
+  nepaliDigits: boolean;
+}
+export const figureSettingVersion = 1;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * The digits choice in what was kept; undefined when nothing readable is. A newer version's
+ * record is read for the one field this version knows, if it still holds a yes or no.
+ */
+export function nepaliDigitsOf(stored: unknown): boolean | undefined {
+  if (!isRecord(stored) || typeof stored.version !== 'number' || stored.version < 1)
+    return undefined;
+  return typeof stored.nepaliDigits === 'boolean' ? stored.nepaliDigits : undefined;
+}
+
+export async function readNepaliDigits(): Promise<boolean | undefined> {
+  return nepaliDigitsOf(await readSetting<unknown>('figures'));
+}
+
+/** Keeps the choice; a newer version's record keeps its other fields and its version. */
+export async function writeNepaliDigits(nepaliDigits: boolean): Promise<void> {
+  const stored = await readSetting<unknown>('figures').catch(() => undefined);
+  const newer =
+    isRecord(stored) && typeof stored.version === 'number' && stored.version > figureSettingVersion;
+  const record: FigureSetting = { version: figureSettingVersion, nepaliDigits };
+  await writeSetting('figures', newer ? { ...stored, nepaliDigits } : record);
 }

@@ -49,7 +49,7 @@ async function pressDrawerEntry(name: string) {
 }
 
 describe('drawer menu on Android', () => {
-  it('shows twelve entries and three dividers, the sheet, the jobs, the rate book, the settings and the other app under Home, and the language choice at the foot', async () => {
+  it('shows twelve entries and three dividers, the sheet, the jobs, the rate book, the settings and the other app under Home, and the language and digits choices at the foot', async () => {
     await startApp(App);
     const panel = drawerPanel();
     const rows = panel
@@ -78,6 +78,7 @@ describe('drawer menu on Android', () => {
       'Language',
       'English',
       'नेपाली',
+      'Nepali digits',
     ]);
   });
 

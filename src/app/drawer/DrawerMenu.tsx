@@ -18,6 +18,7 @@ import { prefetchNepaliFaces } from '@/ui/theme/useAppFonts';
 
 import { drawerRows, type DrawerAction } from './drawerItems';
 import { DrawerMenuItem } from './DrawerMenuItem';
+import { DigitsChoice } from './DigitsChoice';
 import { LanguageChoice } from './LanguageChoice';
 import { useDrawerContentShown } from './useDrawerContentShown';
 import { useDrawerFocus } from './useDrawerFocus';
@@ -65,6 +66,7 @@ export function DrawerMenu(props: DrawerContentComponentProps) {
           ),
         )}
         <LanguageChoice />
+        <DigitsChoice />
       </DrawerContentScrollView>
     </View>
   );

@@ -1,4 +1,15 @@
-import { formatNumber, groupThousands, parseNumber, roundTo, toFixedText } from '../numbers';
+import {
+  decimalText,
+  formatAmount,
+  formatFigure,
+  formatNumber,
+  groupThousands,
+  parseNumber,
+  roundTo,
+  toFixedText,
+  writeDigits,
+  type FigureStyle,
+} from '../numbers';
 
 describe('parseNumber', () => {
   it.each([
@@ -93,6 +104,7 @@ describe('toFixedText', () => {
     [0, 2, '0.00'],
     [1778198.1146, 2, '1778198.11'],
     [NaN, 2, 'NaN'],
+    [-1e-9, 2, '0.00'],
   ])('writes %p to %p decimals as %j', (value, decimals, expected) => {
     expect(toFixedText(value, decimals)).toBe(expected);
   });
@@ -151,7 +163,96 @@ describe('groupThousands', () => {
     ['Rs. 1234567', 'Rs. 1,234,567'],
     ['v123456', 'v123,456'],
     ['1234 and 5678901', '1,234 and 5,678,901'],
+    // The fraction is never grouped, and an exponent form is written out before grouping.
+    ['1.25148', '1.25148'],
+    ['2.59148e+25', '25,914,800,000,000,000,000,000,000'],
+    ['1.8e+21.92', '1,800,000,000,000,000,000,000.92'],
   ])('groups %j as %j', (text, expected) => {
     expect(groupThousands(text)).toBe(expected);
+  });
+});
+
+describe('decimalText: a number never in exponent form', () => {
+  it.each([
+    [1e21, '1000000000000000000000'],
+    [2.59148e25, '25914800000000000000000000'],
+    [-1.8e21, '-1800000000000000000000'],
+    [1.7976931348623157e308, `17976931348623157${'0'.repeat(292)}`],
+    [1e-7, '0.0000001'],
+    [-2.5e-7, '-0.00000025'],
+    [5e-324, `0.${'0'.repeat(323)}5`],
+    [0.000001, '0.000001'],
+    [-0, '0'],
+    [0, '0'],
+    [12.5, '12.5'],
+    [NaN, 'NaN'],
+    [Infinity, 'Infinity'],
+    [-Infinity, '-Infinity'],
+  ])('writes %p as %j', (value, expected) => {
+    expect(decimalText(value)).toBe(expected);
+    expect(formatNumber(value)).toBe(expected);
+    if (Number.isFinite(value)) expect(Number(decimalText(value))).toBe(value === 0 ? 0 : value);
+  });
+});
+
+const english: FigureStyle = { grouping: 'international', digits: 'latin' };
+const nepali: FigureStyle = { grouping: 'southAsian', digits: 'latin' };
+const nepaliDigits: FigureStyle = { grouping: 'southAsian', digits: 'devanagari' };
+
+describe('figures as each language writes them', () => {
+  it.each<[number | string, string, string, string]>([
+    // value, English, Nepali, Nepali in Devanagari digits
+    [0, '0', '0', '०'],
+    ['0.00', '0.00', '0.00', '०.००'],
+    [999, '999', '999', '९९९'],
+    [1000, '1,000', '1,000', '१,०००'],
+    ['12957.40', '12,957.40', '12,957.40', '१२,९५७.४०'],
+    [100000, '100,000', '1,00,000', '१,००,०००'],
+    ['127960.25', '127,960.25', '1,27,960.25', '१,२७,९६०.२५'],
+    ['1234567.00', '1,234,567.00', '12,34,567.00', '१२,३४,५६७.००'],
+    [1234567.5, '1,234,567.5', '12,34,567.5', '१२,३४,५६७.५'],
+    ['123456789.10', '123,456,789.10', '12,34,56,789.10', '१२,३४,५६,७८९.१०'],
+    ['-1295.74', '-1,295.74', '-1,295.74', '-१,२९५.७४'],
+    ['-127960.25', '-127,960.25', '-1,27,960.25', '-१,२७,९६०.२५'],
+    [-0, '0', '0', '०'],
+    [
+      1e21,
+      '1,000,000,000,000,000,000,000',
+      '1,00,00,00,00,00,00,00,00,00,000',
+      '१,००,००,००,००,००,००,००,००,००,०००',
+    ],
+    [
+      '2.59148e+25',
+      '25,914,800,000,000,000,000,000,000',
+      '2,59,14,80,00,00,00,00,00,00,00,00,000',
+      '२,५९,१४,८०,००,००,००,००,००,००,००,००,०००',
+    ],
+    [1e-7, '0.0000001', '0.0000001', '०.००००००१'],
+    // Typed Devanagari digits read as the same figure.
+    ['१२७९६०.२५', '127,960.25', '1,27,960.25', '१,२७,९६०.२५'],
+    // Not figures: kept as they are, digits in the script chosen.
+    ['NaN', 'NaN', 'NaN', 'NaN'],
+    [NaN, 'NaN', 'NaN', 'NaN'],
+    [Infinity, 'Infinity', 'Infinity', 'Infinity'],
+    ['3% of labour', '3% of labour', '3% of labour', '३% of labour'],
+    ['', '', '', ''],
+  ])('%p reads %j, %j and %j', (value, inEnglish, inNepali, inDevanagari) => {
+    expect(formatAmount(value, english)).toBe(inEnglish);
+    expect(formatAmount(value, nepali)).toBe(inNepali);
+    expect(formatAmount(value, nepaliDigits)).toBe(inDevanagari);
+    for (const text of [inEnglish, inNepali, inDevanagari]) expect(text).not.toMatch(/e[+-]?\d/i);
+  });
+
+  it('leaves figures ungrouped unless asked, in the digits chosen', () => {
+    expect(formatFigure(12580, nepali)).toBe('12580');
+    expect(formatFigure('0.23', nepaliDigits)).toBe('०.२३');
+    expect(formatFigure(' १० ', english)).toBe('10');
+    expect(formatFigure(1e21, english)).toBe('1000000000000000000000');
+  });
+
+  it('writes digits in either script and back', () => {
+    expect(writeDigits('10 m × 0.23 m', 'devanagari')).toBe('१० m × ०.२३ m');
+    expect(writeDigits('१० m × ०.२३ m', 'latin')).toBe('10 m × 0.23 m');
+    expect(parseNumber(formatFigure('1234.5', nepaliDigits))).toBe(1234.5);
   });
 });

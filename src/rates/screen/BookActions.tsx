@@ -30,7 +30,6 @@ export function BookActions({ editable, onBookReplaced }: Props) {
             disabled={!editable}
           />
         </View>
-        <View style={styles.gap} />
         <View style={styles.file}>
           <PanelButton
             label={t('rateBook.importBook')}
@@ -90,9 +89,9 @@ export function BookActions({ editable, onBookReplaced }: Props) {
 
 const styles = StyleSheet.create({
   actions: { marginTop: scaledSize(10), marginBottom: scaledSize(4) },
-  files: { flexDirection: 'row' },
-  file: { flex: 1 },
-  gap: { width: scaledSize(10) },
+  // The two share the row while their labels fit on one line each; else they stack, each whole.
+  files: { flexDirection: 'row', flexWrap: 'wrap', gap: scaledSize(10) },
+  file: { flexGrow: 1, flexBasis: 'auto' },
   text: { fontFamily: fonts.regular, fontSize: scaledSize(14), color: palette.textDark },
   message: { textAlign: 'center', marginTop: scaledSize(4) },
   problem: { color: palette.invalid },

@@ -10,6 +10,7 @@ import {
   type CatalogueItem,
   type ItemKey,
 } from '@/core';
+import { useFigures } from '@/i18n/figures';
 import { useTranslation } from '@/i18n/forms';
 import { fonts, globalStyles, palette, scaledSize } from '@/ui/theme';
 
@@ -48,6 +49,7 @@ export const BookRateRow = memo(function BookRateRow({
   onRateChange,
 }: Props) {
   const { t } = useTranslation();
+  const figures = useFigures();
   const cement = item.key === 'cement';
   const [cementUnit, setCementUnit] = useCementUnit();
   const perBag = cement && cementUnit === 'bag';
@@ -84,7 +86,7 @@ export const BookRateRow = memo(function BookRateRow({
     save(text, true);
   };
 
-  const builtIn = formatNumber(
+  const builtIn = figures.figure(
     perBag ? roundTo(item.defaultRate / bagsPerTonne, 4) : item.defaultRate,
   );
   const title = t(`items.${item.key}.title`);
@@ -109,7 +111,12 @@ export const BookRateRow = memo(function BookRateRow({
         </Text>
         <View style={styles.inputArea}>
           <View style={styles.symbolBox}>
-            <Text style={styles.symbol}>{currencySymbol('npr')}</Text>
+            <Text style={styles.symbol}>
+              {
+                // The field's caption, as the forms' rate fields have it.
+                currencySymbol('npr')
+              }
+            </Text>
           </View>
           <TextInput
             value={text}

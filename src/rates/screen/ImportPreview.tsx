@@ -1,6 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { defaultRates, formatNumber, groupThousands, type ItemKey } from '@/core';
+import { defaultRates, type ItemKey } from '@/core';
+import { useFigures } from '@/i18n/figures';
 import { useTranslation } from '@/i18n/forms';
 import { fonts, palette, scaledSize } from '@/ui/theme';
 
@@ -21,12 +22,13 @@ export const listedSkips = 5;
 /** What a file would change, and the rows it cannot use; nothing is applied before the press. */
 export function ImportPreview({ fileName, changes, skipped, onApply, onCancel }: Props) {
   const { t } = useTranslation();
+  const figures = useFigures();
   const some = changes.length > 0;
   const titleOf = (key: ItemKey) => t(`items.${key}.title`);
   const shownRate = (key: ItemKey, rate: number | undefined) =>
     rate === undefined
-      ? t('rateBook.builtInRate', { rate: formatNumber(defaultRates[key]) })
-      : formatNumber(rate);
+      ? t('rateBook.builtInRate', { rate: figures.figure(defaultRates[key]) })
+      : figures.figure(rate);
   return (
     <ConfirmPanel
       confirmLabel={some ? t('rateBook.importApply', { count: changes.length }) : undefined}
@@ -52,7 +54,7 @@ export function ImportPreview({ fileName, changes, skipped, onApply, onCancel }:
           <Text style={[styles.text, styles.skippedTitle]}>
             {t('rateBook.skippedTitle', {
               count: skipped.length,
-              rows: groupThousands(String(skipped.length)),
+              rows: figures.amount(String(skipped.length)),
             })}
           </Text>
           {skipped.slice(0, listedSkips).map((row) => (
@@ -68,7 +70,7 @@ export function ImportPreview({ fileName, changes, skipped, onApply, onCancel }:
           {skipped.length > listedSkips ? (
             <Text style={[styles.line, styles.skipped]}>
               {t('rateBook.skippedMore', {
-                more: groupThousands(String(skipped.length - listedSkips)),
+                more: figures.amount(String(skipped.length - listedSkips)),
               })}
             </Text>
           ) : null}

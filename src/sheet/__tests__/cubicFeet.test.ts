@@ -1,13 +1,14 @@
 import type { ItemKey } from '@/core';
 
 import { whatToBuy } from '../whatToBuy';
-import { english } from '@/i18n/testing/translations';
+import { english, englishFigures } from '@/i18n/testing/translations';
 import { plaster } from '../testing/sheetFixtures';
 
 const bought = (item: ItemKey, qty: number) =>
   whatToBuy(
     [{ ...plaster(), rows: [{ item, label: '', qty, unit: 'cu.m.', cost: 0 }] }],
     english,
+    englishFigures,
   ).find((line) => line.item === item)?.purchase;
 
 // 1 m³ = 35.3147 ft³; to one decimal only a large quantity shows the factor's last digits.

@@ -1,5 +1,5 @@
 import { emptyRateBook } from '@/rates';
-import { english } from '@/i18n/testing/translations';
+import { english, englishFigures } from '@/i18n/testing/translations';
 
 import type { SheetEntry } from '@/storage/entry';
 import { countedTotal, keepLeftOut, withLineLeftOut } from '../leftOut';
@@ -17,7 +17,7 @@ const flushAt = (entry: SheetEntry) =>
 const withoutFlush = (entry = toilet()) => withLineLeftOut(entry, flushAt(entry), true);
 
 const date = new Date(2026, 11, 23, 12);
-const sheet = (entries: SheetEntry[]) => summarize(entries, [], date, english);
+const sheet = (entries: SheetEntry[]) => summarize(entries, [], date, english, englishFigures);
 
 describe('a line left out of an entry', () => {
   it('takes its cost out of the entry, the job and what to buy; put back, it counts again', () => {

@@ -4,7 +4,7 @@ import { summarize } from '../summary';
 import { sheetCsv } from '../writers/csv';
 import { sheetHtml } from '../writers/printHtml';
 import { sheetMessage } from '../writers/textMessage';
-import { english } from '@/i18n/testing/translations';
+import { english, englishFigures } from '@/i18n/testing/translations';
 import { categoryFixture, houseFixture, priced } from '../testing/sheetFixtures';
 
 const date = new Date(2026, 11, 23, 12);
@@ -27,7 +27,7 @@ describe('a zero is never written as a negative zero', () => {
     ['a markup on a small negative total so far', () => [priced('inr', '-0.01')], '10', 'soFar'],
   ])('%s', (_, entries, contingency, base = 'works') => {
     const markups = contingencyMarkups(contingency).map((line) => ({ ...line, base }));
-    const summary = summarize(entries(), markups, date, english);
+    const summary = summarize(entries(), markups, date, english, englishFigures);
     const sums = summary.totals.totals.flatMap((sum) => [
       sum.total,
       ...sum.markups.map(({ amount }) => amount),

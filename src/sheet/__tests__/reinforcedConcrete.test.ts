@@ -4,7 +4,7 @@ import {
   reinforcedConcreteItems,
   type ReinforcedConcreteInput,
 } from '@/core/reinforcedConcrete';
-import { english, nepali } from '@/i18n/testing/translations';
+import { english, englishFigures, nepali, nepaliFigures } from '@/i18n/testing/translations';
 import { emptyRateBook, keptRates, openingRates } from '@/rates';
 import { readEntryText, type SheetEntry } from '@/storage/entry';
 
@@ -77,7 +77,7 @@ describe('a reinforced-concrete entry', () => {
   });
 
   it('reads in Nepali, diameters and all, with its figures as kept', () => {
-    const now = shownEntry(slabEntry(), nepali);
+    const now = shownEntry(slabEntry(), nepali, nepaliFigures);
     expect(now.title).toBe('आरसीसी ढलान');
     expect(now.option).toBe('स्ल्याब · माथिल्लो संरचना (1:2:4 मिश्रण)');
     expect(now.rows.filter((row) => row.diameter === 8).map((row) => row.label)).toEqual([
@@ -100,7 +100,7 @@ describe('a reinforced-concrete entry', () => {
   });
 
   it('adds its steel, wire and formwork to what to buy', () => {
-    const lines = whatToBuy([slabEntry()], english).filter((line) =>
+    const lines = whatToBuy([slabEntry()], english, englishFigures).filter((line) =>
       ['reinforcementSteel', 'bindingWire', 'formwork'].includes(line.item),
     );
     expect(lines.map((line) => line.text)).toEqual(['132 kg', '1.32 kg', '22.25 sq.m.']);

@@ -6,7 +6,8 @@ import { shownEntry } from '../shownEntry';
 import { summarize } from '../summary';
 import { sheetMessage } from '../writers/textMessage';
 import { categoryFixture, houseFixture } from '../testing/sheetFixtures';
-import { english, nepali } from '@/i18n/testing/translations';
+import { figuresFor } from '@/i18n/figures';
+import { english, englishFigures, nepali, nepaliFigures } from '@/i18n/testing/translations';
 
 /** Each entry as added with the language `t` shown. */
 const addedIn: [string, (t: Translate) => SheetEntry][] = [
@@ -70,26 +71,52 @@ const addedIn: [string, (t: Translate) => SheetEntry][] = [
 
 describe('an entry reads in the language shown now, its figures as kept', () => {
   it.each(addedIn)('%s reads as if added in the other language, either way', (_, add) => {
-    expect(shownEntry(add(english), nepali)).toEqual(add(nepali));
-    expect(shownEntry(add(nepali), english)).toEqual(add(english));
+    // The rupee reads as each language writes it outside the result card.
+    const rupee = { npr: { en: 'Rs.', ne: 'रु.' } } as Record<string, Record<string, string>>;
+    const inNepali = add(nepali);
+    expect(shownEntry(add(english), nepali, nepaliFigures)).toEqual({
+      ...inNepali,
+      symbol: rupee[inNepali.currency]?.ne ?? inNepali.symbol,
+    });
+    const inEnglish = add(english);
+    expect(shownEntry(add(nepali), english, englishFigures)).toEqual({
+      ...inEnglish,
+      symbol: rupee[inEnglish.currency]?.en ?? inEnglish.symbol,
+    });
   });
 
   it('keeps the user’s name, and the words of a line whose item it does not know', () => {
     const wall = { ...addedIn[0][1](english), name: 'North wall' };
     const unknown = { ...wall.rows[0], item: null, label: 'Gold', unit: 'oz' };
-    const shown = shownEntry({ ...wall, rows: [unknown] }, nepali);
+    const shown = shownEntry({ ...wall, rows: [unknown] }, nepali, nepaliFigures);
     expect(shown).toMatchObject({ name: 'North wall', title: 'इँटाको काम', rows: [unknown] });
   });
 
   it('an entry kept before its inputs were keeps the words it was kept with', () => {
     const kept = { ...addedIn[0][1](english), inputs: null };
-    expect(shownEntry(kept, nepali)).toEqual(kept);
+    expect(shownEntry(kept, nepali, nepaliFigures)).toEqual({ ...kept, symbol: 'रु.' });
   });
 
   it('the writers write the entries in the language they write in', () => {
-    const summary = summarize([addedIn[0][1](english)], [], new Date(2026, 11, 23, 12), nepali);
+    const summary = summarize(
+      [addedIn[0][1](english)],
+      [],
+      new Date(2026, 11, 23, 12),
+      nepali,
+      nepaliFigures,
+    );
     expect(sheetMessage(summary).split('\n')[2]).toBe(
-      '1. इँटाको काम · सिमेन्ट बालुवा मसला (1:4) (10 मि. × 0.23 मि. × 3 मि.): रू 127,960.25',
+      '1. इँटाको काम · 1:4 सिमेन्ट बालुवा मसलामा इँटाको गारो (10 मि. × 0.23 मि. × 3 मि.): रु. 1,27,960.25',
+    );
+    const devanagari = summarize(
+      [addedIn[0][1](english)],
+      [],
+      new Date(2026, 11, 23, 12),
+      nepali,
+      figuresFor('ne', true),
+    );
+    expect(sheetMessage(devanagari).split('\n')[2]).toBe(
+      '1. इँटाको काम · 1:4 सिमेन्ट बालुवा मसलामा इँटाको गारो (१० मि. × ०.२३ मि. × ३ मि.): रु. १,२७,९६०.२५',
     );
   });
 });

@@ -96,7 +96,7 @@ describe('a snapshot of a result as shown', () => {
     });
     expect(entry).toMatchObject({
       title: 'इँटाको काम',
-      option: 'सिमेन्ट बालुवा मसला (1:4)',
+      option: '1:4 सिमेन्ट बालुवा मसलामा इँटाको गारो',
       dimensions: '10 मि. × 0.23 मि. × 3 मि.',
       totalCost: '127960.25',
     });

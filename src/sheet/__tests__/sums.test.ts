@@ -4,12 +4,11 @@ import { contingencyMarkups, type Markup, type MarkupBase } from '@/storage/job'
 import {
   percentOfCents,
   sheetTotals,
-  shownAmount,
   type CurrencyTotal,
   type SheetTotals,
 } from '../totals';
 import { whatToBuy } from '../whatToBuy';
-import { english, nepali } from '@/i18n/testing/translations';
+import { english, englishFigures, nepali, nepaliFigures } from '@/i18n/testing/translations';
 import {
   brickWall,
   categoryFixture,
@@ -72,6 +71,14 @@ describe('totals per currency', () => {
     expect(sheetTotals(entries, contingencyMarkups(contingency)).totals).toEqual(expected);
   });
 
+  // Kept before a job refused such figures: the sum is written out, never "1.8e+21.92". Its
+  // last digits are past what a double holds.
+  it('writes a sum past 10^21 out in full', () => {
+    const huge = priced('npr', '900000000000000000000.46');
+    const [{ total }] = sheetTotals([huge, huge]).totals;
+    expect(total).toMatch(/^18000000000000000\d{5}\.\d{2}$/);
+  });
+
   it.each([
     ['', null, null],
     ['12.5', 12.5, null],
@@ -126,8 +133,10 @@ describe('totals per currency', () => {
   });
 
   it('shows a sum as the result card shows a total', () => {
-    expect(shownAmount('npr', '1234567.89')).toBe('रू 1,234,567.89');
-    expect(shownAmount('usd', '1200.00')).toBe('$ 1,200.00');
+    // Outside the result card the rupee reads as each language writes it.
+    expect(englishFigures.money('npr', '1234567.89')).toBe('Rs. 1,234,567.89');
+    expect(englishFigures.money('usd', '1200.00')).toBe('$ 1,200.00');
+    expect(nepaliFigures.money('npr', '1234567.89')).toBe('रु. 12,34,567.89');
   });
 });
 
@@ -192,7 +201,9 @@ describe('a chain of markups', () => {
 
 describe('what to buy', () => {
   const lines = (entries: SheetEntry[]) =>
-    Object.fromEntries(whatToBuy(entries, english).map((line) => [line.item, line.text]));
+    Object.fromEntries(
+      whatToBuy(entries, english, englishFigures).map((line) => [line.item, line.text]),
+    );
 
   it('sums the lines of every entry by item, whatever their currency', () => {
     const usdWall = categoryFixture('brickWorks', {
@@ -272,7 +283,9 @@ describe('what to buy', () => {
 
   it('lists the items in the order of the rates, named as the rates name them', () => {
     const sanitary = categoryFixture('sanitaryWorks', { qty: '2' });
-    expect(whatToBuy([sanitary], english).map((line) => [line.label, line.text])).toEqual([
+    expect(
+      whatToBuy([sanitary], english, englishFigures).map((line) => [line.label, line.text]),
+    ).toEqual([
       ['Plumber', '6 man days'],
       ['Helper', '6 man days'],
       ['Commode', '2 pieces'],
@@ -295,7 +308,7 @@ describe('what to buy', () => {
       categoryFixture('brickWorks', { ...wall, t: nepali }),
     ];
     expect(
-      whatToBuy(entries, nepali)
+      whatToBuy(entries, nepali, nepaliFigures)
         .filter((line) => line.item === 'brick' || line.item === 'cement')
         .map((line) => [line.label, line.text]),
     ).toEqual([

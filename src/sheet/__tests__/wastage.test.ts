@@ -1,5 +1,5 @@
 import type { SheetEntry } from '@/storage/entry';
-import { english, nepali } from '@/i18n/testing/translations';
+import { english, englishFigures, nepali, nepaliFigures } from '@/i18n/testing/translations';
 
 import { defaultWastage } from '../waste/allowances';
 import { buyLineText, whatToBuy, type BuyOptions } from '../whatToBuy';
@@ -15,7 +15,7 @@ const slab = () =>
 
 const bought = (entries: SheetEntry[], options?: BuyOptions) =>
   Object.fromEntries(
-    whatToBuy(entries, english, options).map((line) => [
+    whatToBuy(entries, english, englishFigures, options).map((line) => [
       line.item,
       [line.text, line.allowance, line.toBuy],
     ]),
@@ -42,7 +42,7 @@ describe('what to buy with the default allowances', () => {
   });
 
   it('in Nepali too', () => {
-    const lines = whatToBuy([brickWall()], nepali).filter((line) => line.allowance !== null);
+    const lines = whatToBuy([brickWall()], nepali, nepaliFigures).filter((line) => line.allowance !== null);
     expect(lines.map((line) => [line.label, buyLineText(nepali, line)])).toEqual([
       ['इँटा', '3657 गोटा + 5% खेर: किन्ने 3840 गोटा'],
       ['सिमेन्ट', '0.8 मे.ट. · 50 के.जी.का 16 बोरा + 2% खेर: किन्ने 50 के.जी.का 17 बोरा'],

@@ -7,14 +7,14 @@ import { byteOrderMark, sheetCsv } from '../writers/csv';
 import { escapeHtml, sheetHtml } from '../writers/printHtml';
 import { spreadsheetText } from '../writers/spreadsheetText';
 import { sheetMessage } from '../writers/textMessage';
-import { english, nepali } from '@/i18n/testing/translations';
+import { english, englishFigures, nepali, nepaliFigures } from '@/i18n/testing/translations';
 import { brickWall, categoryFixture, houseFixture, priced } from '../testing/sheetFixtures';
 
 // Local noon, so the date is the same in every time zone the tests run in.
 const date = new Date(2026, 11, 23, 12);
 
 const sheet = (entries: SheetEntry[], contingency = '') =>
-  summarize(entries, contingencyMarkups(contingency), date, english);
+  summarize(entries, contingencyMarkups(contingency), date, english, englishFigures);
 
 const usdPlaster = () =>
   categoryFixture('plastering', {
@@ -30,17 +30,17 @@ describe('the text message', () => {
       sheetMessage(sheet([brickWall(), { ...house, name: 'Ram’s house' }, usdPlaster()], '10')),
     ).toBe(`Omberly estimate sheet, 2026-12-23
 
-1. Brick Works · Cement Sand Mortar (1:4) (10 m × 0.23 m × 3 m): रू 127,960.25
+1. Brick Works · Cement Sand Mortar (1:4) (10 m × 0.23 m × 3 m): Rs. 127,960.25
 2. Ram’s house (10 m × 10 m, 1 floor): Rs. 1,778,198.11
 3. Plastering · 12.5mm thick 1:4 C/S Mortar (10 m × 3 m): $ 454.14
 
-Total: रू 127,960.25
-Contingency 10%: रू 12,796.03
-Grand total: रू 140,756.28
+Total: Rs. 127,960.25
+Contingency 10%: Rs. 12,796.03
+Grand total: Rs. 140,756.28
 Total: $ 454.14
 Contingency 10%: $ 45.41
 Grand total: $ 499.55
-Rule-of-thumb house cost: रू 1,778,198.11
+Rule-of-thumb house cost: Rs. 1,778,198.11
 
 What to buy
 Labor: 39.23 man days
@@ -57,11 +57,11 @@ Sand: 3.888 cu.m. · 137.3 cu.ft + 5% waste: buy 144.2 cu.ft · 2 trips of 100 c
 
 describe('the writers in Nepali', () => {
   it('write their own words, the totals and what to buy in the language shown', () => {
-    const summary = { ...sheet([brickWall()], '10'), t: nepali };
+    const summary = { ...sheet([brickWall()], '10'), t: nepali, figures: nepaliFigures };
     expect(sheetMessage(summary).split('\n').slice(4, 7)).toEqual([
-      'जम्मा: रू 127,960.25',
-      'आकस्मिक खर्च 10%: रू 12,796.03',
-      'कुल जम्मा: रू 140,756.28',
+      'जम्मा: रु. 1,27,960.25',
+      'आकस्मिक खर्च 10%: रु. 12,796.03',
+      'कुल जम्मा: रु. 1,40,756.28',
     ]);
     expect(sheetCsv(summary).split('\r\n')[0]).toBe(
       `${byteOrderMark}प्रविष्टि,काम,किसिम,नाप,विवरण,परिमाण,एकाइ,लागत,मुद्रा`,
@@ -222,10 +222,12 @@ describe('the print page', () => {
       sheet([brickWall(), houseFixture('aana', { aana: '1' }, '1'), usdPlaster()], '10'),
     );
     expect(html).toContain('<meta charset="utf-8">');
-    expect(html).toContain('<td>Bricks</td><td>3657 unit</td><td class="amount">रू 70250.97</td>');
+    expect(html).toContain('<td>Bricks</td><td>3657 unit</td><td class="amount">Rs. 70250.97</td>');
     expect(html).toContain('Total only, no itemised lines');
-    expect(html).toContain('<td>Total</td><td class="amount">रू 127,960.25</td>');
-    expect(html).toContain('<td>Rule-of-thumb house cost</td><td class="amount">रू 565,397.00</td>');
+    expect(html).toContain('<td>Total</td><td class="amount">Rs. 127,960.25</td>');
+    expect(html).toContain(
+      '<td>Rule-of-thumb house cost</td><td class="amount">Rs. 565,397.00</td>',
+    );
     expect(html).toContain('<td>Grand total</td><td class="amount">$ 499.55</td>');
     expect(html).toContain('<td>Cement</td><td>0.96 m.t. · 20 bags of 50 kg</td>');
   });

@@ -1,4 +1,4 @@
-import { groupThousands, type CurrencyCode } from '@/core';
+import type { CurrencyCode } from '@/core';
 import type { Translate } from '@/i18n/translate';
 
 import { escapeHtml } from '../writers/printHtml';
@@ -16,11 +16,12 @@ export const printFontFamily = 'Omberly Print';
 /** A name typed over several lines prints on one; every text is escaped. */
 const text = (value: string) => escapeHtml(value.replace(/\s*[\r\n]+\s*/g, ' ').trim());
 
-const money = (t: Translate, currency: CurrencyCode, amount: string) =>
-  `${t(`document.money.${currency}`)}\u00a0${groupThousands(amount)}`;
+// Figures read as the document's language groups them, in the digits chosen when it was made.
+const money = (doc: JobDocument, t: Translate, currency: CurrencyCode, amount: string) =>
+  `${t(`document.money.${currency}`)}\u00a0${doc.figures.amount(amount)}`;
 
-const quantity = (value: number | string) =>
-  typeof value === 'number' ? groupThousands(String(value)) : value;
+const quantity = (doc: JobDocument, value: number | string) =>
+  typeof value === 'number' ? doc.figures.amount(String(value)) : value;
 
 const td = (content: string, className = '') =>
   `<td${className ? ` class="${className}"` : ''}>${content}</td>`;
@@ -84,20 +85,20 @@ function summary(doc: JobDocument, t: Translate): string {
     const lines = [
       row([
         td(escapeHtml(t('document.worksTotal'))),
-        td(money(t, sum.currency, sum.works), 'amount'),
+        td(money(doc, t, sum.currency, sum.works), 'amount'),
       ]),
       ...sum.markups.map((markup) =>
         row([
           td(
             `${text(t('document.markup', { name: markup.name, percent: markup.percent }))} <span class="note">${escapeHtml(t(`document.markupOn.${markup.base}`))}</span>`,
           ),
-          td(money(t, sum.currency, markup.amount), 'amount'),
+          td(money(doc, t, sum.currency, markup.amount), 'amount'),
         ]),
       ),
       row(
         [
           td(escapeHtml(t('document.grandTotal'))),
-          td(money(t, sum.currency, sum.grandTotal), 'amount'),
+          td(money(doc, t, sum.currency, sum.grandTotal), 'amount'),
         ],
         'total',
       ),
@@ -123,10 +124,10 @@ function abstractOf(doc: JobDocument, t: Translate): string {
     row([
       td(String(r.sn), 'sn'),
       td(text(r.description)),
-      td(r.quantity === null ? '' : quantity(r.quantity), 'number'),
+      td(r.quantity === null ? '' : quantity(doc, r.quantity), 'number'),
       td(escapeHtml(r.unit)),
-      td(r.rate === null ? '' : groupThousands(r.rate), 'number'),
-      td(money(t, r.currency, r.amount), 'amount'),
+      td(r.rate === null ? '' : doc.figures.amount(r.rate), 'number'),
+      td(money(doc, t, r.currency, r.amount), 'amount'),
     ]);
   const sums = (label: string, list: CurrencyAmount[], className: string) =>
     list.map((sum) =>
@@ -137,7 +138,7 @@ function abstractOf(doc: JobDocument, t: Translate): string {
           td(''),
           td(''),
           td(''),
-          td(money(t, sum.currency, sum.amount), 'amount'),
+          td(money(doc, t, sum.currency, sum.amount), 'amount'),
         ],
         className,
       ),
@@ -175,7 +176,7 @@ function measurementsOf(doc: JobDocument, t: Translate): string {
   const less = escapeHtml(t('document.less'));
   const body = entries.flatMap((entry: MeasurementEntry) => {
     const unit = entry.unit ? ` ${escapeHtml(entry.unit)}` : '';
-    const net = entry.net === null ? '' : `${quantity(entry.net)}${unit}`;
+    const net = entry.net === null ? '' : `${quantity(doc, entry.net)}${unit}`;
     // An entry measured once takes one row: its name beside its dimensions. A count (sanitary
     // works) has its quantity only; an entry kept without its inputs, its dimensions' words.
     if (!entry.hasLines) {
@@ -202,7 +203,7 @@ function measurementsOf(doc: JobDocument, t: Translate): string {
           td(escapeHtml(line.length), 'number'),
           td(escapeHtml(line.breadth), 'number'),
           td(escapeHtml(line.height), 'number'),
-          td(`${line.deduct ? '−' : ''}${quantity(line.quantity)}`, 'number'),
+          td(`${line.deduct ? '−' : ''}${quantity(doc, line.quantity)}`, 'number'),
         ],
         line.deduct ? 'deduct' : '',
       ),
@@ -237,10 +238,10 @@ function itemisedOf(doc: JobDocument, t: Translate): string {
     ...entry.lines.map((line) =>
       row([
         td(text(line.item)),
-        td(escapeHtml(quantity(line.quantity)), 'number'),
+        td(escapeHtml(quantity(doc, line.quantity)), 'number'),
         td(escapeHtml(line.unit)),
-        td(line.rate === null ? '' : groupThousands(line.rate), 'number'),
-        td(money(t, entry.currency, line.amount), 'amount'),
+        td(line.rate === null ? '' : doc.figures.amount(line.rate), 'number'),
+        td(money(doc, t, entry.currency, line.amount), 'amount'),
       ]),
     ),
     row(
@@ -249,7 +250,7 @@ function itemisedOf(doc: JobDocument, t: Translate): string {
         td(''),
         td(''),
         td(''),
-        td(money(t, entry.currency, entry.total), 'amount'),
+        td(money(doc, t, entry.currency, entry.total), 'amount'),
       ],
       'subtotal',
     ),
@@ -281,9 +282,9 @@ function statementOf(doc: JobDocument, t: Translate): string {
         labour.map((line) =>
           row([
             td(escapeHtml(line.trade)),
-            td(quantity(line.personDays), 'number'),
+            td(quantity(doc, line.personDays), 'number'),
             td(
-              line.amounts.map((sum) => money(t, sum.currency, sum.amount)).join('<br>'),
+              line.amounts.map((sum) => money(doc, t, sum.currency, sum.amount)).join('<br>'),
               'amount',
             ),
           ]),

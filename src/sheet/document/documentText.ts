@@ -1,4 +1,4 @@
-import { groupThousands, type CurrencyCode } from '@/core';
+import type { CurrencyCode } from '@/core';
 import type { Translate } from '@/i18n/translate';
 
 import type { JobDocument } from './jobDocument';
@@ -11,7 +11,7 @@ export function documentText(doc: JobDocument, t: Translate): string {
   const { header } = doc;
   // The document's one spelling of each currency ("Rs.", "रु.").
   const shownAmount = (currency: CurrencyCode, figure: string) =>
-    `${t(`document.money.${currency}`)} ${groupThousands(figure)}`;
+    `${t(`document.money.${currency}`)} ${doc.figures.amount(figure)}`;
   const lines = [`${t('document.title')}: ${header.job}`];
   if (header.client) lines.push(`${t('document.client')}: ${header.client}`);
   if (header.site) lines.push(`${t('document.site')}: ${header.site}`);

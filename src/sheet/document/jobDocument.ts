@@ -14,6 +14,7 @@ import { measureMembers, type Member } from '@/core/reinforcedConcrete';
 import { markupChain, type Markup, type MarkupBase, type PercentProblem } from '@/core/markups';
 import { paisaOf, paisaText, ratePerUnit } from '@/core/money';
 import enForms from '@/i18n/enForms';
+import { figuresFor, type Figures } from '@/i18n/figures';
 import { categoryTitleKey } from '@/i18n/keys';
 import type { Translate } from '@/i18n/translate';
 
@@ -186,6 +187,8 @@ export interface JobStatement {
 
 export interface JobDocument {
   language: WordsLanguage;
+  /** How its figures read: grouped as the language groups them, in the digits chosen. */
+  figures: Figures;
   header: DocumentHeader;
   /** One per currency of the works, in the order NPR, INR, USD. */
   summary: CurrencySummary[];
@@ -341,9 +344,10 @@ const isLabour = (item: ItemKey) => enForms.items[item].lineUnit === 'man days';
 function statementOf(
   entries: readonly SheetEntry[],
   t: Translate,
+  figures: Figures,
   buying: BuyOptions,
 ): JobStatement {
-  const buy = whatToBuy(entries, t, buying);
+  const buy = whatToBuy(entries, t, figures, buying);
   const costs = new Map<ItemKey, { currency: CurrencyCode; amount: string }[]>();
   for (const entry of entries)
     for (const row of entry.rows) {
@@ -396,9 +400,10 @@ export function buildJobDocument(
   now: Date,
   t: Translate,
   buying: BuyOptions = {},
+  figures: Figures = figuresFor(language, false),
 ): JobDocument {
   // An entry counts for its lines that are not left out, on the document as on the sheet.
-  const shown = entries.map((entry) => counted(shownEntry(entry, t)));
+  const shown = entries.map((entry) => counted(shownEntry(entry, t, figures)));
   const works = shown.filter((entry) => entry.screen !== 'houseCost');
   const houses = shown.filter((entry) => entry.screen === 'houseCost');
   const chain = markups ?? documentMarkups(job.markups, t);
@@ -463,6 +468,7 @@ export function buildJobDocument(
   const houseRows = houses.map(rowOf);
   return {
     language,
+    figures,
     header: headerOf(job, preparedBy, now, t),
     summary,
     refusedMarkups,
@@ -473,6 +479,6 @@ export function buildJobDocument(
     },
     measurements,
     itemised,
-    statement: statementOf(works, t, buying),
+    statement: statementOf(works, t, figures, buying),
   };
 }

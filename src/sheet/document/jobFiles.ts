@@ -23,8 +23,15 @@ export function documentOf(source: DocumentSource, language: Language, t: Transl
     new Date(),
     t,
     source.buying,
+    source.figures,
   );
 }
+
+/** Spreadsheets read Latin digits as numbers: their files keep them, whatever is shown. */
+const latin = (source: DocumentSource): DocumentSource => ({
+  ...source,
+  figures: source.figures?.latin(),
+});
 
 const fileName = (source: DocumentSource, extension: string) =>
   `${jobFileStem(source.job.name)}-${dateStamp(new Date())}.${extension}`;
@@ -37,7 +44,7 @@ export const saveJobCsv = (
   language: Language,
   t: Translate,
 ): Promise<SaveOutcome> =>
-  saveFile(fileName(source, 'csv'), documentCsv(documentOf(source, language, t), t), csvKind);
+  saveFile(fileName(source, 'csv'), documentCsv(documentOf(latin(source), language, t), t), csvKind);
 
 export async function saveJobWorkbook(
   source: DocumentSource,
@@ -45,7 +52,7 @@ export async function saveJobWorkbook(
   t: Translate,
 ): Promise<SaveOutcome> {
   try {
-    const bytes = await documentWorkbook(documentOf(source, language, t), t);
+    const bytes = await documentWorkbook(documentOf(latin(source), language, t), t);
     return await saveFile(fileName(source, 'xlsx'), bytes, xlsxKind);
   } catch {
     // The writer's own bundle may fail to load offline before it was ever fetched.

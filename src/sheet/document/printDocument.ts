@@ -6,6 +6,8 @@ import { printPage, type SendOutcome } from '@/platform/printPage';
 import type { SheetEntry } from '@/storage/entry';
 import type { Job } from '@/storage/job';
 import { documentHtml, printFontFamily } from './documentHtml';
+import type { Figures } from '@/i18n/figures';
+
 import type { BuyOptions } from '../whatToBuy';
 import { buildJobDocument, nobody, type PreparedBy } from './jobDocument';
 
@@ -17,8 +19,10 @@ export interface DocumentSource {
   markups?: readonly Markup[];
   /** Who prepared it; left blank until the settings hold one. */
   preparedBy?: PreparedBy;
-  /** The wastage allowances and bar weights of what to buy. */
+  /** The wastage allowances of what to buy. */
   buying?: BuyOptions;
+  /** How its figures read; the language's own grouping in Latin digits if not given. */
+  figures?: Figures;
 }
 
 /** Prints the job's document, or on a phone makes its PDF and offers it. */
@@ -36,6 +40,7 @@ export async function printJobDocument(
     new Date(),
     t,
     source.buying,
+    source.figures,
   );
   const faces = await printFontFaces(printFontFamily);
   const title = [t('document.title'), source.job.name].filter(Boolean).join(' - ');

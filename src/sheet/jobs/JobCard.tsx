@@ -3,11 +3,12 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Card } from '@/ui/Card';
 import { fonts, palette, scaledSize } from '@/ui/theme';
+import { useFigures } from '@/i18n/figures';
 import { useTranslation } from '@/i18n/forms';
 
 import type { JobListing } from '@/storage/job';
 import { dateStamp } from '../summary';
-import { sheetTotals, shownAmount } from '../totals';
+import { sheetTotals } from '../totals';
 import { SheetButton } from '../ui/SheetButton';
 
 interface Props {
@@ -29,6 +30,7 @@ export const JobCard = memo(function JobCard({
   onSend,
 }: Props) {
   const { t } = useTranslation();
+  const figures = useFigures();
   const { stored, entries, unreadable } = listing;
   const { id, job } = stored;
   const totals = useMemo(() => sheetTotals(entries.map(({ entry }) => entry)).totals, [entries]);
@@ -61,7 +63,7 @@ export const JobCard = memo(function JobCard({
           <View key={currency} style={styles.totalRow}>
             <Text style={styles.totalLabel}>{t('sheetScreen.total')}</Text>
             <Text style={styles.total} testID={`job-total-${currency}`}>
-              {shownAmount(currency, total)}
+              {figures.money(currency, total)}
             </Text>
           </View>
         ))}

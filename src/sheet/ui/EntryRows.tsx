@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { formatNumber } from '@/core';
 import { ResultTable } from '@/ui/ResultTable';
+import { useFigures } from '@/i18n/figures';
 import { useTranslation } from '@/i18n/forms';
 import { fonts, palette, scaledSize } from '@/ui/theme';
 
@@ -18,6 +18,7 @@ interface Props {
 /** An entry's lines in the result card's table, each of which can be left out. */
 export function EntryRows({ entry, onLeaveOut }: Props) {
   const { t } = useTranslation();
+  const figures = useFigures();
   if (entry.rows.length === 0) return <Text style={styles.note}>{t('sheetScreen.totalOnly')}</Text>;
   return (
     <View style={styles.table}>
@@ -27,8 +28,8 @@ export function EntryRows({ entry, onLeaveOut }: Props) {
           return {
             key: String(index),
             label: row.label,
-            quantity: `${formatNumber(row.qty)} ${row.unit}`,
-            cost: left ? t('sheetScreen.leftOut') : `${entry.symbol} ${formatNumber(row.cost)}`,
+            quantity: `${figures.figure(row.qty)} ${row.unit}`,
+            cost: left ? t('sheetScreen.leftOut') : `${entry.symbol} ${figures.figure(row.cost)}`,
             muted: left,
             testID: left ? 'entry-line-left-out' : 'entry-line',
             action: onLeaveOut ? (

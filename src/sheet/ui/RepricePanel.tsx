@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { currencySymbol, groupThousands } from '@/core';
 import { ConfirmPanel } from '@/ui/ConfirmPanel';
 import { fonts, palette, scaledSize } from '@/ui/theme';
+import { useFigures } from '@/i18n/figures';
 import { useTranslation } from '@/i18n/forms';
 import { useRateBook } from '@/rates';
 
@@ -36,11 +36,10 @@ function jobTotal(entries: readonly SheetEntry[], markups: readonly Markup[]): s
   return npr?.grandTotal ?? '0.00';
 }
 
-const rupees = currencySymbol('npr');
-
 /** Each entry's total now and with the rates in My Rates, to apply or not. */
 export function RepricePanel({ entries, markups, onApply, onCancel }: Props) {
   const { t } = useTranslation();
+  const figures = useFigures();
   const { book } = useRateBook();
   const results = useMemo(() => reprice(entries, book, t), [entries, book, t]);
   const changes = results.flatMap((result) =>
@@ -55,7 +54,7 @@ export function RepricePanel({ entries, markups, onApply, onCancel }: Props) {
     markups,
   );
   const money = (entry: SheetEntry, total = countedTotal(entry)) =>
-    `${shownEntry(entry, t).symbol} ${groupThousands(total)}`;
+    figures.money(entry.currency, total);
   return (
     <ConfirmPanel
       confirmLabel={changes.length > 0 ? t('sheetScreen.apply') : undefined}
@@ -68,7 +67,7 @@ export function RepricePanel({ entries, markups, onApply, onCancel }: Props) {
       </Text>
       {results.map((result) => (
         <View key={result.id} style={styles.entry} testID="reprice-entry">
-          <Text style={styles.title}>{entryTitle(shownEntry(result.was, t))}</Text>
+          <Text style={styles.title}>{entryTitle(shownEntry(result.was, t, figures))}</Text>
           {'now' in result ? (
             <Text style={styles.figures}>
               {`${t('sheetScreen.repriceWas')} ${money(result.was)} → ${t('sheetScreen.repriceNow')} ${money(result.now)}`}
@@ -84,7 +83,7 @@ export function RepricePanel({ entries, markups, onApply, onCancel }: Props) {
       <View style={styles.entry} testID="reprice-job">
         <Text style={styles.title}>{t('sheetScreen.repriceJob')}</Text>
         <Text style={styles.figures}>
-          {`${t('sheetScreen.repriceWas')} ${rupees} ${groupThousands(was)} → ${t('sheetScreen.repriceNow')} ${rupees} ${groupThousands(now)}`}
+          {`${t('sheetScreen.repriceWas')} ${figures.money('npr', was)} → ${t('sheetScreen.repriceNow')} ${figures.money('npr', now)}`}
         </Text>
       </View>
     </ConfirmPanel>

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Card } from '@/ui/Card';
 import { useNotice } from '@/ui/notice/NoticeProvider';
 import { globalStyles, scaledSize } from '@/ui/theme';
+import { useFigures } from '@/i18n/figures';
 import { useTranslation } from '@/i18n/forms';
 import { useLanguage } from '@/i18n';
 
@@ -22,10 +23,13 @@ interface Props {
  * The job's document as a chat message, a CSV file, a workbook or a printed page, each made at
  * the press; the workbook's writer comes in with its first press.
  */
-export function SendCard({ document }: Props) {
+export function SendCard({ document: made }: Props) {
   const { t } = useTranslation();
   const { language } = useLanguage();
+  const figures = useFigures();
   const notice = useNotice();
+  // The document reads its figures as the screen does; its files take Latin digits themselves.
+  const document = (): DocumentSource => ({ ...made(), figures });
   const send = (work: () => Promise<SaveOutcome | SendOutcome>) => async () => {
     let outcome: SaveOutcome | SendOutcome;
     try {

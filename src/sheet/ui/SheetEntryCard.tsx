@@ -1,9 +1,9 @@
 import { memo, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { groupThousands } from '@/core';
 import { Card } from '@/ui/Card';
 import { fonts, globalStyles, palette, scaledSize } from '@/ui/theme';
+import { useFigures } from '@/i18n/figures';
 import { useTranslation } from '@/i18n/forms';
 
 import { entryTitle, type StoredEntry } from '@/storage/entry';
@@ -36,7 +36,8 @@ export const SheetEntryCard = memo(function SheetEntryCard({
   onEdit,
 }: Props) {
   const { t } = useTranslation();
-  const entry = useMemo(() => shownEntry(stored.entry, t), [stored.entry, t]);
+  const figures = useFigures();
+  const entry = useMemo(() => shownEntry(stored.entry, t, figures), [stored.entry, t, figures]);
   const [open, setOpen] = useState(false);
   const [draftName, setDraftName] = useState<string | null>(null);
   const title = entryTitle(entry);
@@ -60,7 +61,7 @@ export const SheetEntryCard = memo(function SheetEntryCard({
             <Text style={styles.kept}>{t('sheetScreen.leftOutNote', { count: leftOut })}</Text>
           ) : null}
           <Text style={styles.total} testID="sheet-entry-total">
-            {`${entry.symbol} ${groupThousands(countedTotal(entry))}`}
+            {figures.money(entry.currency, countedTotal(entry))}
           </Text>
         </Pressable>
         {open ? (

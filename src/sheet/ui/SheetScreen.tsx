@@ -14,6 +14,7 @@ import { ConfirmPanel } from '@/ui/ConfirmPanel';
 import { HeaderTitle } from '@/ui/navigation/HeaderTitle';
 import { useNotice } from '@/ui/notice/NoticeProvider';
 import { fonts, globalStyles, palette, scaledSize } from '@/ui/theme';
+import { useFigures } from '@/i18n/figures';
 import { useTranslation } from '@/i18n/forms';
 
 import type { StoredEntry } from '@/storage/entry';
@@ -45,6 +46,7 @@ interface Props {
 
 export function SheetScreen({ jobId, onOpenJobs, onEditEntry }: Props) {
   const { t } = useTranslation();
+  const figures = useFigures();
   const sheet = useSheet();
   const { preparedBy } = usePreparedBy();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -92,7 +94,10 @@ export function SheetScreen({ jobId, onOpenJobs, onEditEntry }: Props) {
   );
   const totals = useMemo(() => sheetTotals(entries, sheet.markups), [entries, sheet.markups]);
   const { settings: wastage } = useWastage();
-  const buy = useMemo(() => whatToBuy(entries, t, { wastage }), [entries, t, wastage]);
+  const buy = useMemo(
+    () => whatToBuy(entries, t, figures, { wastage }),
+    [entries, t, figures, wastage],
+  );
 
   const report = useCallback(
     (outcome: ChangeOutcome) => {

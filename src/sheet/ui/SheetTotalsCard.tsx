@@ -2,11 +2,12 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Card } from '@/ui/Card';
 import { fonts, globalStyles, palette, scaledSize } from '@/ui/theme';
+import { useFigures } from '@/i18n/figures';
 import { useTranslation } from '@/i18n/forms';
 
 import type { Markup } from '@/storage/job';
 import { markupLabel } from '../markupName';
-import { shownAmount, type SheetTotals } from '../totals';
+import type { SheetTotals } from '../totals';
 import { MarkupsEditor } from './MarkupsEditor';
 
 interface Props {
@@ -43,6 +44,7 @@ function Line({
  */
 export function SheetTotalsCard({ totals, markups, onMarkupsChange }: Props) {
   const { t } = useTranslation();
+  const figures = useFigures();
   return (
     <Card>
       <View style={globalStyles.sectionContainer}>
@@ -53,7 +55,7 @@ export function SheetTotalsCard({ totals, markups, onMarkupsChange }: Props) {
             <View key={sum.currency} style={styles.currency}>
               <Line
                 label={t('sheetScreen.total')}
-                amount={shownAmount(sum.currency, sum.total)}
+                amount={figures.money(sum.currency, sum.total)}
                 testID={`sheet-total-${sum.currency}`}
                 strong={sum.markups.length === 0}
               />
@@ -61,14 +63,14 @@ export function SheetTotalsCard({ totals, markups, onMarkupsChange }: Props) {
                 <Line
                   key={line.index}
                   label={markupLabel(line, t)}
-                  amount={shownAmount(sum.currency, line.amount)}
+                  amount={figures.money(sum.currency, line.amount)}
                   testID={`job-markup-${line.index + 1}-${code}`}
                 />
               ))}
               {sum.markups.length > 0 ? (
                 <Line
                   label={t('sheetScreen.grandTotal')}
-                  amount={shownAmount(sum.currency, sum.grandTotal)}
+                  amount={figures.money(sum.currency, sum.grandTotal)}
                   testID={`job-grand-total-${code}`}
                   strong
                 />
@@ -82,7 +84,7 @@ export function SheetTotalsCard({ totals, markups, onMarkupsChange }: Props) {
               <Line
                 key={sum.currency}
                 label={t('sheetScreen.houseCost')}
-                amount={shownAmount(sum.currency, sum.total)}
+                amount={figures.money(sum.currency, sum.total)}
                 testID={`sheet-house-cost-${sum.currency}`}
               />
             ))}

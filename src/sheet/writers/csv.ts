@@ -31,7 +31,7 @@ export const byteOrderMark = '\uFEFF';
  * stay numbers; a text cell that a spreadsheet would take for a formula gets a leading
  * apostrophe (`spreadsheetText`).
  */
-export function sheetCsv({ entries, totals, t }: SheetSummary): string {
+export function sheetCsv({ entries, totals, t, figures }: SheetSummary): string {
   const rows: Cell[][] = [columns.map((column) => t(`sheetWriters.columns.${column}`))];
   for (const entry of entries) {
     const code = entry.currency.toUpperCase();

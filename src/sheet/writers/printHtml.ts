@@ -1,11 +1,10 @@
-import { formatNumber, groupThousands } from '@/core';
+import type { Figures } from '@/i18n/figures';
 import type { Translate } from '@/i18n/translate';
 
 import { entryTitle, type SheetEntry } from '@/storage/entry';
 import { markupLabel } from '../markupName';
 import { countedTotal, isLeftOut } from '../leftOut';
 import { dateStamp, type SheetSummary } from '../summary';
-import { shownAmount } from '../totals';
 import { allowanceText } from '../whatToBuy';
 
 const replacements: Record<string, string> = {
@@ -38,12 +37,12 @@ const headings = (t: Translate) =>
     )
     .join('');
 
-function entrySection(t: Translate, entry: SheetEntry, index: number): string {
+function entrySection(t: Translate, figures: Figures, entry: SheetEntry, index: number): string {
   const rows = entry.rows
     .map(
       (row) =>
-        `<tr${isLeftOut(row) ? ' class="left-out"' : ''}>${cell(row.label)}${cell(`${formatNumber(row.qty)} ${row.unit}`)}${cell(
-          isLeftOut(row) ? t('sheetWriters.leftOut') : `${entry.symbol} ${formatNumber(row.cost)}`,
+        `<tr${isLeftOut(row) ? ' class="left-out"' : ''}>${cell(row.label)}${cell(`${figures.figure(row.qty)} ${row.unit}`)}${cell(
+          isLeftOut(row) ? t('sheetWriters.leftOut') : `${entry.symbol} ${figures.figure(row.cost)}`,
           'amount',
         )}</tr>`,
     )
@@ -55,7 +54,7 @@ function entrySection(t: Translate, entry: SheetEntry, index: number): string {
 <h2>${index + 1}. ${printText(entryTitle(entry))}</h2>
 <p class="dimensions">${printText(entry.dimensions)}</p>
 ${table}
-<p class="total">${escapeHtml(t('sheetWriters.total'))}: ${escapeHtml(`${entry.symbol} ${groupThousands(countedTotal(entry))}`)}</p>
+<p class="total">${escapeHtml(t('sheetWriters.total'))}: ${escapeHtml(figures.money(entry.currency, countedTotal(entry)))}</p>
 </section>`;
 }
 
@@ -76,7 +75,8 @@ section { break-inside: avoid; }
 `;
 
 /** A print-ready page of the sheet; no scripts, so it prints under the app's page policy too. */
-export function sheetHtml({ entries, totals, buy, date, t }: SheetSummary): string {
+export function sheetHtml({ entries, totals, buy, date, t, figures }: SheetSummary): string {
+  const shownAmount = figures.money;
   const title = escapeHtml(t('sheetWriters.printTitle'));
   const sums = totals.totals
     .flatMap((sum) => {
@@ -114,7 +114,7 @@ export function sheetHtml({ entries, totals, buy, date, t }: SheetSummary): stri
 <body>
 <h1>${title}</h1>
 <p class="date">${escapeHtml(dateStamp(date))}</p>
-${entries.map((entry, index) => entrySection(t, entry, index)).join('\n')}
+${entries.map((entry, index) => entrySection(t, figures, entry, index)).join('\n')}
 ${sums ? `<h2>${escapeHtml(t('sheetWriters.total'))}</h2><table><tbody>${sums}</tbody></table>` : ''}
 ${buyRows ? `<h2>${escapeHtml(t('sheetWriters.whatToBuy'))}</h2><table><thead><tr>${buyHeadings}</tr></thead><tbody>${buyRows}</tbody></table>` : ''}
 </body></html>`;

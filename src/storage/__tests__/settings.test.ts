@@ -63,6 +63,35 @@ describe('settings', () => {
     expect(db.raw.exec("SELECT name FROM sqlite_master WHERE type = 'table'")).toEqual([]);
   });
 
+  describe('the digits choice', () => {
+    it.each([
+      ['the kept record', require('./stored/figures-v1.json'), true],
+      ['nothing kept', undefined, undefined],
+      ['a record without a version', { nepaliDigits: true }, undefined],
+      ['a damaged field', { version: 1, nepaliDigits: 'yes' }, undefined],
+      ['a newer record that still holds the field', { version: 3, nepaliDigits: true }, true],
+    ])('reads %s', async (_name, stored, expected) => {
+      const settings = await freshStart();
+      if (stored !== undefined) await settings.writeSetting('figures', stored);
+      expect(await (await freshStart()).readNepaliDigits()).toBe(expected);
+    });
+
+    it('is kept with its version, and a newer record keeps what this version cannot read', async () => {
+      await (await freshStart()).writeNepaliDigits(true);
+      expect(await (await freshStart()).readSetting('figures')).toEqual({
+        version: 1,
+        nepaliDigits: true,
+      });
+      const newer = { version: 2, nepaliDigits: true, script: 'something later' };
+      await (await freshStart()).writeSetting('figures', newer);
+      await (await freshStart()).writeNepaliDigits(false);
+      expect(await (await freshStart()).readSetting('figures')).toEqual({
+        ...newer,
+        nepaliDigits: false,
+      });
+    });
+  });
+
   it('that could not be read are not taken for none', async () => {
     const settings = await freshStart();
     await settings.writeSetting('rateBook', { version: 1, rates: { cement: 18000 } });

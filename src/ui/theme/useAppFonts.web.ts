@@ -26,11 +26,11 @@ const devanagari = {
   regular: require('@fontsource/noto-sans-devanagari/files/noto-sans-devanagari-devanagari-400-normal.woff2'),
   bold: require('@fontsource/noto-sans-devanagari/files/noto-sans-devanagari-devanagari-700-normal.woff2'),
 };
-// Nepali text also takes the weights between, so that it keeps the look of each Dosis weight.
+// Nepali text also takes the semi-bold weight, so that it keeps the look of the Dosis headings.
+// It is declared once Nepali is shown, so English pages never fetch it. The light Dosis faces
+// draw Devanagari in the regular weight: the light cuts are too thin to read at small sizes.
 const nepaliWeights: Record<string, string> = {
   [fonts.semiBold]: require('@fontsource/noto-sans-devanagari/files/noto-sans-devanagari-devanagari-600-normal.woff2'),
-  [fonts.light]: require('@fontsource/noto-sans-devanagari/files/noto-sans-devanagari-devanagari-300-normal.woff2'),
-  [fonts.extraLight]: require('@fontsource/noto-sans-devanagari/files/noto-sans-devanagari-devanagari-200-normal.woff2'),
 };
 // The range of the package's own "devanagari" cut (its unicode.json).
 const devanagariRange =

@@ -34,9 +34,9 @@ describe('an entry card reads in the language chosen now', () => {
     expect(card.getByText('Brick Works · Cement Sand Mortar (1:4)')).toBeOnTheScreen();
 
     await act(() => i18n.changeLanguage('ne'));
-    expect(card.getByText('इँटाको काम · सिमेन्ट बालुवा मसला (1:4)')).toBeOnTheScreen();
+    expect(card.getByText('इँटाको काम · 1:4 सिमेन्ट बालुवा मसलामा इँटाको गारो')).toBeOnTheScreen();
     expect(card.getByText('10 मि. × 0.23 मि. × 3 मि.')).toBeOnTheScreen();
-    expect(card.getByText('रू 127,960.25')).toBeOnTheScreen();
+    expect(card.getByText('रु. 1,27,960.25')).toBeOnTheScreen();
     expect(card.queryByText('देखिएकै रूपमा राखिएको')).toBeNull();
 
     await act(() => i18n.changeLanguage('en'));
