@@ -44,14 +44,14 @@ describe('a line left out of an entry', () => {
   it('the writers count it out: the text and the page by the total, the CSV by its rows too', () => {
     const summary = sheet([withoutFlush()]);
     expect(sheetMessage(summary)).toContain(
-      '1. Sanitary Works · European Pattern Commode (1 unit): रू 21,553.00',
+      '1. Sanitary Works · European Pattern Commode (1 unit): Rs. 21,553.00',
     );
     expect(sheetMessage(summary)).not.toContain('Auto Flush');
     const html = sheetHtml(summary);
     expect(html).toContain(
       '<tr class="left-out"><td>Auto Flush</td><td>1 unit</td><td class="amount">left out</td></tr>',
     );
-    expect(html).toContain('Total: रू 21,553.00');
+    expect(html).toContain('Total: Rs. 21,553.00');
     const csv = sheetCsv(summary);
     expect(csv).not.toContain('Auto Flush');
     expect(csv).toContain('Entry total,,,21553,NPR');

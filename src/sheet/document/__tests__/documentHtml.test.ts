@@ -43,7 +43,7 @@ describe('the printed document', () => {
     expect(html('House')).toContain('Rs.\u00a0127,960.25');
     expect(html('House')).not.toContain('रू');
     const nepaliPage = html('घर', 'ne');
-    expect(nepaliPage).toContain('रु.\u00a0127,960.25');
+    expect(nepaliPage).toContain('रु.\u00a01,27,960.25');
     expect(nepaliPage).not.toMatch(/रू|Rs\./);
     expect(nepaliPage).toContain('content: "पृष्ठ " counter(pages) " मध्ये " counter(page)');
   });

@@ -34,23 +34,23 @@ describe('the markups of a job', () => {
     press('Add VAT 13%');
     expect(screen.getByLabelText('Markup 2 name').props.value).toBe('VAT');
     // 5% of 127,960.25 is 6,398.0125; 13% of 134,358.26 is 17,466.5738.
-    expect(shown('job-markup-1-NPR')).toBe('रू 6,398.01');
-    expect(shown('job-markup-2-NPR')).toBe('रू 17,466.57');
-    expect(shown('job-grand-total-NPR')).toBe('रू 151,824.83');
+    expect(shown('job-markup-1-NPR')).toBe('Rs. 6,398.01');
+    expect(shown('job-markup-2-NPR')).toBe('Rs. 17,466.57');
+    expect(shown('job-grand-total-NPR')).toBe('Rs. 151,824.83');
     expect(shown('job-grand-total-USD')).toBe('$ 118.65'); // 100 + 5.00 + 13.65
 
     // VAT first: 13% of the works alone, 16,634.8325; the contingency is on the works still.
     press('Move markup 2 up');
-    expect(shown('job-markup-1-NPR')).toBe('रू 16,634.83');
-    expect(shown('job-markup-2-NPR')).toBe('रू 6,398.01');
-    expect(shown('job-grand-total-NPR')).toBe('रू 150,993.09');
+    expect(shown('job-markup-1-NPR')).toBe('Rs. 16,634.83');
+    expect(shown('job-markup-2-NPR')).toBe('Rs. 6,398.01');
+    expect(shown('job-grand-total-NPR')).toBe('Rs. 150,993.09');
 
     // The contingency, now on the total so far: 5% of 144,595.08.
     fireEvent.press(screen.getAllByRole('radio', { name: 'Total so far' })[1]);
-    expect(shown('job-markup-2-NPR')).toBe('रू 7,229.75');
+    expect(shown('job-markup-2-NPR')).toBe('Rs. 7,229.75');
     press('Remove markup 1');
     expect(screen.queryByLabelText('Markup 2 name')).toBeNull();
-    expect(shown('job-grand-total-NPR')).toBe('रू 134,358.26');
+    expect(shown('job-grand-total-NPR')).toBe('Rs. 134,358.26');
   });
 
   it.each([
@@ -66,8 +66,8 @@ describe('the markups of a job', () => {
     type('Markup 2 percent', text);
     expect(screen.getByRole('alert')).toHaveTextContent(message);
     expect(screen.queryByTestId('job-markup-2-NPR')).toBeNull();
-    expect(shown('job-markup-1-NPR')).toBe('रू 2,559.21');
-    expect(shown('job-grand-total-NPR')).toBe('रू 130,519.46');
+    expect(shown('job-markup-1-NPR')).toBe('Rs. 2,559.21');
+    expect(shown('job-grand-total-NPR')).toBe('Rs. 130,519.46');
   });
 
   it('a ready line reads in the language shown until its name is typed over', async () => {
