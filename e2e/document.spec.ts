@@ -165,6 +165,8 @@ async function pdfOf(page: Page, html: string, screenshots: string) {
 // and a conjunct whose glyph is a ligature (ट्ठ) may come back as nothing, so those are left out
 // on both sides.
 const grouped = (amount: string) => amount.replace(/(\d)(?=(\d{3})+\.)/g, '$1,');
+// Nepali groups by lakh and crore: 5,95,066.51.
+const lakhs = (amount: string) => amount.replace(/(\d)(?=(\d{2})*\d{3}\.)/g, '$1,');
 
 const squeezed = (text: string) =>
   text
@@ -186,10 +188,10 @@ test('a job of ten entries prints as an estimate of at most four pages, in its o
   await button(page, 'Add Contingency').click();
   await page.getByRole('textbox', { name: 'Markup 1 percent', exact: true }).fill('5');
   await button(page, 'Add VAT 13%').click();
-  const grandTotal = (await page.getByTestId('job-grand-total-NPR').textContent())!.replace(
-    /[^\d.]/g,
-    '',
-  );
+  // "Rs. 595,066.51": the figure after the rupee, without its commas.
+  const grandTotal = (await page.getByTestId('job-grand-total-NPR').textContent())!
+    .replace(/^\D+/, '')
+    .replace(/,/g, '');
 
   const english = await printDocument(page, en.sheetScreen.printOrPdf);
   // Every face was in before print() was called.
@@ -235,7 +237,7 @@ test('a job of ten entries prints as an estimate of at most four pages, in its o
   const nepaliFirst = squeezed(nepaliPages[0]);
   expect(nepaliFirst).toContain(squeezed(ne.document.title));
   expect(nepaliFirst).toContain(squeezed(amountInWords(grandTotal, 'npr', 'ne')));
-  expect(nepaliFirst).toContain(squeezed(`रु. ${grouped(grandTotal)}`));
+  expect(nepaliFirst).toContain(squeezed(`रु. ${lakhs(grandTotal)}`));
   nepaliPages.forEach((text, index) =>
     expect(squeezed(text)).toContain(squeezed(`पृष्ठ ${nepaliPages.length} मध्ये ${index + 1}`)),
   );

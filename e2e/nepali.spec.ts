@@ -361,9 +361,8 @@ test('opening the menu fetches the Nepali faces, and choosing Nepali fetches not
   await openMenu(page, en);
   await expect
     .poll(faces)
-    .toEqual(
-      [200, 300, 600].map((weight) => `noto-sans-devanagari-devanagari-${weight}-normal.woff2`),
-    );
+    // The one weight of its own that Nepali text takes: the light faces draw it in regular.
+    .toEqual(['noto-sans-devanagari-devanagari-600-normal.woff2']);
   await settle(page);
   const before = [...fetched];
   await radio(page, ne.drawer.nepali).click();

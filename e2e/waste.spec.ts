@@ -101,26 +101,26 @@ test('a line left out comes off the entry, the job’s total and what to buy, an
   await openDrawerEntry(page, 'Estimate Sheet');
   await expect(entries(page)).toHaveCount(2);
   const toiletEntry = entries(page).nth(0);
-  await expect(page.getByTestId('sheet-total-npr')).toHaveText('रू 158,568.25');
+  await expect(page.getByTestId('sheet-total-npr')).toHaveText('Rs. 158,568.25');
   await expect(buy(page, 'autoFlushSensor')).toHaveText('1 piece');
 
   await toiletEntry.getByRole('button', { expanded: false }).click();
   await toiletEntry.getByRole('button', { name: 'Leave out Auto Flush' }).click();
   // 30,608 − 9,055; the job 21,553 + 127,960.25.
-  await expect(toiletEntry.getByTestId('sheet-entry-total')).toHaveText('रू 21,553.00');
+  await expect(toiletEntry.getByTestId('sheet-entry-total')).toHaveText('Rs. 21,553.00');
   await expect(toiletEntry).toContainText('1 line left out');
-  await expect(page.getByTestId('sheet-total-npr')).toHaveText('रू 149,513.25');
+  await expect(page.getByTestId('sheet-total-npr')).toHaveText('Rs. 149,513.25');
   await expect(buy(page, 'autoFlushSensor')).toHaveCount(0);
   await expect(toiletEntry.getByRole('button', { name: 'Put back Auto Flush' })).toBeVisible();
 
   await page.reload();
   await expect(entries(page)).toHaveCount(2);
-  await expect(entries(page).nth(0).getByTestId('sheet-entry-total')).toHaveText('रू 21,553.00');
-  await expect(page.getByTestId('sheet-total-npr')).toHaveText('रू 149,513.25');
+  await expect(entries(page).nth(0).getByTestId('sheet-entry-total')).toHaveText('Rs. 21,553.00');
+  await expect(page.getByTestId('sheet-total-npr')).toHaveText('Rs. 149,513.25');
   await expect(buy(page, 'autoFlushSensor')).toHaveCount(0);
 
   await entries(page).nth(0).getByRole('button', { expanded: false }).click();
   await entries(page).nth(0).getByRole('button', { name: 'Put back Auto Flush' }).click();
-  await expect(page.getByTestId('sheet-total-npr')).toHaveText('रू 158,568.25');
+  await expect(page.getByTestId('sheet-total-npr')).toHaveText('Rs. 158,568.25');
   await expect(buy(page, 'autoFlushSensor')).toHaveText('1 piece');
 });
