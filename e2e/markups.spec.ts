@@ -36,6 +36,9 @@ test('contingency on the works and VAT on the total so far add up by hand, and a
   await expect(page.getByTestId('job-markup-1-NPR')).toHaveText('Rs. 6,398.01');
   await expect(page.getByTestId('job-markup-2-NPR')).toHaveText('Rs. 17,466.57');
   await expect(page.getByTestId('job-grand-total-NPR')).toHaveText('Rs. 151,824.83');
+  await expect(page.getByTestId('job-total-words-NPR')).toHaveText(
+    'Rupees One Lakh Fifty-One Thousand Eight Hundred Twenty-Four and Paisa Eighty-Three Only',
+  );
 
   await page.reload();
   await openApp(page);

@@ -2,6 +2,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Card } from '@/ui/Card';
 import { fonts, globalStyles, palette, scaledSize } from '@/ui/theme';
+import { amountInWords } from '@/core/amountInWords';
+import { useLanguage } from '@/i18n';
 import { useFigures } from '@/i18n/figures';
 import { useTranslation } from '@/i18n/forms';
 
@@ -45,6 +47,7 @@ function Line({
 export function SheetTotalsCard({ totals, markups, onMarkupsChange }: Props) {
   const { t } = useTranslation();
   const figures = useFigures();
+  const { language } = useLanguage();
   return (
     <Card>
       <View style={globalStyles.sectionContainer}>
@@ -74,6 +77,11 @@ export function SheetTotalsCard({ totals, markups, onMarkupsChange }: Props) {
                   testID={`job-grand-total-${code}`}
                   strong
                 />
+              ) : null}
+              {sum.markups.length > 0 ? (
+                <Text style={styles.words} testID={`job-total-words-${code}`}>
+                  {amountInWords(sum.grandTotal, sum.currency, language)}
+                </Text>
               ) : null}
             </View>
           );
@@ -120,6 +128,12 @@ const styles = StyleSheet.create({
     textAlign: 'right',
   },
   strongAmount: { fontFamily: fonts.bold, fontSize: scaledSize(21), color: palette.inputTitle },
+  words: {
+    fontFamily: fonts.regular,
+    fontSize: scaledSize(14),
+    color: palette.textSecondary,
+    textAlign: 'right',
+  },
   hint: {
     marginTop: scaledSize(6),
     fontFamily: fonts.semiBold,

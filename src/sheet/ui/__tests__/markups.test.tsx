@@ -38,6 +38,13 @@ describe('the markups of a job', () => {
     expect(shown('job-markup-2-NPR')).toBe('Rs. 17,466.57');
     expect(shown('job-grand-total-NPR')).toBe('Rs. 151,824.83');
     expect(shown('job-grand-total-USD')).toBe('$ 118.65'); // 100 + 5.00 + 13.65
+    // Under each grand total, its amount in words.
+    expect(shown('job-total-words-NPR')).toBe(
+      'Rupees One Lakh Fifty-One Thousand Eight Hundred Twenty-Four and Paisa Eighty-Three Only',
+    );
+    expect(shown('job-total-words-USD')).toBe(
+      'US Dollars One Hundred Eighteen and Cents Sixty-Five Only',
+    );
 
     // VAT first: 13% of the works alone, 16,634.8325; the contingency is on the works still.
     press('Move markup 2 up');
