@@ -210,9 +210,7 @@ test('a job of ten entries prints as an estimate of at most four pages, in its o
   const first = squeezed(pages[0]);
   for (const text of ['Omberly', 'EstimateofCost', 'Job', 'Myestimate', 'Summaryofcost'])
     expect(first).toContain(text);
-  expect(first).toContain(
-    squeezed(`Rs. ${grouped(grandTotal)}`),
-  );
+  expect(first).toContain(squeezed(`Rs. ${grouped(grandTotal)}`));
   expect(first).toContain(squeezed(amountInWords(grandTotal, 'npr', 'en')));
   pages.forEach((text, index) =>
     expect(squeezed(text)).toContain(`Page${index + 1}of${pages.length}`),
@@ -239,6 +237,6 @@ test('a job of ten entries prints as an estimate of at most four pages, in its o
   expect(nepaliFirst).toContain(squeezed(amountInWords(grandTotal, 'npr', 'ne')));
   expect(nepaliFirst).toContain(squeezed(`रु. ${lakhs(grandTotal)}`));
   nepaliPages.forEach((text, index) =>
-    expect(squeezed(text)).toContain(squeezed(`पृष्ठ ${nepaliPages.length} मध्ये ${index + 1}`)),
+    expect(squeezed(text)).toContain(squeezed(`पृष्ठ ${index + 1}/${nepaliPages.length}`)),
   );
 });

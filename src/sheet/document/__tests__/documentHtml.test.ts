@@ -45,7 +45,7 @@ describe('the printed document', () => {
     const nepaliPage = html('घर', 'ne');
     expect(nepaliPage).toContain('रु.\u00a01,27,960.25');
     expect(nepaliPage).not.toMatch(/रू|Rs\./);
-    expect(nepaliPage).toContain('content: "पृष्ठ " counter(pages) " मध्ये " counter(page)');
+    expect(nepaliPage).toContain('content: "पृष्ठ " counter(page) "/" counter(pages)');
   });
 
   it('prints names as text, on one line', () => {

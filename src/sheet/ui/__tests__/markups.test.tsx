@@ -83,7 +83,7 @@ describe('the markups of a job', () => {
     press('Add Price escalation');
     type('Markup 2 name', 'Escalation 2083');
     await act(() => i18n.changeLanguage('ne'));
-    expect(screen.getByLabelText('थप खर्च 1 नाम').props.value).toBe('कार्य-प्रभारित कर्मचारी');
+    expect(screen.getByLabelText('थप खर्च 1 नाम').props.value).toBe('कार्यप्रभारित कर्मचारी');
     expect(screen.getByLabelText('थप खर्च 2 नाम').props.value).toBe('Escalation 2083');
     expect(screen.queryByTestId('job-grand-total-NPR')).toBeNull(); // no percent yet
   });
