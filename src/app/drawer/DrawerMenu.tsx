@@ -16,10 +16,10 @@ import { shareText } from '@/platform/shareText';
 import { fonts, palette } from '@/ui/theme';
 import { prefetchNepaliFaces } from '@/ui/theme/useAppFonts';
 
+import { DrawerChoices } from '@/app/navigation/loadLaterScreens';
+
 import { drawerRows, type DrawerAction } from './drawerItems';
 import { DrawerMenuItem } from './DrawerMenuItem';
-import { DigitsChoice } from './DigitsChoice';
-import { LanguageChoice } from './LanguageChoice';
 import { useDrawerContentShown } from './useDrawerContentShown';
 import { useDrawerFocus } from './useDrawerFocus';
 
@@ -65,8 +65,8 @@ export function DrawerMenu(props: DrawerContentComponentProps) {
             <DrawerMenuItem key={row.id} item={row} onPress={() => act(row.action)} />
           ),
         )}
-        <LanguageChoice />
-        <DigitsChoice />
+        {/* With the later screens' code: the first screen's script does without it. */}
+        <DrawerChoices />
       </DrawerContentScrollView>
     </View>
   );

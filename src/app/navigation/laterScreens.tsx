@@ -26,6 +26,7 @@ export { HouseCostScreen } from '@/house';
 export { AboutScreen } from '@/app/info/AboutScreen';
 export { DisclaimerScreen } from '@/app/info/DisclaimerScreen';
 export { SettingsScreen } from '@/app/settings/SettingsScreen';
+export { DrawerChoices } from '@/app/drawer/DrawerChoices';
 // On the web every screen past home is imported from here, by one lazy import
 // (loadLaterScreens.web.tsx), and comes in this module's bundle. The forms, the sheet and the
 // rate book share modules (the sheet's store, the CSV library, the rate book); imported lazily

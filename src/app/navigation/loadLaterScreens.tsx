@@ -3,6 +3,7 @@ export {
   AboutScreen,
   CategoryRoute,
   DisclaimerScreen,
+  DrawerChoices,
   HouseCostScreen,
   JobEntryScreen,
   JobSheetScreen,

@@ -58,5 +58,6 @@ export const JobEntryScreen = later('JobEntryScreen');
 export const SheetEntryScreen = later('SheetEntryScreen');
 export const RateBookScreen = later('RateBookScreen');
 export const SettingsScreen = later('SettingsScreen');
+export const DrawerChoices = later('DrawerChoices');
 export const AboutScreen = later('AboutScreen');
 export const DisclaimerScreen = later('DisclaimerScreen');
