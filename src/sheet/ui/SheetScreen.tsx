@@ -1,5 +1,13 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import {
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import {
   FlatList,
   StyleSheet,
@@ -190,6 +198,10 @@ export function SheetScreen({ jobId, onOpenJobs, onEditEntry }: Props) {
     changeFailed && sheet.status !== changeFailed && notChangedText(t, changeFailed, 'entry'),
   ].filter((notice): notice is string => typeof notice === 'string');
 
+  // The totals, what to buy and the sending come a moment after the entries: a long job's first
+  // cards are painted without waiting for the cards below them.
+  const footerShown = useDeferredValue(entries.length > 0);
+
   return (
     <View style={globalStyles.container}>
       <FlatList
@@ -234,7 +246,7 @@ export function SheetScreen({ jobId, onOpenJobs, onEditEntry }: Props) {
           ) : null
         }
         ListFooterComponent={
-          entries.length > 0 ? (
+          footerShown && entries.length > 0 ? (
             <View>
               <SheetTotalsCard
                 totals={totals}
