@@ -12,11 +12,14 @@ config.transformer.getTransformOptions = async () => ({
 });
 
 // Production web builds swap the two upstream modules that hold an eval() for ours, so the
-// bundle runs under a Content-Security-Policy without 'unsafe-eval'.
+// bundle runs under a Content-Security-Policy without 'unsafe-eval', and the colour package for
+// the little of it that is used.
 const evalFree = {
   [path.join('expo-modules-core', 'src', 'uuid', 'index.web.ts')]: 'src/platform/web/uuid.ts',
   [path.join('expo', 'src', 'async-require', 'fetchThenEvalJs.ts')]:
     'src/platform/web/fetchThenEvalJs.ts',
+  // Not an eval: what the navigation library asks of the colour package, at a tenth of its size.
+  [path.join('color', 'index.js')]: 'src/platform/web/color.ts',
 };
 if (process.env.NODE_ENV === 'production') {
   config.resolver.resolveRequest = (context, moduleName, platform) => {
