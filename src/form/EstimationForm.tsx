@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import {
   computeEstimate,
@@ -15,7 +15,6 @@ import {
   type QualityOption,
   type RateField,
   type RateType,
-  type ResultRow,
   type UnitCode,
   type VisibilityFlags,
 } from '@/core';
@@ -32,11 +31,11 @@ import {
   withBookDefaults,
   type RateState,
 } from '@/rates';
-import type { MeasurementLine, SheetEntry, StoredEntry } from '@/storage/entry';
-import { categoryEntry, AddToSheetButton, UpdateEntryButton, useAddToSheet } from '@/sheet';
+import type { MeasurementLine, StoredEntry } from '@/storage/entry';
+import { categoryEntry, useAddToSheet } from '@/sheet';
 import { AdBanner } from '@/platform/ads/AdBanner';
 import { useNoticeClearance } from '@/ui/notice/NoticeProvider';
-import { fonts, globalStyles, palette, scaledSize } from '@/ui/theme';
+import { globalStyles } from '@/ui/theme';
 
 import { BusyOverlay } from '@/ui/BusyOverlay';
 import { CalculateButton } from '@/ui/CalculateButton';
@@ -46,7 +45,7 @@ import { MeasurementLines, useMeasurementLines } from './MeasurementLines';
 import { OptionPicker } from '@/ui/OptionPicker';
 import { QuantitySection } from './QuantitySection';
 import { RatesSection } from './RatesSection';
-import { ResultPanel } from './ResultPanel';
+import { ResultCard, type FormResult } from './ResultCard';
 import { SaveCustomRates } from './SaveCustomRates';
 import { useCalculateFlow } from '@/ui/useCalculateFlow';
 
@@ -63,16 +62,7 @@ export interface EstimationFormProps extends VisibilityFlags {
   editing?: StoredEntry;
 }
 
-interface Result {
-  totalCost: string;
-  materialQty: ResultRow[];
-  /** The currency the figures were priced in; it stays with them until the next Calculate. */
-  currency: CurrencyCode;
-  /** The result as the sheet keeps it; null before the first Calculate. */
-  entry: SheetEntry | null;
-  /** Refused: the lines' deductions leave less than nothing. */
-  belowZero: boolean;
-}
+type Result = FormResult;
 
 const noResult: Result = {
   totalCost: '0.00',
@@ -245,24 +235,7 @@ export function EstimationForm(props: EstimationFormProps) {
           />
           {bookEditable ? <SaveCustomRates rates={toSave} onSave={saveToBook} /> : null}
         </Card>
-        <Card>
-          <ResultPanel
-            totalCost={result.totalCost}
-            materialQty={result.materialQty}
-            currency={result.currency}
-          />
-          {result.belowZero ? (
-            <Text style={styles.refused} role="alert">
-              {t('lines.belowZero')}
-            </Text>
-          ) : null}
-          {editing ? <UpdateEntryButton editing={editing} entry={result.entry} /> : null}
-          <AddToSheetButton
-            entry={result.entry}
-            problem={addToSheet.problem}
-            onAdd={addToSheet.add}
-          />
-        </Card>
+        <ResultCard result={result} editing={editing} addToSheet={addToSheet} />
       </ScrollView>
       <View
         style={globalStyles.absoluteButton}
@@ -286,11 +259,4 @@ function visibleFlagsOf(props: EstimationFormProps): VisibilityFlags {
 
 const styles = StyleSheet.create({
   scroll: { flex: 1 },
-  refused: {
-    marginTop: scaledSize(8),
-    fontFamily: fonts.semiBold,
-    fontSize: scaledSize(14),
-    color: palette.invalid,
-    textAlign: 'center',
-  },
 });

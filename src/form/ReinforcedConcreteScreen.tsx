@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import {
   categoryByScreen,
@@ -11,7 +11,6 @@ import {
   type ItemKey,
   type RateField,
   type RateType,
-  type ResultRow,
   type UnitCode,
   type VisibilityFlags,
 } from '@/core';
@@ -41,16 +40,11 @@ import {
   withBookDefaults,
   type RateState,
 } from '@/rates';
-import {
-  AddToSheetButton,
-  reinforcedConcreteEntry,
-  UpdateEntryButton,
-  useAddToSheet,
-} from '@/sheet';
-import type { SheetEntry, StoredEntry } from '@/storage/entry';
+import { reinforcedConcreteEntry, useAddToSheet } from '@/sheet';
+import type { StoredEntry } from '@/storage/entry';
 import { AdBanner } from '@/platform/ads/AdBanner';
 import { useNoticeClearance } from '@/ui/notice/NoticeProvider';
-import { fonts, globalStyles, palette, scaledSize } from '@/ui/theme';
+import { globalStyles } from '@/ui/theme';
 
 import { BusyOverlay } from '@/ui/BusyOverlay';
 import { CalculateButton } from '@/ui/CalculateButton';
@@ -61,20 +55,14 @@ import { useCalculateFlow } from '@/ui/useCalculateFlow';
 import { MeasurementLines, useMeasurementLines } from './MeasurementLines';
 import { QuantitySection } from './QuantitySection';
 import { RatesSection } from './RatesSection';
-import { ResultPanel } from './ResultPanel';
+import { ResultCard, type FormResult } from './ResultCard';
 import { SaveCustomRates } from './SaveCustomRates';
 import { SteelSection } from './SteelSection';
 
 const screen = 'reinforcedConcrete';
 const concrete = categoryByScreen.concreteWorks;
 
-interface Result {
-  totalCost: string;
-  materialQty: ResultRow[];
-  currency: CurrencyCode;
-  entry: SheetEntry | null;
-  belowZero: boolean;
-}
+type Result = FormResult;
 
 const noResult: Result = {
   totalCost: '0.00',
@@ -321,24 +309,7 @@ export function ReinforcedConcreteScreen({ editing }: { editing?: StoredEntry })
           />
           {bookEditable ? <SaveCustomRates rates={toSave} onSave={saveToBook} /> : null}
         </Card>
-        <Card>
-          <ResultPanel
-            totalCost={result.totalCost}
-            materialQty={result.materialQty}
-            currency={result.currency}
-          />
-          {result.belowZero ? (
-            <Text style={styles.refused} role="alert">
-              {t('lines.belowZero')}
-            </Text>
-          ) : null}
-          {editing ? <UpdateEntryButton editing={editing} entry={result.entry} /> : null}
-          <AddToSheetButton
-            entry={result.entry}
-            problem={addToSheet.problem}
-            onAdd={addToSheet.add}
-          />
-        </Card>
+        <ResultCard result={result} editing={editing} addToSheet={addToSheet} />
       </ScrollView>
       <View
         style={globalStyles.absoluteButton}
@@ -356,11 +327,4 @@ export function ReinforcedConcreteScreen({ editing }: { editing?: StoredEntry })
 
 const styles = StyleSheet.create({
   scroll: { flex: 1 },
-  refused: {
-    marginTop: scaledSize(8),
-    fontFamily: fonts.semiBold,
-    fontSize: scaledSize(14),
-    color: palette.invalid,
-    textAlign: 'center',
-  },
 });

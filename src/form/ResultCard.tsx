@@ -1,0 +1,60 @@
+import { StyleSheet, Text } from 'react-native';
+
+import type { CurrencyCode, ResultRow } from '@/core';
+import { useTranslation } from '@/i18n/forms';
+import { AddToSheetButton, UpdateEntryButton, useAddToSheet } from '@/sheet';
+import type { SheetEntry, StoredEntry } from '@/storage/entry';
+import { Card } from '@/ui/Card';
+import { fonts, palette, scaledSize } from '@/ui/theme';
+
+import { ResultPanel } from './ResultPanel';
+
+/** What a calculator shows after Calculate. */
+export interface FormResult {
+  totalCost: string;
+  materialQty: ResultRow[];
+  /** The currency the figures were priced in; it stays with them until the next Calculate. */
+  currency: CurrencyCode;
+  /** The result as the sheet keeps it; null before the first Calculate. */
+  entry: SheetEntry | null;
+  /** Refused: the lines' deductions leave less than nothing. */
+  belowZero: boolean;
+}
+
+interface Props {
+  result: FormResult;
+  /** The entry the form was opened from, which Update entry replaces. */
+  editing?: StoredEntry;
+  addToSheet: ReturnType<typeof useAddToSheet>;
+}
+
+/** The result card of every calculator: the itemised result, then Update entry and Add to sheet. */
+export function ResultCard({ result, editing, addToSheet }: Props) {
+  const { t } = useTranslation();
+  return (
+    <Card>
+      <ResultPanel
+        totalCost={result.totalCost}
+        materialQty={result.materialQty}
+        currency={result.currency}
+      />
+      {result.belowZero ? (
+        <Text style={styles.refused} role="alert">
+          {t('lines.belowZero')}
+        </Text>
+      ) : null}
+      {editing ? <UpdateEntryButton editing={editing} entry={result.entry} /> : null}
+      <AddToSheetButton entry={result.entry} problem={addToSheet.problem} onAdd={addToSheet.add} />
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  refused: {
+    marginTop: scaledSize(8),
+    fontFamily: fonts.semiBold,
+    fontSize: scaledSize(14),
+    color: palette.invalid,
+    textAlign: 'center',
+  },
+});
