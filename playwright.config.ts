@@ -11,7 +11,11 @@ export default defineConfig({
   forbidOnly: isCI,
   retries: isCI ? 1 : 0,
   workers: 4,
-  reporter: [['list'], ['json', { outputFile: 'test-results/e2e.json' }]],
+  reporter: [
+    ['list'],
+    ['json', { outputFile: 'test-results/e2e.json' }],
+    ['./e2e/reporters/slowest.ts'],
+  ],
   timeout: 60_000,
   use: {
     baseURL: `http://127.0.0.1:${port}`,

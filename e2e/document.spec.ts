@@ -4,16 +4,7 @@ import type { BrowserContext, Page } from '@playwright/test';
 
 import { amountInWords } from '../src/core/amountInWords';
 import { catalogues } from '../src/i18n/catalogues';
-import {
-  calculate,
-  choose,
-  expect,
-  fillFields,
-  goBack,
-  openApp,
-  openDrawer,
-  test,
-} from './fixtures';
+import { choose, expect, fillFields, goBack, openApp, openDrawer, test } from './fixtures';
 
 const { en, ne } = catalogues;
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
@@ -103,11 +94,18 @@ async function openTile(page: Page, title: string) {
   await expect(button(page, 'Calculate')).toBeVisible();
 }
 
+/**
+ * The entries are the print's material, not what is tested here: the clock jumps over each
+ * Calculate's pause instead of waiting it out.
+ */
 async function addTenEntries(page: Page) {
+  await page.clock.install();
   await openApp(page);
   for (const fill of entries) {
     await fill(page);
-    await calculate(page);
+    await button(page, 'Calculate').click();
+    await page.clock.fastForward(500);
+    await expect(page.getByTestId('busy-overlay')).toBeHidden();
     await button(page, 'Add to sheet').click();
     await expect(page.getByText('Added to My estimate')).toBeVisible();
     await goBack(page);
@@ -175,12 +173,8 @@ const squeezed = (text: string) =>
     .replace(/र्(?=[\u0915-\u0939])/g, '')
     .replace(/[\u0915-\u0939]\u094D[\u0915-\u0939]/g, '');
 
-test('a job of ten entries prints as an estimate of at most four pages, in its own faces', async ({
-  page,
-  context,
-}) => {
-  test.setTimeout(180_000);
-  await recordPrintedPages(context);
+/** The ten entries on the first job with a contingency and VAT; the grand total's figure. */
+async function tenEntryJob(page: Page) {
   await addTenEntries(page);
   await openDrawer(page);
   await button(page, 'Estimate Sheet').click();
@@ -189,9 +183,17 @@ test('a job of ten entries prints as an estimate of at most four pages, in its o
   await page.getByRole('textbox', { name: 'Markup 1 percent', exact: true }).fill('5');
   await button(page, 'Add VAT 13%').click();
   // "Rs. 595,066.51": the figure after the rupee, without its commas.
-  const grandTotal = (await page.getByTestId('job-grand-total-NPR').textContent())!
+  return (await page.getByTestId('job-grand-total-NPR').textContent())!
     .replace(/^\D+/, '')
     .replace(/,/g, '');
+}
+
+test('a job of ten entries prints as an estimate of at most four pages, in its own faces', async ({
+  page,
+  context,
+}) => {
+  await recordPrintedPages(context);
+  const grandTotal = await tenEntryJob(page);
 
   const english = await printDocument(page, en.sheetScreen.printOrPdf);
   // Every face was in before print() was called.
@@ -215,8 +217,14 @@ test('a job of ten entries prints as an estimate of at most four pages, in its o
   pages.forEach((text, index) =>
     expect(squeezed(text)).toContain(`Page${index + 1}of${pages.length}`),
   );
+});
 
-  // The same job in Nepali: its words drawn in the app's Devanagari face, so they read back.
+test('the same job in Nepali prints at most four pages, its words in the app’s Devanagari face', async ({
+  page,
+  context,
+}) => {
+  await recordPrintedPages(context);
+  const grandTotal = await tenEntryJob(page);
   await openDrawer(page);
   await page.getByRole('radio', { name: en.drawer.nepali }).click();
   await button(page, ne.drawer.home).click();

@@ -208,10 +208,15 @@ async function fillJunk(page: Page, screen: string, names: readonly string[]) {
   }
 }
 
-/** Types junk into the field key by key. */
+/**
+ * Junk into the field with its last stretch typed key by key: the keystrokes land on a long
+ * text, as they would by hand, without typing a thousand of them.
+ */
 async function typeJunk(page: Page, screen: string, name: string) {
   const text = junk(`${screen} ${name} typed`);
-  await field(page, name).pressSequentially(text);
+  const typed = Array.from(text).slice(-40).join('');
+  await field(page, name).fill(text.slice(0, text.length - typed.length));
+  await field(page, name).pressSequentially(typed);
   await expect(field(page, name), name).toHaveValue(text);
 }
 

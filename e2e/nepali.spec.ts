@@ -116,109 +116,149 @@ const infoPages = [
   { entry: ne.drawer.disclaimer, mark: ne.disclaimerScreen.glossaryTitle },
 ];
 
+/** Each category's form and its result, each added to the first job. */
+async function everyForm(page: Page, categories: typeof workCategories) {
+  for (const category of categories) {
+    const title = ne.categories[category.screen].title;
+    await tile(page, title).click();
+    await expect(page.getByRole('heading', { name: title, level: 1 })).toBeVisible();
+    await expect(page.getByRole('button', { name: ne.common.calculate })).toBeVisible();
+    await expect(page).toHaveTitle(`${title} · Omberly`);
+    await expectNoEnglish(page, `${category.title}, the form`);
+
+    await fillEveryDimension(page);
+    await calculateIn(page, ne);
+    await expect(page.getByTestId('total-cost')).not.toHaveText('रू 0.00');
+    await expectNoEnglish(page, `${category.title}, the result`);
+    await page.getByRole('button', { name: ne.sheetScreen.addToSheet, exact: true }).click();
+    await expect(
+      page.getByText(ne.sheetScreen.added.replace('{{job}}', ne.jobs.firstName), { exact: true }),
+    ).toBeVisible();
+    await back(page);
+  }
+}
+
+/** The house screen with each sponsor panel, the partner's result added to the first job. */
+async function houseScreens(page: Page) {
+  // The sponsor panel follows the clock's second: even for the partner, odd for the publisher.
+  for (const [second, panel] of [
+    [0, 'partner'],
+    [1, 'publisher'],
+  ] as const) {
+    await page.clock.setFixedTime(new Date(2026, 0, 1, 12, 0, second));
+    await page.getByRole('button', { name: new RegExp(ne.homeScreen.bannerQuestion) }).click();
+    await expect(page.getByTestId('house-total')).toHaveText('रु. 0.00');
+    const sponsor =
+      panel === 'partner'
+        ? `${settings.partnerHeadlineNe} ${settings.partnerLocalityNe}`
+        : settings.publisherTaglineNe;
+    await expect(page.getByRole('link', { name: sponsor, exact: true })).toBeVisible();
+    await field(page, ne.form.length).fill('१०');
+    await field(page, ne.form.breadth).fill('१०');
+    await calculateIn(page, ne);
+    await expect(page.getByTestId('house-total')).toHaveText('रु. 17,78,198.11');
+    await expectNoEnglish(page, `the house screen (${panel})`);
+    if (panel === 'partner')
+      await page.getByRole('button', { name: ne.sheetScreen.addToSheet, exact: true }).click();
+    await back(page);
+  }
+}
+
+/** The sheet of the entries added, one of them open, with a contingency. */
+async function sheetOf(page: Page, count: number, { buysCement = true, asksToClear = false }) {
+  await openMenu(page, ne);
+  await page.getByRole('button', { name: ne.drawer.sheet, exact: true }).click();
+  await expect(page).toHaveTitle(`${ne.drawer.sheet} · Omberly`);
+  await expect(page.getByTestId('sheet-entry')).toHaveCount(count);
+  await page.getByTestId('sheet-entry').first().getByRole('button').first().click();
+  await page
+    .getByRole('button', {
+      name: ne.markups.addPreset.replace('{{name}}', ne.markups.presets.contingency),
+      exact: true,
+    })
+    .click();
+  await field(page, ne.markups.percent.replace('{{number}}', '1')).fill('१०');
+  if (buysCement) await expect(page.getByTestId('sheet-buy-cement')).toContainText('बोरा');
+  await expectNoEnglish(page, 'the sheet');
+  if (!asksToClear) return;
+  // Clear sheet asks in place, in Nepali, with both answers in view.
+  await page.getByRole('button', { name: ne.sheetScreen.clearSheet, exact: true }).click();
+  await expect(page.getByText(ne.sheetScreen.clearQuestion, { exact: true })).toBeVisible();
+  const answer = (name: string) => page.getByRole('button', { name, exact: true });
+  await expect(answer(ne.sheetScreen.clear)).toBeInViewport({ ratio: 1 });
+  await expect(answer(ne.sheetScreen.cancel)).toBeInViewport({ ratio: 1 });
+  await expectNoEnglish(page, 'the question before clearing the sheet');
+  await answer(ne.sheetScreen.cancel).click();
+  await expect(page.getByText(ne.sheetScreen.clearQuestion)).toHaveCount(0);
+  await expect(page.getByTestId('sheet-entry')).toHaveCount(count);
+}
+
+async function ratesAndInformation(page: Page) {
+  await openMenu(page, ne);
+  await page.getByRole('button', { name: ne.drawer.rates, exact: true }).click();
+  await expect(page).toHaveTitle(`${ne.drawer.rates} · Omberly`);
+  await expect(page.getByRole('heading', { name: ne.rateBook.groups.labour })).toBeVisible();
+  await expectNoEnglish(page, 'My Rates');
+  await openMenu(page, ne);
+  await page.getByRole('button', { name: ne.drawer.home, exact: true }).click();
+
+  for (const { entry, mark } of infoPages) {
+    await openMenu(page, ne);
+    await page.getByRole('button', { name: entry, exact: true }).click();
+    await expect(page.getByText(mark, { exact: true })).toBeVisible();
+    await expect(page).toHaveTitle(`${entry} · Omberly`);
+    await expectNoEnglish(page, entry);
+    await back(page);
+    await expect(tile(page, ne.categories.siteClearance.title)).toBeVisible();
+  }
+}
+
+// Every screen in Nepali, a group of screens a test, each group at both phone sizes.
+const half = Math.ceil(workCategories.length / 2);
+const screenGroups: { screens: string; walk: (page: Page) => Promise<void> }[] = [
+  {
+    screens: 'home, the drawer, the first forms and their sheet',
+    walk: async (page) => {
+      await expectNoEnglish(page, 'home');
+      await openMenu(page, ne);
+      await expectNoEnglish(page, 'the drawer');
+      await page.getByRole('button', { name: ne.drawer.home, exact: true }).click();
+      await everyForm(page, workCategories.slice(0, half));
+      await sheetOf(page, half, { asksToClear: true });
+    },
+  },
+  {
+    screens: 'the other forms and their sheet',
+    walk: async (page) => {
+      await everyForm(page, workCategories.slice(half));
+      await sheetOf(page, workCategories.length - half, {});
+    },
+  },
+  {
+    screens: 'the house screen and its sheet',
+    walk: async (page) => {
+      await houseScreens(page);
+      await sheetOf(page, 1, { buysCement: false });
+    },
+  },
+  { screens: 'My Rates and the information pages', walk: ratesAndInformation },
+];
+
 for (const viewport of [
   { width: 390, height: 844 },
   { width: 320, height: 640 },
 ]) {
   const size = `${viewport.width}x${viewport.height}`;
 
-  test(`in Nepali at ${size} no English is left on any screen`, async ({ page }) => {
-    await page.setViewportSize(viewport);
-    await page.clock.setFixedTime(new Date(2026, 0, 1, 12, 0, 0));
-    await openInNepali(page);
-    await expect(page.getByText(ne.homeScreen.categoriesTitle)).toBeVisible();
-    await expectNoEnglish(page, 'home');
-
-    await openMenu(page, ne);
-    await expectNoEnglish(page, 'the drawer');
-    await page.getByRole('button', { name: ne.drawer.home, exact: true }).click();
-
-    for (const category of workCategories) {
-      const title = ne.categories[category.screen].title;
-      await tile(page, title).click();
-      await expect(page.getByRole('heading', { name: title, level: 1 })).toBeVisible();
-      await expect(page.getByRole('button', { name: ne.common.calculate })).toBeVisible();
-      await expect(page).toHaveTitle(`${title} · Omberly`);
-      await expectNoEnglish(page, `${category.title}, the form`);
-
-      await fillEveryDimension(page);
-      await calculateIn(page, ne);
-      await expect(page.getByTestId('total-cost')).not.toHaveText('रू 0.00');
-      await expectNoEnglish(page, `${category.title}, the result`);
-      await page.getByRole('button', { name: ne.sheetScreen.addToSheet, exact: true }).click();
-      await expect(
-        page.getByText(ne.sheetScreen.added.replace('{{job}}', ne.jobs.firstName), { exact: true }),
-      ).toBeVisible();
-      await back(page);
-    }
-
-    // The sponsor panel follows the clock's second: even for the partner, odd for the publisher.
-    for (const [second, panel] of [
-      [0, 'partner'],
-      [1, 'publisher'],
-    ] as const) {
-      await page.clock.setFixedTime(new Date(2026, 0, 1, 12, 0, second));
-      await page.getByRole('button', { name: new RegExp(ne.homeScreen.bannerQuestion) }).click();
-      await expect(page.getByTestId('house-total')).toHaveText('रु. 0.00');
-      const sponsor =
-        panel === 'partner'
-          ? `${settings.partnerHeadlineNe} ${settings.partnerLocalityNe}`
-          : settings.publisherTaglineNe;
-      await expect(page.getByRole('link', { name: sponsor, exact: true })).toBeVisible();
-      await field(page, ne.form.length).fill('१०');
-      await field(page, ne.form.breadth).fill('१०');
-      await calculateIn(page, ne);
-      await expect(page.getByTestId('house-total')).toHaveText('रु. 17,78,198.11');
-      await expectNoEnglish(page, `the house screen (${panel})`);
-      if (panel === 'partner')
-        await page.getByRole('button', { name: ne.sheetScreen.addToSheet, exact: true }).click();
-      await back(page);
-    }
-
-    // The sheet, with the entries added above in Nepali, one of them open, and a contingency.
-    await openMenu(page, ne);
-    await page.getByRole('button', { name: ne.drawer.sheet, exact: true }).click();
-    await expect(page).toHaveTitle(`${ne.drawer.sheet} · Omberly`);
-    await expect(page.getByTestId('sheet-entry')).toHaveCount(workCategories.length + 1);
-    await page.getByTestId('sheet-entry').first().getByRole('button').first().click();
-    await page
-      .getByRole('button', {
-        name: ne.markups.addPreset.replace('{{name}}', ne.markups.presets.contingency),
-        exact: true,
-      })
-      .click();
-    await field(page, ne.markups.percent.replace('{{number}}', '1')).fill('१०');
-    await expect(page.getByTestId('sheet-buy-cement')).toContainText('बोरा');
-    await expectNoEnglish(page, 'the sheet');
-    // Clear sheet asks in place, in Nepali, with both answers in view.
-    await page.getByRole('button', { name: ne.sheetScreen.clearSheet, exact: true }).click();
-    await expect(page.getByText(ne.sheetScreen.clearQuestion, { exact: true })).toBeVisible();
-    const answer = (name: string) => page.getByRole('button', { name, exact: true });
-    await expect(answer(ne.sheetScreen.clear)).toBeInViewport({ ratio: 1 });
-    await expect(answer(ne.sheetScreen.cancel)).toBeInViewport({ ratio: 1 });
-    await expectNoEnglish(page, 'the question before clearing the sheet');
-    await answer(ne.sheetScreen.cancel).click();
-    await expect(page.getByText(ne.sheetScreen.clearQuestion)).toHaveCount(0);
-    await expect(page.getByTestId('sheet-entry')).toHaveCount(workCategories.length + 1);
-
-    await openMenu(page, ne);
-    await page.getByRole('button', { name: ne.drawer.rates, exact: true }).click();
-    await expect(page).toHaveTitle(`${ne.drawer.rates} · Omberly`);
-    await expect(page.getByRole('heading', { name: ne.rateBook.groups.labour })).toBeVisible();
-    await expectNoEnglish(page, 'My Rates');
-    await openMenu(page, ne);
-    await page.getByRole('button', { name: ne.drawer.home, exact: true }).click();
-
-    for (const { entry, mark } of infoPages) {
-      await openMenu(page, ne);
-      await page.getByRole('button', { name: entry, exact: true }).click();
-      await expect(page.getByText(mark, { exact: true })).toBeVisible();
-      await expect(page).toHaveTitle(`${entry} · Omberly`);
-      await expectNoEnglish(page, entry);
-      await back(page);
-      await expect(tile(page, ne.categories.siteClearance.title)).toBeVisible();
-    }
-  });
+  for (const { screens, walk } of screenGroups) {
+    test(`in Nepali at ${size} no English is left on ${screens}`, async ({ page }) => {
+      await page.setViewportSize(viewport);
+      await page.clock.setFixedTime(new Date(2026, 0, 1, 12, 0, 0));
+      await openInNepali(page);
+      await expect(page.getByText(ne.homeScreen.categoriesTitle)).toBeVisible();
+      await walk(page);
+    });
+  }
 }
 
 test('the choice survives a reload, and English undoes it', async ({ page }) => {

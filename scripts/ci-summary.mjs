@@ -17,6 +17,17 @@ if (e2e) {
   // The phone build check runs before the browser tests; their report means it passed.
   passed += 1 + e2e.stats.expected + e2e.stats.flaky;
   failed += e2e.stats.unexpected;
+  // A test that passed only on its retry still passes, but is named, so it gets mended.
+  const flaky = [];
+  const walk = (suite) => {
+    for (const spec of suite.specs ?? [])
+      for (const run of spec.tests)
+        if (run.status === 'flaky') flaky.push(`${spec.file}:${spec.line} › ${spec.title}`);
+    for (const inner of suite.suites ?? []) walk(inner);
+  };
+  for (const suite of e2e.suites) walk(suite);
+  if (flaky.length > 0)
+    console.log(`Flaky (passed only on a retry):\n${flaky.map((name) => `  ${name}`).join('\n')}`);
 }
 // A step that failed before writing any report still counts as a failure.
 if (status !== 0 && failed === 0) failed = 1;

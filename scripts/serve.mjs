@@ -1,9 +1,10 @@
 // Serves the web export compressed (brotli or gzip), as a phone-sized app would be served.
 // Usage: node scripts/serve.mjs [--dir dist] [--port 8080] [--host 127.0.0.1]
 import { createServer } from 'node:http';
-import { readFile, stat } from 'node:fs/promises';
+import { readdir, readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve, sep } from 'node:path';
-import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
+import { promisify } from 'node:util';
+import { brotliCompress, constants, gzip } from 'node:zlib';
 
 import { contentSecurityPolicy } from './content-security-policy.mjs';
 
@@ -43,18 +44,34 @@ const compressible = new Set([
 ]);
 
 const cache = new Map();
+const brotli = promisify(brotliCompress);
+const gzipped = promisify(gzip);
 
-async function load(path) {
-  if (cache.has(path)) return cache.get(path);
+async function compress(path) {
   const body = await readFile(path);
   const ext = extname(path);
   const entry = { body, type: types[ext] ?? 'application/octet-stream' };
   if (compressible.has(ext) && body.length > 512) {
-    entry.br = brotliCompressSync(body, { params: { [constants.BROTLI_PARAM_QUALITY]: 11 } });
-    entry.gzip = gzipSync(body, { level: 9 });
+    [entry.br, entry.gzip] = await Promise.all([
+      brotli(body, { params: { [constants.BROTLI_PARAM_QUALITY]: 11 } }),
+      gzipped(body, { level: 9 }),
+    ]);
   }
-  cache.set(path, entry);
   return entry;
+}
+
+async function load(path) {
+  if (!cache.has(path)) cache.set(path, compress(path));
+  return cache.get(path);
+}
+
+// Every file is compressed before the first request, off the main thread: compressing a large
+// bundle on its first request held every other request (and every test browser) for seconds.
+async function warm(dir) {
+  const names = await readdir(dir, { withFileTypes: true, recursive: true });
+  await Promise.all(
+    names.filter((name) => name.isFile()).map((name) => load(join(name.parentPath, name.name))),
+  );
 }
 
 async function resolvePath(urlPath) {
@@ -110,6 +127,7 @@ const server = createServer(async (req, res) => {
   }
 });
 
+await warm(root).catch(() => undefined);
 // --port 0 takes a free port; the line names the one taken.
 server.listen(port, host, () => {
   console.log(`Omberly web build at http://${host}:${server.address().port}/`);

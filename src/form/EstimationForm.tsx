@@ -34,7 +34,7 @@ import {
 import type { MeasurementLine, StoredEntry } from '@/storage/entry';
 import { categoryEntry, useAddToSheet } from '@/sheet';
 import { AdBanner } from '@/platform/ads/AdBanner';
-import { useNoticeClearance } from '@/ui/notice/NoticeProvider';
+import { NoticeRoom, useNoticeClearance } from '@/ui/notice/NoticeProvider';
 import { globalStyles } from '@/ui/theme';
 
 import { BusyOverlay } from '@/ui/BusyOverlay';
@@ -236,6 +236,7 @@ export function EstimationForm(props: EstimationFormProps) {
           {bookEditable ? <SaveCustomRates rates={toSave} onSave={saveToBook} /> : null}
         </Card>
         <ResultCard result={result} editing={editing} addToSheet={addToSheet} />
+        <NoticeRoom />
       </ScrollView>
       <View
         style={globalStyles.absoluteButton}

@@ -43,7 +43,7 @@ import {
 import { reinforcedConcreteEntry, useAddToSheet } from '@/sheet';
 import type { StoredEntry } from '@/storage/entry';
 import { AdBanner } from '@/platform/ads/AdBanner';
-import { useNoticeClearance } from '@/ui/notice/NoticeProvider';
+import { NoticeRoom, useNoticeClearance } from '@/ui/notice/NoticeProvider';
 import { globalStyles } from '@/ui/theme';
 
 import { BusyOverlay } from '@/ui/BusyOverlay';
@@ -310,6 +310,7 @@ export function ReinforcedConcreteScreen({ editing }: { editing?: StoredEntry })
           {bookEditable ? <SaveCustomRates rates={toSave} onSave={saveToBook} /> : null}
         </Card>
         <ResultCard result={result} editing={editing} addToSheet={addToSheet} />
+        <NoticeRoom />
       </ScrollView>
       <View
         style={globalStyles.absoluteButton}

@@ -12,13 +12,17 @@ type Settings = typeof import('@/storage/settings');
 let mockDatabase: Promise<TestDatabase>;
 jest.mock('expo-sqlite', () => ({ openDatabaseAsync: () => mockDatabase }));
 
-// Node's channels keep the test run alive; the tabs' channels here do not hold it up.
+// Node's channels keep a process alive: the tabs' channels here do not hold the run up, and
+// they are closed once the file is done, so that jest's worker can exit.
+const channels: BroadcastChannel[] = [];
 globalThis.BroadcastChannel = class extends BroadcastChannel {
   constructor(name: string) {
     super(name);
     (this as unknown as { unref: () => void }).unref();
+    channels.push(this);
   }
 };
+afterAll(() => channels.forEach((channel) => channel.close()));
 
 /** A window of the app: its rate book and settings, over the device's one database. */
 interface Window {

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTranslation, type Phrase } from '@/i18n';
@@ -19,11 +19,13 @@ interface Props {
   /** The drawer is open: the notice stands at the top, over its picture, never over its rows
    * and the language choice at its foot. */
   covered: boolean;
+  onLayout?: (event: LayoutChangeEvent) => void;
 }
 
-const margin = scaledSize(16);
+export const noticeMargin = scaledSize(16);
+const margin = noticeMargin;
 
-export function Notice({ content, onDone, clearance, covered }: Props) {
+export function Notice({ content, onDone, clearance, covered, onLayout }: Props) {
   const { t } = useTranslation();
   const { top, bottom } = useSafeAreaInsets();
   const say = ({ key, values }: Phrase) => t(key, values) as string;
@@ -31,7 +33,13 @@ export function Notice({ content, onDone, clearance, covered }: Props) {
   const { action } = content;
   const label = action && say(action.label);
   return (
-    <View style={[styles.bar, place]} role="status" aria-live="polite" testID="notice">
+    <View
+      style={[styles.bar, place]}
+      role="status"
+      aria-live="polite"
+      testID="notice"
+      onLayout={onLayout}
+    >
       <Text style={styles.text}>{say(content.text)}</Text>
       {action ? (
         <Pressable

@@ -8,15 +8,21 @@ import {
   type ReactNode,
 } from 'react';
 
-import { useWindowDimensions, type View } from 'react-native';
+import { View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 
-import { Notice, type NoticeContent } from './Notice';
+import { scaledSize } from '@/ui/theme';
+
+import { Notice, noticeMargin, type NoticeContent } from './Notice';
 
 type Show = (content: NoticeContent) => void;
 
 const NoticeContext = createContext<Show>(() => undefined);
 const ClearanceContext = createContext<(height: number) => void>(() => undefined);
 const CoverContext = createContext<(covered: boolean) => void>(() => undefined);
+const RoomContext = createContext(0);
+
+// A one-line notice, until one has been drawn and measured.
+const oneLineNotice = scaledSize(48);
 
 // Long enough to read a short line and reach its action.
 export const noticeDuration = 4000;
@@ -28,6 +34,11 @@ export function NoticeProvider({ children }: { children: ReactNode }) {
   const nextId = useRef(0);
   const [clearance, setClearance] = useState(0);
   const [covered, setCovered] = useState(false);
+  const [noticeHeight, setNoticeHeight] = useState(oneLineNotice);
+  const onNoticeLayout = useCallback(
+    (event: LayoutChangeEvent) => setNoticeHeight(event.nativeEvent.layout.height),
+    [],
+  );
 
   const dismiss = useCallback(() => {
     if (timer.current) clearTimeout(timer.current);
@@ -47,7 +58,11 @@ export function NoticeProvider({ children }: { children: ReactNode }) {
   return (
     <NoticeContext.Provider value={show}>
       <ClearanceContext.Provider value={setClearance}>
-        <CoverContext.Provider value={setCovered}>{children}</CoverContext.Provider>
+        <CoverContext.Provider value={setCovered}>
+          <RoomContext.Provider value={noticeHeight + noticeMargin}>
+            {children}
+          </RoomContext.Provider>
+        </CoverContext.Provider>
       </ClearanceContext.Provider>
       {content ? (
         <Notice
@@ -56,6 +71,7 @@ export function NoticeProvider({ children }: { children: ReactNode }) {
           onDone={dismiss}
           clearance={clearance}
           covered={covered}
+          onLayout={onNoticeLayout}
         />
       ) : null}
     </NoticeContext.Provider>
@@ -77,6 +93,15 @@ export function useNoticeClearance() {
     ref.current?.measureInWindow((_x, y) => setClearance(Math.max(0, windowHeight - y)));
   }, [setClearance, windowHeight]);
   return { ref, onLayout };
+}
+
+/**
+ * The last thing in a screen's scrolling content: room for a notice under the form's end, so that
+ * a notice never covers the button that made it (Add to sheet), nor the next form's.
+ */
+export function NoticeRoom() {
+  const height = useContext(RoomContext);
+  return <View style={{ height }} testID="notice-room" />;
 }
 
 /** For the drawer: while it is open the notice keeps off its rows and its language choice. */
