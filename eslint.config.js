@@ -5,7 +5,7 @@ const expoConfig = require('eslint-config-expo/flat');
 // The layers, bottom to top: each may import only from those before it. Features sit side by
 // side above storage and meet only through each other's index.ts; nothing imports the app.
 const layers = ['core', 'i18n', 'ui', 'platform', 'storage'];
-const features = ['form', 'house', 'sheet', 'rates'];
+const features = ['form', 'house', 'rates', 'buying', 'document', 'jobs'];
 const above = (index) => [...layers.slice(index + 1), ...features, 'app'];
 
 const layerZones = layers.map((layer, index) => ({

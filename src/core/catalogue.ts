@@ -147,6 +147,9 @@ export const dayRatedItems: readonly ItemKey[] = [
 /** Cement is priced per tonne; a bag holds 50 kg. */
 export const bagsPerTonne = 20;
 
+/** How the user says the price of cement: per 50 kg bag, or per tonne as the sums take it. */
+export type CementUnit = 'bag' | 'tonne';
+
 export function currencySymbol(code: string): string {
   if (code === 'npr') return 'रू';
   if (code === 'inr') return '₹';

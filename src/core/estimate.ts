@@ -3,6 +3,7 @@ import type { CoefficientTable } from './categories';
 import type { CategoryScreen } from './categoryTitles';
 import { sumOfLines, type MeasurementLine } from './measurementLines';
 import { parseNumber, parseRate, roundTo, toFixedText } from './numbers';
+import { metresOf } from './units';
 
 export type UnitCode = 'meter' | 'feet' | 'aana';
 
@@ -180,14 +181,7 @@ const divisor: Record<MeasuredScreen, number> = {
   sanitaryWorks: 1,
 };
 
-const feetPerMetre = 3.2808399;
-const inchesPerMetre = 39.370079;
-
-function metres(unit: string, feet: string, inches: string): number {
-  if (unit === 'feet')
-    return parseNumber(feet) / feetPerMetre + parseNumber(inches) / inchesPerMetre;
-  return parseNumber(feet);
-}
+const metres = metresOf;
 
 function measureOf(screen: CategoryScreen, dimension: Dimension, unit: string, qty: string) {
   if (screen === 'sanitaryWorks') return parseNumber(qty);

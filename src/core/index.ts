@@ -5,3 +5,6 @@ export * from './estimate';
 export * from './measurementLines';
 export * from './numbers';
 export * from './houseCost';
+export * from './dateStamp';
+export * from './units';
+export * from './isRecord';

@@ -4,20 +4,38 @@ import { parseNumber } from './numbers';
 /** What a markup is a share of: the works total, or the works with every line above it. */
 export type MarkupBase = 'works' | 'soFar';
 
-/** One line of a job's chain of markups, as kept: the percent as typed. */
+/** The markups the app offers ready-made, by key. */
+export const markupPresets = [
+  'contingency',
+  'vat',
+  'workCharge',
+  'physicalContingency',
+  'priceEscalation',
+] as const;
+export type MarkupPreset = (typeof markupPresets)[number];
+
+/** One line of a job's chain of markups under the works total, as kept. */
 export interface Markup {
+  /** As typed; for a preset line, its name in the language it was added in. */
   name: string;
+  /** The percent as typed; empty counts as nothing. */
   percent: string;
   base: MarkupBase;
+  /**
+   * A preset line whose name was never typed over: it reads in the language shown, whichever
+   * language it was added in. Typing a name makes the line the user's own (null).
+   */
+  preset?: MarkupPreset | null;
 }
 
 export type PercentProblem = 'notANumber' | 'negative' | 'overHundred';
 
 /**
  * Why a typed percent is refused, or null when it is one: a number from 0 to 100, in Latin or
- * Devanagari digits. An empty field is 0, like every empty number field.
+ * Devanagari digits. An empty field is no percent yet, and is not refused.
  */
 export function percentProblem(text: string): PercentProblem | null {
+  if (text.trim() === '') return null;
   const value = parseNumber(text);
   if (!Number.isFinite(value)) return 'notANumber';
   if (value < 0) return 'negative';
@@ -25,13 +43,20 @@ export function percentProblem(text: string): PercentProblem | null {
   return null;
 }
 
-/** A markup line worked out: its amount in whole paisa, or its problem and no amount. */
+/** A markup line worked out: its amount in whole paisa, or why it counts for nothing. */
 export interface MarkupLine extends Markup {
-  /** The percent as read, for showing ("13", "2.5"); empty when refused. */
+  /** The percent as read, for showing ("13", "2.5"); empty when not counted. */
   rate: string;
-  /** Whole paisa; 0 on a refused line, which counts for nothing. */
+  /** The percent as a number; null when not counted. */
+  value: number | null;
+  /** Whole paisa; 0 on a line not counted. */
   paisa: number;
   problem: PercentProblem | null;
+  /**
+   * Counted in the chain: a percent is typed and not refused. A line with no percent yet is
+   * shown as not counted on the screen, and is counted and printed nowhere.
+   */
+  counted: boolean;
 }
 
 export interface MarkupChain {
@@ -58,13 +83,14 @@ export function markupChain(worksPaisa: number, markups: readonly Markup[]): Mar
   let soFar = worksPaisa;
   const lines = markups.map((markup): MarkupLine => {
     const problem = percentProblem(markup.percent);
-    if (problem) return { ...markup, rate: '', paisa: 0, problem };
+    if (problem || markup.percent.trim() === '')
+      return { ...markup, rate: '', value: null, paisa: 0, problem, counted: false };
     const value = parseNumber(markup.percent);
     const [numerator, denominator] = fraction(value);
     const base = markup.base === 'soFar' ? soFar : worksPaisa;
     const paisa = scalePaisa(base, numerator, denominator * BigInt(100));
     soFar += paisa;
-    return { ...markup, rate: String(value), paisa, problem: null };
+    return { ...markup, rate: String(value), value, paisa, problem: null, counted: true };
   });
   return { works: worksPaisa, lines, grandTotal: soFar };
 }

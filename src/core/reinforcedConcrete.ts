@@ -6,6 +6,7 @@ import { categoryByScreen } from './categories';
 import { estimateOfMeasure, type Dimension, type Estimate, type ResultRow } from './estimate';
 import { sumOfLines, type MeasurementLine } from './measurementLines';
 import { parseNumber, parseRate, roundTo, toFixedText } from './numbers';
+import { barWeight, metresOf } from './units';
 
 export const members = ['footing', 'column', 'beam', 'slab', 'lintel', 'staircase'] as const;
 export type Member = (typeof members)[number];
@@ -54,14 +55,7 @@ export interface ReinforcedConcreteInput {
   itemRates: ItemRates;
 }
 
-const feetPerMetre = 3.2808399;
-const inchesPerMetre = 39.370079;
-
-function metres(unit: string, whole: string, inches: string): number {
-  if (unit === 'feet')
-    return parseNumber(whole) / feetPerMetre + parseNumber(inches) / inchesPerMetre;
-  return parseNumber(whole);
-}
+const metres = metresOf;
 
 /** Length, breadth and depth (a column's height) in metres. */
 function sides(dimension: Dimension, unit: string) {
@@ -116,9 +110,7 @@ export function measureMembers(input: Measured): { volume: number; formwork: num
   };
 }
 
-/** A bar's weight in kg: number × length × d² / 162, d in mm and the length in metres. */
-export const barWeight = (diameter: number, number: number, lengthMetres: number) =>
-  (number * lengthMetres * diameter * diameter) / 162;
+export { barWeight } from './units';
 
 /** Kg of steel by diameter, smallest first; bar lengths are in the form's unit (feet as decimals). */
 export function steelByDiameter(

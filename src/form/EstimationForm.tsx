@@ -32,7 +32,7 @@ import {
   type RateState,
 } from '@/rates';
 import type { MeasurementLine, StoredEntry } from '@/storage/entry';
-import { categoryEntry, useAddToSheet } from '@/sheet';
+import { categoryEntry, useAddToSheet } from '@/jobs';
 import { AdBanner } from '@/platform/ads/AdBanner';
 import { NoticeRoom, useNoticeClearance } from '@/ui/notice/NoticeProvider';
 import { globalStyles } from '@/ui/theme';

@@ -40,7 +40,7 @@ import {
   withBookDefaults,
   type RateState,
 } from '@/rates';
-import { reinforcedConcreteEntry, useAddToSheet } from '@/sheet';
+import { reinforcedConcreteEntry, useAddToSheet } from '@/jobs';
 import type { StoredEntry } from '@/storage/entry';
 import { AdBanner } from '@/platform/ads/AdBanner';
 import { NoticeRoom, useNoticeClearance } from '@/ui/notice/NoticeProvider';

@@ -2,7 +2,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import type { CurrencyCode, ResultRow } from '@/core';
 import { useTranslation } from '@/i18n/forms';
-import { AddToSheetButton, UpdateEntryButton, useAddToSheet } from '@/sheet';
+import { AddToSheetButton, UpdateEntryButton, useAddToSheet } from '@/jobs';
 import type { SheetEntry, StoredEntry } from '@/storage/entry';
 import { Card } from '@/ui/Card';
 import { fonts, palette, scaledSize } from '@/ui/theme';

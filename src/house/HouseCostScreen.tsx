@@ -18,7 +18,7 @@ import { houseTypeKey } from '@/i18n';
 import { useFigures } from '@/i18n/figures';
 import { useTranslation } from '@/i18n/forms';
 import type { SheetEntry, StoredEntry } from '@/storage/entry';
-import { houseEntry, AddToSheetButton, UpdateEntryButton, useAddToSheet } from '@/sheet';
+import { houseEntry, AddToSheetButton, UpdateEntryButton, useAddToSheet } from '@/jobs';
 import { useNoticeClearance } from '@/ui/notice/NoticeProvider';
 import { fonts, globalStyles, scaledSize } from '@/ui/theme';
 

@@ -610,7 +610,8 @@ const enForms = {
     truckNote: 'What one trip of sand, aggregate or stone brings.',
     percentInvalid: 'Type a percent from 0 to 100, such as 5.',
     truckInvalid: 'Type the size as a number above 0, such as 100.',
-    newer: 'These settings were saved by a newer version of Omberly. Update the app to change them.',
+    newer:
+      'These settings were saved by a newer version of Omberly. Update the app to change them.',
     notSaved: 'Not saved: this device refused to store it.',
   },
   // The estimate document: the printed page and what the files are made from.
@@ -743,6 +744,7 @@ const enForms = {
     notANumber: 'Type the percent as a number, such as 5. Not counted.',
     negative: 'A percent cannot be below 0. Not counted.',
     overHundred: 'A percent cannot be over 100. Not counted.',
+    noPercent: 'No percent yet: not counted.',
     presets: {
       contingency: 'Contingency',
       vat: 'VAT',

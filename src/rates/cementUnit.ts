@@ -1,12 +1,12 @@
 import { useEffect, useSyncExternalStore } from 'react';
 
-import { bagsPerTonne, parseRate, roundTo } from '@/core';
+import { bagsPerTonne, parseRate, roundTo, type CementUnit } from '@/core';
 import { readSetting, writeSetting } from '@/storage/settings';
 
 // Cement is priced per tonne in every sum; people buy it by the 50 kg bag and say its price so.
 // The rate fields take either, as the user last chose, and keep the tonne's price underneath.
 
-export type CementUnit = 'bag' | 'tonne';
+export type { CementUnit };
 
 export const cementUnitVersion = 1;
 

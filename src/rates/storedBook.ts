@@ -1,3 +1,4 @@
+import { isRecord } from '@/core';
 import { itemKeys, type ItemKey } from '@/core/catalogue';
 
 import { emptyRateBook, rateBookVersion, type BookRates, type RateBook } from './book';
@@ -15,9 +16,6 @@ export interface LoadedBook {
   book: RateBook;
   problem?: BookProblem;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const isItemKey = (key: string): key is ItemKey => (itemKeys as readonly string[]).includes(key);
 

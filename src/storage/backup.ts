@@ -1,3 +1,4 @@
+import { isRecord } from '@/core';
 import { homeOf, readJob } from './job';
 
 /**
@@ -66,8 +67,6 @@ export type BackupRefusal = 'tooLarge' | 'cutShort' | 'notBackup' | 'newer';
 export type ReadBackup = { ok: true; file: BackupFile } | { ok: false; refusal: BackupRefusal };
 
 type Fields = Record<string, unknown>;
-const isRecord = (value: unknown): value is Fields =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 const isKey = (value: unknown): value is number => Number.isSafeInteger(value);
 
 const isRaw = (value: Fields) => value.text === undefined || typeof value.text === 'string';

@@ -6,6 +6,7 @@ import {
   type Dimension,
   type KeptScreen,
   type ItemKey,
+  isRecord,
 } from '@/core';
 
 import { StoreError } from './types';
@@ -163,8 +164,6 @@ type Fields = Record<string, unknown>;
 const isText = (value: unknown): value is string => typeof value === 'string';
 const isFiniteNumber = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value);
-const isRecord = (value: unknown): value is Fields =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 const allText = (value: Fields, keys: readonly string[]) => keys.every((key) => isText(value[key]));
 
 const dimensionKeys = ['length', 'breadth', 'height', 'inchLength', 'inchBreadth', 'inchHeight'];

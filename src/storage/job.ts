@@ -1,3 +1,6 @@
+import { isRecord } from '@/core';
+import { markupPresets, type Markup } from '@/core/markups';
+
 import type { StoredEntry } from './entry';
 import { contingencyMarkups, jobVersion } from './newJob';
 
@@ -10,32 +13,8 @@ export interface JobDetails {
   site: string;
 }
 
-/** What a markup is a percent of: the works total, or the works with the lines above it. */
-export type MarkupBase = 'works' | 'soFar';
-
-/** The markups the app offers ready-made, by key. */
-export const markupPresets = [
-  'contingency',
-  'vat',
-  'workCharge',
-  'physicalContingency',
-  'priceEscalation',
-] as const;
-export type MarkupPreset = (typeof markupPresets)[number];
-
-/** One line of the chain of markups under the works total. */
-export interface Markup {
-  /** As typed; for a preset line, its name in the language it was added in. */
-  name: string;
-  /** The percent as typed; empty counts as nothing. */
-  percent: string;
-  base: MarkupBase;
-  /**
-   * A preset line whose name was never typed over: it reads in the language shown, whichever
-   * language it was added in. Typing a name makes the line the user's own (null).
-   */
-  preset: MarkupPreset | null;
-}
+// One markup line, defined once in the core with the chain that works it out.
+export { markupPresets, type Markup, type MarkupBase, type MarkupPreset } from '@/core/markups';
 
 export interface Job extends JobDetails {
   version: typeof jobVersion;
@@ -80,8 +59,6 @@ export interface RemovedJob {
 }
 
 type Fields = Record<string, unknown>;
-const isRecord = (value: unknown): value is Fields =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 const textKeys = ['uid', 'name', 'client', 'site', 'createdAt', 'usedAt'] as const;
 const bases: readonly unknown[] = ['works', 'soFar'];
 const presets: readonly unknown[] = markupPresets;

@@ -1,3 +1,4 @@
+import { isRecord } from '@/core';
 import { readSetting, writeSetting } from './settings';
 
 /**
@@ -27,8 +28,6 @@ export const noPreparer: PreparedBy = {
 export type KeptPreparedBy = { kind: 'read'; preparedBy: PreparedBy } | { kind: 'unreadable' };
 
 type Fields = Record<string, unknown>;
-const isRecord = (value: unknown): value is Fields =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 const textKeys = ['name', 'firm', 'registration'] as const;
 
 const upgrades: Record<number, (value: Fields) => Fields | null> = {};

@@ -1,3 +1,4 @@
+import { isRecord } from '@/core';
 import { openSettings, openStorage } from './database';
 import type { SettingsStore } from './settingsStore';
 import { StoreError } from './types';
@@ -75,9 +76,6 @@ export interface FigureSetting {
   nepaliDigits: boolean;
 }
 export const figureSettingVersion = 1;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * The digits choice in what was kept; undefined when nothing readable is. A newer version's

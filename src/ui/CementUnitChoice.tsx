@@ -4,9 +4,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from '@/i18n/forms';
 import { fonts, palette, scaledSize } from '@/ui/theme';
 
+import type { CementUnit } from '@/core';
 import { RadioGroup, type RadioChoice } from '@/ui/RadioGroup';
-
-type CementUnit = 'bag' | 'tonne';
 
 interface Props {
   unit: CementUnit;

@@ -9,7 +9,7 @@ import { HouseCostScreen } from '@/house';
 import { categoryTitleKey } from '@/i18n';
 import { useTranslation } from '@/i18n/forms';
 import { KeptRateBook, RateBookScreen as BookScreen } from '@/rates';
-import { JobsScreen, SheetScreen as JobSheet, useEditedEntry } from '@/sheet';
+import { JobsScreen, SheetScreen as JobSheet, useEditedEntry } from '@/jobs';
 import { goToDrawerEntry } from '@/ui/navigation/goToDrawerEntry';
 import {
   entryRoute,

@@ -1,6 +1,7 @@
 import { ScrollView } from 'react-native';
 
-import { PreparedByCard, WastageSection } from '@/sheet';
+import { WastageSection } from '@/buying';
+import { PreparedByCard } from '@/document';
 import { globalStyles } from '@/ui/theme';
 
 /**

@@ -46,7 +46,11 @@ function toHsl([r, g, b]: Rgba): [number, number, number] {
   const d = max - min;
   const s = l > 0.5 ? d / (2 - max - min) : d / (max + min);
   const h =
-    max === rr ? (gg - bb) / d + (gg < bb ? 6 : 0) : max === gg ? (bb - rr) / d + 2 : (rr - gg) / d + 4;
+    max === rr
+      ? (gg - bb) / d + (gg < bb ? 6 : 0)
+      : max === gg
+        ? (bb - rr) / d + 2
+        : (rr - gg) / d + 4;
   return [h * 60, s, l];
 }
 
@@ -59,7 +63,13 @@ function fromHsl(h: number, s: number, l: number): [number, number, number] {
     if (t < 0) t += 1;
     if (t > 1) t -= 1;
     const v =
-      t < 1 / 6 ? p + (q - p) * 6 * t : t < 1 / 2 ? q : t < 2 / 3 ? p + (q - p) * (2 / 3 - t) * 6 : p;
+      t < 1 / 6
+        ? p + (q - p) * 6 * t
+        : t < 1 / 2
+          ? q
+          : t < 2 / 3
+            ? p + (q - p) * (2 / 3 - t) * 6
+            : p;
     return v * 255;
   };
   return [channel(1 / 3), channel(0), channel(-1 / 3)];

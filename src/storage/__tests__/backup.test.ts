@@ -4,8 +4,8 @@ import { join } from 'node:path';
 
 import { IDBFactory } from 'fake-indexeddb';
 
-import { brickWall, houseFixture, plaster, priced, roof } from '@/sheet/testing/sheetFixtures';
-import { sheetTotals } from '@/sheet/totals';
+import { brickWall, houseFixture, plaster, priced, roof } from '@/storage/testing/sheetFixtures';
+import { sheetTotals } from '@/jobs/totals';
 import {
   backupFileName,
   jobFileName,

@@ -1,6 +1,6 @@
 import { categoryByScreen, estimateScreens, type EstimateScreen } from '@/core';
 
-import { categoryFixture, houseFixture } from '@/sheet/testing/sheetFixtures';
+import { categoryFixture, houseFixture } from '@/storage/testing/sheetFixtures';
 import { readEntry, readEntryText, sheetEntryVersion, type SheetEntry } from '../entry';
 
 /** A result of every option of every screen, priced at the default rates, as it was added. */

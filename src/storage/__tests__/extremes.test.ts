@@ -2,7 +2,7 @@ import 'fake-indexeddb/auto';
 import { IDBFactory } from 'fake-indexeddb';
 
 import { toFixedText } from '@/core';
-import { brickWall, houseFixture, priced } from '@/sheet/testing/sheetFixtures';
+import { brickWall, houseFixture, priced } from '@/storage/testing/sheetFixtures';
 import type { SheetEntry } from '../entry';
 import { migrate } from '../migrate';
 import { serialDatabase } from '../sqlDatabase';

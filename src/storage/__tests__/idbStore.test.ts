@@ -2,7 +2,7 @@ import 'fake-indexeddb/auto';
 import { IDBFactory } from 'fake-indexeddb';
 import { openDB } from 'idb';
 
-import { brickWall, houseFixture, plaster, roof } from '@/sheet/testing/sheetFixtures';
+import { brickWall, houseFixture, plaster, roof } from '@/storage/testing/sheetFixtures';
 import { sheetEntryVersion } from '../entry';
 import type { SheetStore } from '../types';
 

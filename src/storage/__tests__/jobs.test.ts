@@ -5,8 +5,8 @@ import { join } from 'node:path';
 import { IDBFactory } from 'fake-indexeddb';
 import { openDB } from 'idb';
 
-import { brickWall, plaster, roof } from '@/sheet/testing/sheetFixtures';
-import { sheetTotals } from '@/sheet/totals';
+import { brickWall, plaster, roof } from '@/storage/testing/sheetFixtures';
+import { sheetTotals } from '@/jobs/totals';
 import { contingencyMarkups, readJob, type Job, type Markup } from '../job';
 import { migrate } from '../migrate';
 import { serialDatabase } from '../sqlDatabase';

@@ -1,4 +1,4 @@
-import { brickWall, houseFixture, plaster, roof } from '@/sheet/testing/sheetFixtures';
+import { brickWall, houseFixture, plaster, roof } from '@/storage/testing/sheetFixtures';
 import { openSqlJsDatabase, type TestDatabase } from '../testing/sqlJsDatabase';
 import { sheetEntryVersion } from '../entry';
 import { migrate, migrations } from '../migrate';

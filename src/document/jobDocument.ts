@@ -1,0 +1,486 @@
+import {
+  calculatorScreens,
+  categoryByScreen,
+  measuredQuantity,
+  parseNumber,
+  toFixedText,
+  type CalculatorScreen,
+  type CategoryScreen,
+  type CurrencyCode,
+  type ItemKey,
+} from '@/core';
+import { amountInWords, type WordsLanguage } from '@/core/amountInWords';
+import { measureMembers, type Member } from '@/core/reinforcedConcrete';
+import { markupChain, type Markup, type MarkupBase, type PercentProblem } from '@/core/markups';
+import { paisaOf, paisaText, ratePerUnit } from '@/core/money';
+import enForms from '@/i18n/enForms';
+import { figuresFor, type Figures } from '@/i18n/figures';
+import { categoryTitleKey } from '@/i18n/keys';
+import type { Translate } from '@/i18n/translate';
+
+import {
+  entryTitle,
+  type CategoryInputs,
+  type MeasurementLine,
+  type SheetEntry,
+} from '@/storage/entry';
+import type { Job } from '@/storage/job';
+import { documentMarkups } from './markupName';
+import { shownEntry } from './shownEntry';
+import { countedTotal, isLeftOut } from '@/storage/leftOut';
+import { figuresOfJob } from './jobFigures';
+import { whatToBuy, type BuyLine, type BuyOptions } from '@/buying';
+import { bikramSambat, dateText, localDate, longDate, type CalendarDate } from './calendar';
+
+// Every amount in the document is fixed-point text with two decimals, ungrouped ("1234.50"),
+// worked in whole paisa, so that each total is the sum of the figures printed above it.
+
+/** Who made the estimate, as kept in the settings. */
+export interface PreparedBy {
+  name: string;
+  /** Title or firm. */
+  title: string;
+  /** A registration such as an NEC number. */
+  registration: string;
+}
+
+export const nobody: PreparedBy = { name: '', title: '', registration: '' };
+
+export interface DocumentHeader {
+  job: string;
+  client: string;
+  site: string;
+  /** The day it is made: "2026-12-25" and "25 December 2026". */
+  adDate: string;
+  adLong: string;
+  /** The same day in Bikram Sambat: "2083-09-10" and "10 Poush 2083"; empty beyond the table. */
+  bsDate: string;
+  bsLong: string;
+  preparedBy: PreparedBy;
+}
+
+export interface SummaryMarkup {
+  name: string;
+  /** The percent as read ("13", "2.5"). */
+  percent: string;
+  base: MarkupBase;
+  amount: string;
+}
+
+/** The summary of one currency: works, each markup, the grand total in figures and words. */
+export interface CurrencySummary {
+  currency: CurrencyCode;
+  works: string;
+  markups: SummaryMarkup[];
+  grandTotal: string;
+  words: string;
+}
+
+/** Markup lines left out of the summary, with why, for the screen that edits them. */
+export interface RefusedMarkup {
+  /** Its place in the list, from 0. */
+  index: number;
+  problem: PercentProblem;
+}
+
+/** The entry as it counts: its left-out lines gone, its total without them. */
+const counted = (entry: SheetEntry): SheetEntry => ({
+  ...entry,
+  totalCost: countedTotal(entry),
+  rows: entry.rows.filter((row) => !isLeftOut(row)),
+});
+
+/** How a category's quantity is measured. */
+export type Measure = 'volume' | 'area' | 'count';
+
+export interface AbstractRow {
+  /** The running serial number across the abstract, from 1. */
+  sn: number;
+  description: string;
+  /** Rounded to 3 decimals; null where the entry keeps no inputs to measure by. */
+  quantity: number | null;
+  /** "m³", "m²", "units" in the document's language; empty when there is no quantity. */
+  unit: string;
+  /** Amount ÷ quantity to 2 decimals; null without a quantity above 0. */
+  rate: string | null;
+  amount: string;
+  currency: CurrencyCode;
+}
+
+export interface CurrencyAmount {
+  currency: CurrencyCode;
+  amount: string;
+}
+
+/** One kind of work, in the home screen's order. */
+export interface AbstractGroup {
+  screen: CalculatorScreen;
+  title: string;
+  rows: AbstractRow[];
+  subtotals: CurrencyAmount[];
+}
+
+export interface JobAbstract {
+  groups: AbstractGroup[];
+  worksTotals: CurrencyAmount[];
+  /** The rule-of-thumb house costs, apart, for comparison; never in the works total. */
+  house: { rows: AbstractRow[]; totals: CurrencyAmount[] };
+}
+
+/** One measured line: the dimensions as typed, with their unit in feet ("10 ft 4 in"). */
+export interface MeasuredLine {
+  description: string;
+  number: string;
+  length: string;
+  breadth: string;
+  /** Empty where the category is measured by area. */
+  height: string;
+  /** No. × the measure, in m³ or m², 3 decimals; a deduction is positive and marked. */
+  quantity: number;
+  deduct: boolean;
+}
+
+export interface MeasurementEntry {
+  /** The serial number of the entry in the abstract. */
+  sn: number;
+  description: string;
+  unit: string;
+  /** The entry's lines; an entry measured by its single dimensions has one line of them. */
+  lines: MeasuredLine[];
+  /** Whether `lines` are measurement lines typed as such. */
+  hasLines: boolean;
+  /** The kept dimensions' text, for an entry that keeps no inputs. */
+  dimensions: string;
+  net: number | null;
+}
+
+export interface ItemisedLine {
+  item: string;
+  /** A number, or a text such as the overhead's "3% of labor cost". */
+  quantity: number | string;
+  unit: string;
+  rate: string | null;
+  amount: string;
+}
+
+export interface ItemisedEntry {
+  sn: number;
+  description: string;
+  currency: CurrencyCode;
+  /** Lines of zero cost left out. */
+  lines: ItemisedLine[];
+  total: string;
+}
+
+export interface LabourLine {
+  item: ItemKey;
+  trade: string;
+  personDays: number;
+  /** The trade's amount in each currency it was priced in. */
+  amounts: CurrencyAmount[];
+}
+
+export interface JobStatement {
+  /** Materials in the units they are bought in. */
+  materials: BuyLine[];
+  labour: LabourLine[];
+}
+
+export interface JobDocument {
+  language: WordsLanguage;
+  /** How its figures read: grouped as the language groups them, in the digits chosen. */
+  figures: Figures;
+  header: DocumentHeader;
+  /** One per currency of the works, in the order NPR, INR, USD. */
+  summary: CurrencySummary[];
+  refusedMarkups: RefusedMarkup[];
+  abstract: JobAbstract;
+  measurements: MeasurementEntry[];
+  itemised: ItemisedEntry[];
+  statement: JobStatement;
+}
+
+const currencyOrder: readonly CurrencyCode[] = ['npr', 'inr', 'usd'];
+
+const measureOf = (screen: CalculatorScreen): Measure => {
+  if (screen === 'sanitaryWorks') return 'count';
+  if (screen === 'reinforcedConcrete') return 'volume';
+  return categoryByScreen[screen].heightRequired ? 'volume' : 'area';
+};
+
+function sumsByCurrency(items: readonly { currency: CurrencyCode; amount: string }[]) {
+  const sums = new Map<CurrencyCode, number>();
+  for (const { currency, amount } of items) {
+    const paisa = paisaOf(amount);
+    if (Number.isFinite(paisa)) sums.set(currency, (sums.get(currency) ?? 0) + paisa);
+  }
+  return currencyOrder
+    .filter((currency) => sums.has(currency))
+    .map((currency) => ({ currency, paisa: sums.get(currency)! }));
+}
+
+const amounts = (items: readonly { currency: CurrencyCode; amount: string }[]) =>
+  sumsByCurrency(items).map(({ currency, paisa }) => ({ currency, amount: paisaText(paisa) }));
+
+const rateOf = (amount: string, quantity: number | null) =>
+  quantity === null ? null : ratePerUnit(amount, quantity);
+
+/** What an entry was measured by: its screen's dimensions or lines, and how many. */
+interface Measured {
+  /** The screen whose arithmetic measures a line: a member's concrete is measured as works'. */
+  screen: CategoryScreen;
+  unit: string;
+  dimension: CategoryInputs['dimension'];
+  lines: MeasurementLine[];
+  /** The number of like members of the single dimensions. */
+  number: string;
+  quantity: number;
+}
+
+function measuredOf(entry: SheetEntry): Measured | null {
+  const inputs = entry.inputs;
+  if (inputs?.kind === 'reinforcedConcrete') {
+    const { volume } = measureMembers({ ...inputs, member: inputs.member as Member });
+    return { ...inputs, screen: 'concreteWorks', quantity: volume };
+  }
+  if (
+    inputs?.kind !== 'category' ||
+    entry.screen === 'houseCost' ||
+    entry.screen === 'reinforcedConcrete'
+  )
+    return null;
+  const { screen } = entry;
+  const quantity = measuredQuantity(
+    screen,
+    inputs.dimension,
+    inputs.unit,
+    inputs.qty,
+    inputs.lines,
+  );
+  return { ...inputs, screen, number: '1', quantity };
+}
+
+function quantityOf(entry: SheetEntry): number | null {
+  const quantity = measuredOf(entry)?.quantity;
+  return quantity !== undefined && Number.isFinite(quantity)
+    ? Number(toFixedText(quantity, 3))
+    : null;
+}
+
+/** A length as typed, in its unit where that is feet ("10 ft 4 in"); metres go bare. */
+function typedLength(t: Translate, unit: string, whole: string, inches: string): string {
+  const feet = whole.trim() || '0';
+  if (unit !== 'feet') return feet;
+  const inch = inches.trim();
+  const text = `${feet} ${t('sheetEntry.foot')}`;
+  return inch ? `${text} ${inch} ${t('sheetEntry.inch')}` : text;
+}
+
+function measuredLine(
+  t: Translate,
+  screen: CategoryScreen,
+  unit: string,
+  line: MeasurementLine,
+): MeasuredLine {
+  const volume = measureOf(screen) === 'volume';
+  const each = measuredQuantity(screen, line, unit, '');
+  return {
+    description: line.description.trim(),
+    number: line.number.trim() || '0',
+    length: typedLength(t, unit, line.length, line.inchLength),
+    breadth: typedLength(t, unit, line.breadth, line.inchBreadth),
+    height: volume ? typedLength(t, unit, line.height, line.inchHeight) : '',
+    quantity: Number(toFixedText(parseNumber(line.number) * each, 3)),
+    deduct: line.deduct,
+  };
+}
+
+function measurementOf(t: Translate, entry: SheetEntry, row: AbstractRow): MeasurementEntry {
+  const inputs = measuredOf(entry);
+  const base = {
+    sn: row.sn,
+    description: row.description,
+    unit: row.unit,
+    dimensions: entry.dimensions,
+    net: row.quantity,
+  };
+  if (!inputs || inputs.screen === 'sanitaryWorks') return { ...base, lines: [], hasLines: false };
+  const { screen } = inputs;
+  if (inputs.lines.length > 0)
+    return {
+      ...base,
+      lines: inputs.lines.map((line) => measuredLine(t, screen, inputs.unit, line)),
+      hasLines: true,
+    };
+  const single = { ...inputs.dimension, description: '', number: inputs.number, deduct: false };
+  return { ...base, lines: [measuredLine(t, screen, inputs.unit, single)], hasLines: false };
+}
+
+function itemisedOf(entry: SheetEntry, row: AbstractRow): ItemisedEntry {
+  const lines = entry.rows
+    .filter((line) => line.cost !== 0)
+    .map((line): ItemisedLine => {
+      const amount = toFixedText(line.cost, 2);
+      const quantity = typeof line.qty === 'number' ? line.qty : null;
+      return {
+        item: line.label,
+        quantity: line.qty,
+        unit: line.unit,
+        rate: rateOf(amount, quantity),
+        amount,
+      };
+    });
+  return {
+    sn: row.sn,
+    description: row.description,
+    currency: entry.currency,
+    lines,
+    total: row.amount,
+  };
+}
+
+// Labour is known by the unit of its lines in English, like what to buy knows counted items.
+const isLabour = (item: ItemKey) => enForms.items[item].lineUnit === 'man days';
+
+function statementOf(
+  entries: readonly SheetEntry[],
+  t: Translate,
+  figures: Figures,
+  buying: BuyOptions,
+): JobStatement {
+  const buy = whatToBuy(entries, t, figures, buying);
+  const costs = new Map<ItemKey, { currency: CurrencyCode; amount: string }[]>();
+  for (const entry of entries)
+    for (const row of entry.rows) {
+      if (row.item === null || !isLabour(row.item)) continue;
+      const list = costs.get(row.item) ?? [];
+      list.push({ currency: entry.currency, amount: toFixedText(row.cost, 2) });
+      costs.set(row.item, list);
+    }
+  return {
+    materials: buy.filter((line) => !isLabour(line.item)),
+    labour: buy
+      .filter((line) => isLabour(line.item))
+      .map((line) => ({
+        item: line.item,
+        trade: line.label,
+        personDays: line.qty,
+        amounts: amounts(costs.get(line.item) ?? []),
+      })),
+  };
+}
+
+function headerOf(job: Job, preparedBy: PreparedBy, now: Date, t: Translate): DocumentHeader {
+  const ad = localDate(now);
+  const bs: CalendarDate | null = bikramSambat(ad);
+  return {
+    job: job.name,
+    client: job.client,
+    site: job.site,
+    adDate: dateText(ad),
+    adLong: longDate(t, ad, 'ad'),
+    bsDate: bs ? dateText(bs) : '',
+    bsLong: bs ? longDate(t, bs, 'bs') : '',
+    preparedBy,
+  };
+}
+
+/**
+ * The estimate document of a job, in the language of `t` (`language` says which, for the
+ * amounts in words): the header, the summary of cost with its markups per currency, the
+ * abstract grouped by kind of work, the measurement sheet, each entry's itemised lines, and
+ * the materials and labour. Writers (print, CSV, spreadsheet, text) put this out as it is;
+ * none works a figure out afresh. `markups` defaults to the job's own, as kept.
+ */
+export function buildJobDocument(
+  job: Job,
+  entries: readonly SheetEntry[],
+  markups: readonly Markup[] | undefined,
+  preparedBy: PreparedBy,
+  language: WordsLanguage,
+  now: Date,
+  t: Translate,
+  buying: BuyOptions = {},
+  figures: Figures = figuresFor(language, false),
+): JobDocument {
+  // An entry counts for its lines that are not left out, on the document as on the sheet.
+  const shown = entries.map((entry) => counted(shownEntry(entry, t, figures)));
+  const works = shown.filter((entry) => entry.screen !== 'houseCost');
+  const houses = shown.filter((entry) => entry.screen === 'houseCost');
+  const chain = markups ?? documentMarkups(job.markups, t);
+
+  let sn = 0;
+  const rowOf = (entry: SheetEntry): AbstractRow => {
+    const quantity = quantityOf(entry);
+    const unit =
+      quantity === null || entry.screen === 'houseCost'
+        ? ''
+        : t(`document.measures.${measureOf(entry.screen)}`);
+    return {
+      sn: ++sn,
+      description: entryTitle(entry),
+      quantity,
+      unit,
+      rate: rateOf(entry.totalCost, quantity),
+      amount: entry.totalCost,
+      currency: entry.currency,
+    };
+  };
+
+  const measurements: MeasurementEntry[] = [];
+  const itemised: ItemisedEntry[] = [];
+  const groups = calculatorScreens.flatMap((screen): AbstractGroup[] => {
+    const members = works.filter((entry) => entry.screen === screen);
+    if (members.length === 0) return [];
+    const rows = members.map((entry) => {
+      const row = rowOf(entry);
+      measurements.push(measurementOf(t, entry, row));
+      const lines = itemisedOf(entry, row);
+      if (lines.lines.length > 0) itemised.push(lines);
+      return row;
+    });
+    return [{ screen, title: t(categoryTitleKey(screen)), rows, subtotals: amounts(rows) }];
+  });
+  const allRows = groups.flatMap((group) => group.rows);
+  const worksSums = sumsByCurrency(allRows);
+
+  // The job's one arithmetic: the same figures as its screen and the jobs list.
+  const summary = figuresOfJob(works, chain).works.map((worked): CurrencySummary => {
+    const { currency } = worked;
+    const grandTotal = paisaText(worked.grandTotal);
+    return {
+      currency,
+      works: paisaText(worked.works),
+      markups: worked.lines
+        .filter((line) => line.counted)
+        .map((line) => ({
+          name: line.name,
+          percent: line.rate,
+          base: line.base,
+          amount: paisaText(line.paisa),
+        })),
+      grandTotal,
+      words: amountInWords(grandTotal, currency, language),
+    };
+  });
+  const refusedMarkups = markupChain(0, chain).lines.flatMap((line, index) =>
+    line.problem ? [{ index, problem: line.problem }] : [],
+  );
+
+  const houseRows = houses.map(rowOf);
+  return {
+    language,
+    figures,
+    header: headerOf(job, preparedBy, now, t),
+    summary,
+    refusedMarkups,
+    abstract: {
+      groups,
+      worksTotals: worksSums.map(({ currency, paisa }) => ({ currency, amount: paisaText(paisa) })),
+      house: { rows: houseRows, totals: amounts(houseRows) },
+    },
+    measurements,
+    itemised,
+    statement: statementOf(works, t, figures, buying),
+  };
+}

@@ -1,0 +1,166 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { applyLanguage, isLanguage } from '@/i18n';
+import { useTranslation } from '@/i18n/forms';
+import { askToKeepData, type KeepData } from '@/platform/keepData';
+import { pickFile } from '@/platform/pickTextFile';
+import { jsonKind, saveFile } from '@/platform/saveFile';
+import { rereadKeptBook } from '@/rates';
+import {
+  backupFileName,
+  entriesOf,
+  jobFileName,
+  maxBackupBytes,
+  readBackup,
+  summarise,
+  writeBackup,
+  type BackupFile,
+  type BackupSummary,
+} from '@/storage/backup';
+import { openBackupStore } from '@/storage/backupStore';
+import { forgetSettings, readSetting, writeSetting } from '@/storage/settings';
+import { forgetPreparedBy } from '@/document';
+
+/** What the backup card shows under its buttons: at most one thing at a time. */
+export type BackupPanel =
+  | { kind: 'none' }
+  | { kind: 'message'; text: string; problem?: boolean }
+  | { kind: 'preview' | 'confirmReplace'; file: BackupFile; summary: BackupSummary };
+
+/** Back up, restore and send one job; `onChanged` runs after a restore has changed the jobs. */
+export function useBackup(onChanged: () => void) {
+  const { t } = useTranslation();
+  const [panel, setPanel] = useState<BackupPanel>({ kind: 'none' });
+  /** The moment of the last backup; undefined until read, null for never. */
+  const [last, setLast] = useState<string | null | undefined>(undefined);
+  const [keep, setKeep] = useState<KeepData>('notAsked');
+  const busy = useRef(false);
+
+  useEffect(() => {
+    let shown = true;
+    readSetting<unknown>('lastBackup').then(
+      (value) => shown && setLast(typeof value === 'string' ? value : null),
+      () => shown && setLast(null),
+    );
+    void askToKeepData().then((answer) => shown && setKeep(answer));
+    return () => {
+      shown = false;
+    };
+  }, []);
+
+  const message = (text: string, problem = false) => setPanel({ kind: 'message', text, problem });
+
+  /** One action at a time: a second press while a file is written or read does nothing. */
+  const once = (work: () => Promise<void>) => async () => {
+    if (busy.current) return;
+    busy.current = true;
+    try {
+      await work();
+    } finally {
+      busy.current = false;
+    }
+  };
+
+  const backUp = once(async () => {
+    setPanel({ kind: 'none' });
+    const now = new Date();
+    try {
+      const data = await (await openBackupStore()).read();
+      const saved = await saveFile(
+        backupFileName(now),
+        writeBackup(data, 'everything', now),
+        jsonKind,
+        'keep',
+      );
+      if (saved === 'failed') return message(t('backup.saveFailed'), true);
+      // Only a file known to be written is a backup.
+      if (saved !== 'saved') return;
+    } catch {
+      return message(t('backup.saveFailed'), true);
+    }
+    setLast(now.toISOString());
+    message(t('backup.saved'));
+    // The backup is made even where the date of it cannot be kept.
+    await writeSetting('lastBackup', now.toISOString()).catch(() => undefined);
+  });
+
+  const sendJob = useCallback(
+    async (id: number, name: string) => {
+      const now = new Date();
+      try {
+        const data = await (await openBackupStore()).read();
+        const one = {
+          jobs: data.jobs.filter((job) => job.id === id),
+          entries: entriesOf(data, id),
+          rateBook: null,
+          settings: {},
+        };
+        const saved = await saveFile(jobFileName(name), writeBackup(one, 'job', now), jsonKind);
+        if (saved === 'failed') message(t('backup.sendFailed'), true);
+      } catch {
+        message(t('backup.sendFailed'), true);
+      }
+    },
+    [t],
+  );
+
+  const startRestore = once(async () => {
+    setPanel({ kind: 'none' });
+    let picked;
+    try {
+      picked = await pickFile('json', maxBackupBytes);
+    } catch {
+      return message(t('backup.pickFailed'), true);
+    }
+    if (!picked) return;
+    const read = readBackup(picked.size, picked.text);
+    if (!read.ok) return message(t(`backup.${read.refusal}`, { file: picked.name }), true);
+    setPanel({ kind: 'preview', file: read.file, summary: summarise(read.file) });
+  });
+
+  const add = once(async () => {
+    if (panel.kind !== 'preview') return;
+    try {
+      const added = await (await openBackupStore()).add(panel.file);
+      message(added === 0 ? t('backup.nothingAdded') : t('backup.added', { count: added }));
+    } catch {
+      message(t('backup.restoreFailed'), true);
+    }
+    onChanged();
+  });
+
+  const replace = once(async () => {
+    if (panel.kind !== 'confirmReplace') return;
+    const { file } = panel;
+    try {
+      await (await openBackupStore()).replace(file);
+    } catch {
+      onChanged();
+      return message(t('backup.restoreFailed'), true);
+    }
+    // The settings were written in the same transaction; what this run holds is read again.
+    forgetSettings(['language', 'rateBook', 'contingency', 'preparedBy']);
+    forgetPreparedBy();
+    await rereadKeptBook();
+    const language = file.settings.language;
+    if (typeof language === 'string' && isLanguage(language)) await applyLanguage(language);
+    message(t('backup.replaced'));
+    onChanged();
+  });
+
+  return {
+    panel,
+    last,
+    keep,
+    backUp,
+    sendJob,
+    startRestore,
+    add,
+    replace,
+    askReplace: () =>
+      setPanel((shown) =>
+        shown.kind === 'preview' ? { ...shown, kind: 'confirmReplace' } : shown,
+      ),
+    close: () => setPanel({ kind: 'none' }),
+  };
+}

@@ -1,0 +1,54 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { fonts, palette, scaledSize } from '@/ui/theme';
+import { useTranslation } from '@/i18n/forms';
+
+import type { SheetEntry } from '@/storage/entry';
+import { refusalText } from '../refusal';
+import { SheetButton } from '@/ui/SheetButton';
+import type { AddProblem } from './useAddToSheet';
+
+interface Props {
+  /** The shown result as an entry; null before the first Calculate. */
+  entry: SheetEntry | null;
+  problem: AddProblem | null;
+  onAdd: (entry: SheetEntry) => void;
+}
+
+/** "Add to sheet" under a result's total, with the one line that says why it was not added. */
+export const AddToSheetButton = memo(function AddToSheetButton({ entry, problem, onAdd }: Props) {
+  const { t } = useTranslation();
+  // A message belongs to the result it was about; a new Calculate clears it.
+  const line =
+    problem && problem.entry === entry
+      ? problem.kind === 'refused'
+        ? t(refusalText[problem.refusal])
+        : t(`sheetScreen.notSaved.${problem.problem}`)
+      : null;
+  return (
+    <View style={styles.area}>
+      <SheetButton
+        label={t('sheetScreen.addToSheet')}
+        disabled={entry === null}
+        onPress={() => entry && onAdd(entry)}
+      />
+      {line ? (
+        <Text style={styles.problem} role="alert">
+          {line}
+        </Text>
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  area: { marginTop: scaledSize(10), marginBottom: scaledSize(4) },
+  problem: {
+    marginTop: scaledSize(6),
+    fontFamily: fonts.semiBold,
+    fontSize: scaledSize(14),
+    color: palette.textSecondary,
+    textAlign: 'center',
+  },
+});
