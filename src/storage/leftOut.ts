@@ -35,11 +35,15 @@ export function withLineLeftOut(entry: SheetEntry, index: number, leftOut: boole
   };
 }
 
-// A line is known across a repricing or an edit by its item; lines of no item (the overhead)
-// by their place among those, since their words are in the language each was made in.
+// A line is known across a repricing or an edit by its item, and a bar list's steel also by its
+// diameter (every steel line is the same item); lines of no item (the overhead) by their place
+// among those, since their words are in the language each was made in.
 function lineKeys(rows: readonly SheetRow[]): string[] {
   let unnamed = 0;
-  return rows.map((row) => (row.item !== null ? row.item : `#${unnamed++}`));
+  return rows.map((row) => {
+    if (row.item === null) return `#${unnamed++}`;
+    return row.diameter === undefined ? row.item : `${row.item}@${row.diameter}`;
+  });
 }
 
 /**

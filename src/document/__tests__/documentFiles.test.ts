@@ -30,6 +30,20 @@ function docOf(entries = [plaster(), roof(), brickWall()], language: 'en' | 'ne'
 const csvRows = (text: string) => Papa.parse<string[]>(text.replace(/^\uFEFF/, '')).data;
 
 describe('the job as CSV', () => {
+  it('takes a rounding line below zero too, so the amounts still add up to the works total', () => {
+    // The lines as priced add up to 5 paisa more than the total the entry was given.
+    const wall = brickWall();
+    const cut = { ...wall, totalCost: paisaText(paisaOf(wall.totalCost) - 5) };
+    const rows = csvRows(documentCsv(docOf([cut]), english));
+    const amount = rows[0].indexOf('Amount');
+    const rounding = rows.filter((row) => row[2] === 'Rounding');
+    expect(rounding.map((row) => paisaOf(row[amount]))).toEqual([expect.any(Number)]);
+    expect(paisaOf(rounding[0][amount])).toBeLessThan(0);
+    const lines = rows.slice(1).filter((row) => row[0] !== '' && row[amount]);
+    const paisa = lines.reduce((sum, row) => sum + paisaOf(row[amount]), 0);
+    expect(paisaText(paisa)).toBe(cut.totalCost);
+  });
+
   it('lists every itemised line, and a sum down the amount column is the works total', () => {
     const rows = csvRows(documentCsv(docOf(), english));
     const header = rows[0];

@@ -10,6 +10,7 @@ import { readEntryText, type SheetEntry } from '@/storage/entry';
 
 import { reprice } from '../reprice';
 import { shownEntry } from '@/document/shownEntry';
+import { countedTotal, keepLeftOut, withLineLeftOut } from '@/storage/leftOut';
 import { reinforcedConcreteEntry } from '@/storage/snapshot';
 import { addedAt } from '@/storage/testing/sheetFixtures';
 import { whatToBuy } from '@/buying/whatToBuy';
@@ -96,6 +97,36 @@ describe('a reinforced-concrete entry', () => {
       kind: 'reinforcedConcrete',
       bars: slab.bars,
       rates: { reinforcementSteel: { value: '110', source: 'myRates' } },
+    });
+  });
+
+  describe('with its 8 mm steel left out', () => {
+    const eightLeftOut = () => {
+      const entry = slabEntry();
+      return withLineLeftOut(
+        entry,
+        entry.rows.findIndex((row) => row.diameter === 8),
+        true,
+      );
+    };
+    const leftOutLabels = (entry: SheetEntry) =>
+      entry.rows.filter((row) => row.leftOut).map((row) => row.label);
+
+    it('keeps the 10 mm steel counted when repriced: each diameter is a line of its own', () => {
+      // 57,379.00 less the 8 mm line's 32 kg at 105, 3,360.00: 54,019.00. Cement at 20,000 a
+      // tonne in the book adds 1,716.80, so the job counts 55,735.80.
+      const book = { ...emptyRateBook, rates: { cement: 20000 } };
+      const [result] = reprice([{ id: 1, position: 1, entry: eightLeftOut() }], book, english);
+      if (!('now' in result)) throw new Error('repriced');
+      expect(countedTotal(result.was)).toBe('54019.00');
+      expect(countedTotal(result.now)).toBe('55735.80');
+      expect(leftOutLabels(result.now)).toEqual(['Reinforcement steel 8 mm']);
+    });
+
+    it('keeps only that diameter left out when the form gives the entry a new result', () => {
+      const edited = keepLeftOut(eightLeftOut(), slabEntry());
+      expect(leftOutLabels(edited)).toEqual(['Reinforcement steel 8 mm']);
+      expect(countedTotal(edited)).toBe('54019.00');
     });
   });
 
