@@ -1,4 +1,4 @@
-import { isRecord } from '@/core';
+import { isRecord } from '@/core/isRecord';
 import { itemKeys, type ItemKey } from '@/core/catalogue';
 
 import { emptyRateBook, rateBookVersion, type BookRates, type RateBook } from './book';
