@@ -318,6 +318,9 @@ function style(t: Translate): string {
 * { box-sizing: border-box; }
 html { -webkit-print-color-adjust: exact; print-color-adjust: exact; }
 body { font-family: "${printFontFamily}", sans-serif; font-size: 8.5pt; line-height: 1.2; color: #222; margin: 0; }
+/* A name with no break in it (a pasted reference, a long site) breaks inside its cell, so the
+   quantity, rate and amount columns always stay on the page. */
+h1, td, th, .details > * { overflow-wrap: anywhere; }
 header { margin-bottom: 8px; border-bottom: 1.5px solid #de5b40; padding-bottom: 6px; }
 .brand { color: #de5b40; font-weight: 700; font-size: 10pt; letter-spacing: 0.5px; }
 h1 { font-size: 15pt; margin: 0 0 4px; }

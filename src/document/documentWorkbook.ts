@@ -33,7 +33,10 @@ const quoted = (currency: string) => `"${currency.toUpperCase().replace(/[^A-Z]/
  * so a name such as "=cmd|…" stays inert. The writer library comes in when it is called.
  */
 export async function documentWorkbook(doc: JobDocument, t: Translate): Promise<Uint8Array> {
-  const { createExcelFile, createWorkbook } = await import('excel-builder-vanilla');
+  const [{ createWorkbook }, { strToU8, zipSync }] = await Promise.all([
+    import('excel-builder-vanilla'),
+    import('fflate'),
+  ]);
   const book = createWorkbook();
   const sheet = (name: (typeof workbookSheets)[number], rows: Cell[][], widths: number[]) => {
     const made = book.createWorksheet({ name });
@@ -219,5 +222,13 @@ export async function documentWorkbook(doc: JobDocument, t: Translate): Promise<
   sheet('Measurements', measurements, [6, 34, 6, 12, 12, 12, 10, 8]);
   sheet('Lines', lines, [6, 34, 26, 10, 10, 12, 14, 9]);
   sheet('What to buy', buy, [26, 10, 10, 30]);
-  return createExcelFile(book, 'Uint8Array');
+  // Zipped here in one go: the library's own zip hands large files to a worker made from a
+  // blob, which the page's security policy (worker-src 'self') refuses, so a big job's
+  // workbook failed without a word.
+  const files = await book.generateFiles();
+  return zipSync(
+    Object.fromEntries(
+      Object.entries(files).map(([path, text]) => [path.replace(/^\//, ''), strToU8(String(text))]),
+    ),
+  );
 }

@@ -166,6 +166,12 @@ describe('the CSV file', () => {
     ['\u3000＝1+1', "'\u3000＝1+1"],
     ['\n=1+1', "'\n=1+1"],
     ['Wall ＝ north', 'Wall ＝ north'],
+    // Invisible marks that some readers strip before the formula runs.
+    ['\u200B=1+1', "'\u200B=1+1"],
+    ['\u202E=1+1', "'\u202E=1+1"],
+    ['\u200E\u2066 +1', "'\u200E\u2066 +1"],
+    ['\uFEFF@SUM(A1)', "'\uFEFF@SUM(A1)"],
+    ['Wall\u200B=north', 'Wall\u200B=north'],
   ])('a name %j reads back as %j', (name, expected) => {
     const rows = parse(csvOf([{ ...brickWall(), name }]));
     expect(rows[1][1]).toBe(expected);
