@@ -48,6 +48,7 @@ import { RatesSection } from './RatesSection';
 import { ResultCard, type FormResult } from './ResultCard';
 import { SaveCustomRates } from './SaveCustomRates';
 import { useCalculateFlow } from '@/ui/useCalculateFlow';
+import { useFreshResult } from '@/ui/useFreshResult';
 
 export interface EstimationFormProps extends VisibilityFlags {
   screen: CategoryScreen;
@@ -163,31 +164,37 @@ export function EstimationForm(props: EstimationFormProps) {
   const toSave = customRatesToSave(rates, currency, shownItems, book);
 
   // The timer works on the inputs of this redraw, the one whose button was pressed.
-  const calculateCost = () =>
-    run(() => {
-      const estimate = price(props, { quality, dimension, unit, itemRates, qty, lines, currency });
-      if (!estimate) {
-        setResult({ ...noResult, currency, belowZero: true });
-        return;
-      }
-      const entry = categoryEntry(
-        {
-          screen,
-          quality,
-          qualityList,
-          dimension,
-          unit,
-          qty,
-          currency,
-          estimate,
-          lines,
-          rates: keptRates(rates, shownItems, book),
-        },
-        new Date(),
-        t,
-      );
-      setResult({ ...estimate, entry, belowZero: false });
-    });
+  const work = () => {
+    const estimate = price(props, { quality, dimension, unit, itemRates, qty, lines, currency });
+    if (!estimate) {
+      setResult({ ...noResult, currency, belowZero: true });
+      return null;
+    }
+    const entry = categoryEntry(
+      {
+        screen,
+        quality,
+        qualityList,
+        dimension,
+        unit,
+        qty,
+        currency,
+        estimate,
+        lines,
+        rates: keptRates(rates, shownItems, book),
+      },
+      new Date(),
+      t,
+    );
+    setResult({ ...estimate, entry, belowZero: false });
+    return entry;
+  };
+  const { calculate, withFresh } = useFreshResult(
+    run,
+    { quality, dimension, unit, rates, qty, lines, currency, book },
+    work,
+    result.entry,
+  );
 
   return (
     <View style={globalStyles.container}>
@@ -235,7 +242,12 @@ export function EstimationForm(props: EstimationFormProps) {
           />
           {bookEditable ? <SaveCustomRates rates={toSave} onSave={saveToBook} /> : null}
         </Card>
-        <ResultCard result={result} editing={editing} addToSheet={addToSheet} />
+        <ResultCard
+          result={result}
+          editing={editing}
+          addToSheet={addToSheet}
+          withFresh={withFresh}
+        />
         <NoticeRoom />
       </ScrollView>
       <View
@@ -244,7 +256,7 @@ export function EstimationForm(props: EstimationFormProps) {
         ref={stripRef}
         onLayout={onStripLayout}
       >
-        <CalculateButton calculateCost={calculateCost} />
+        <CalculateButton calculateCost={calculate} />
       </View>
       <AdBanner />
       <BusyOverlay isLoading={isLoading} />

@@ -52,6 +52,7 @@ import { Card } from '@/ui/Card';
 import { DimensionSection, type DimensionKey } from '@/ui/DimensionSection';
 import { OptionPicker } from '@/ui/OptionPicker';
 import { useCalculateFlow } from '@/ui/useCalculateFlow';
+import { useFreshResult } from '@/ui/useFreshResult';
 import { MeasurementLines, useMeasurementLines } from './MeasurementLines';
 import { QuantitySection } from './QuantitySection';
 import { RatesSection } from './RatesSection';
@@ -212,34 +213,53 @@ export function ReinforcedConcreteScreen({ editing }: { editing?: StoredEntry })
   const shownItems = reinforcedConcreteItems(quality);
   const toSave = customRatesToSave(rates, currency, shownItems, book);
 
-  const calculateCost = () =>
-    run(() => {
-      const input = inputs();
-      const estimate = price(input);
-      if (!estimate) {
-        setResult({ ...noResult, currency, belowZero: true });
-        return;
-      }
-      const entry = reinforcedConcreteEntry(
-        {
-          member,
-          quality,
-          dimension,
-          unit: lineUnit,
-          number,
-          lines,
-          steelBy,
-          ratio,
-          bars,
-          currency,
-          estimate,
-          rates: keptRates(rates, shownItems, book),
-        },
-        new Date(),
-        t,
-      );
-      setResult({ ...estimate, currency, entry, belowZero: false });
-    });
+  const work = () => {
+    const input = inputs();
+    const estimate = price(input);
+    if (!estimate) {
+      setResult({ ...noResult, currency, belowZero: true });
+      return null;
+    }
+    const entry = reinforcedConcreteEntry(
+      {
+        member,
+        quality,
+        dimension,
+        unit: lineUnit,
+        number,
+        lines,
+        steelBy,
+        ratio,
+        bars,
+        currency,
+        estimate,
+        rates: keptRates(rates, shownItems, book),
+      },
+      new Date(),
+      t,
+    );
+    setResult({ ...estimate, currency, entry, belowZero: false });
+    return entry;
+  };
+  const { calculate, withFresh } = useFreshResult(
+    run,
+    {
+      member,
+      quality,
+      dimension,
+      unit,
+      number,
+      lines,
+      steelBy,
+      ratio,
+      bars,
+      rates,
+      currency,
+      book,
+    },
+    work,
+    result.entry,
+  );
 
   const heightLabel = member === 'column' ? t('form.height') : t('rcc.depth');
   return (
@@ -309,7 +329,12 @@ export function ReinforcedConcreteScreen({ editing }: { editing?: StoredEntry })
           />
           {bookEditable ? <SaveCustomRates rates={toSave} onSave={saveToBook} /> : null}
         </Card>
-        <ResultCard result={result} editing={editing} addToSheet={addToSheet} />
+        <ResultCard
+          result={result}
+          editing={editing}
+          addToSheet={addToSheet}
+          withFresh={withFresh}
+        />
         <NoticeRoom />
       </ScrollView>
       <View
@@ -318,7 +343,7 @@ export function ReinforcedConcreteScreen({ editing }: { editing?: StoredEntry })
         ref={stripRef}
         onLayout={onStripLayout}
       >
-        <CalculateButton calculateCost={calculateCost} />
+        <CalculateButton calculateCost={calculate} />
       </View>
       <AdBanner />
       <BusyOverlay isLoading={isLoading} />

@@ -26,10 +26,12 @@ interface Props {
   /** The entry the form was opened from, which Update entry replaces. */
   editing?: StoredEntry;
   addToSheet: ReturnType<typeof useAddToSheet>;
+  /** The shown entry to the buttons, worked out afresh first where the inputs changed since. */
+  withFresh: (use: (entry: SheetEntry) => void) => void;
 }
 
 /** The result card of every calculator: the itemised result, then Update entry and Add to sheet. */
-export function ResultCard({ result, editing, addToSheet }: Props) {
+export function ResultCard({ result, editing, addToSheet, withFresh }: Props) {
   const { t } = useTranslation();
   return (
     <Card>
@@ -43,8 +45,15 @@ export function ResultCard({ result, editing, addToSheet }: Props) {
           {t('lines.belowZero')}
         </Text>
       ) : null}
-      {editing ? <UpdateEntryButton editing={editing} entry={result.entry} /> : null}
-      <AddToSheetButton entry={result.entry} problem={addToSheet.problem} onAdd={addToSheet.add} />
+      {editing ? (
+        <UpdateEntryButton editing={editing} entry={result.entry} withFresh={withFresh} />
+      ) : null}
+      <AddToSheetButton
+        entry={result.entry}
+        withFresh={withFresh}
+        problem={addToSheet.problem}
+        onAdd={addToSheet.add}
+      />
     </Card>
   );
 }

@@ -14,6 +14,7 @@ import { Card } from '@/ui/Card';
 import { DimensionSection, type DimensionKey } from '@/ui/DimensionSection';
 import { OptionPicker } from '@/ui/OptionPicker';
 import { useCalculateFlow } from '@/ui/useCalculateFlow';
+import { useFreshResult } from '@/ui/useFreshResult';
 import { houseTypeKey } from '@/i18n';
 import { useFigures } from '@/i18n/figures';
 import { useTranslation } from '@/i18n/forms';
@@ -64,12 +65,19 @@ export function HouseCostScreen({ editing }: Props = {}) {
     [t],
   );
 
-  const calculateCost = () =>
-    run(() => {
-      const totalCost = computeHouseCost(unit, dimension, floor, quality);
-      setTotal(totalCost);
-      setEntry(houseEntry({ unit, dimension, floor, type: quality, totalCost }, new Date(), t));
-    });
+  const work = () => {
+    const totalCost = computeHouseCost(unit, dimension, floor, quality);
+    const made = houseEntry({ unit, dimension, floor, type: quality, totalCost }, new Date(), t);
+    setTotal(totalCost);
+    setEntry(made);
+    return made;
+  };
+  const { calculate, withFresh } = useFreshResult(
+    run,
+    { unit, dimension, floor, quality },
+    work,
+    entry,
+  );
 
   return (
     <View style={globalStyles.container}>
@@ -96,8 +104,15 @@ export function HouseCostScreen({ editing }: Props = {}) {
             <Text style={styles.total} testID="house-total">
               {t('houseScreen.total', { amount: figures.amount(total) })}
             </Text>
-            {editing ? <UpdateEntryButton editing={editing} entry={entry} /> : null}
-            <AddToSheetButton entry={entry} problem={addToSheet.problem} onAdd={addToSheet.add} />
+            {editing ? (
+              <UpdateEntryButton editing={editing} entry={entry} withFresh={withFresh} />
+            ) : null}
+            <AddToSheetButton
+              entry={entry}
+              withFresh={withFresh}
+              problem={addToSheet.problem}
+              onAdd={addToSheet.add}
+            />
           </View>
         </Card>
         <Text style={styles.note}>
@@ -112,7 +127,7 @@ export function HouseCostScreen({ editing }: Props = {}) {
         ref={stripRef}
         onLayout={onStripLayout}
       >
-        <CalculateButton calculateCost={calculateCost} />
+        <CalculateButton calculateCost={calculate} />
       </View>
       {sponsorForSecond(new Date().getSeconds()) === 'partner' ? (
         <PartnerPanel />

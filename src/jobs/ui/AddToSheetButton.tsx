@@ -12,12 +12,19 @@ import type { AddProblem } from './useAddToSheet';
 interface Props {
   /** The shown result as an entry; null before the first Calculate. */
   entry: SheetEntry | null;
+  /** Hands on the shown entry, or the form's fresh one where its inputs changed since. */
+  withFresh: (use: (entry: SheetEntry) => void) => void;
   problem: AddProblem | null;
   onAdd: (entry: SheetEntry) => void;
 }
 
 /** "Add to sheet" under a result's total, with the one line that says why it was not added. */
-export const AddToSheetButton = memo(function AddToSheetButton({ entry, problem, onAdd }: Props) {
+export const AddToSheetButton = memo(function AddToSheetButton({
+  entry,
+  withFresh,
+  problem,
+  onAdd,
+}: Props) {
   const { t } = useTranslation();
   // A message belongs to the result it was about; a new Calculate clears it.
   const line =
@@ -31,7 +38,7 @@ export const AddToSheetButton = memo(function AddToSheetButton({ entry, problem,
       <SheetButton
         label={t('sheetScreen.addToSheet')}
         disabled={entry === null}
-        onPress={() => entry && onAdd(entry)}
+        onPress={() => withFresh(onAdd)}
       />
       {line ? (
         <Text style={styles.problem} role="alert">

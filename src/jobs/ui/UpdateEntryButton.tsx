@@ -16,10 +16,16 @@ interface Props {
   editing: StoredEntry;
   /** The shown result as an entry; null before the first Calculate. */
   entry: SheetEntry | null;
+  /** Hands on the shown entry, or the form's fresh one where its inputs changed since. */
+  withFresh: (use: (entry: SheetEntry) => void) => void;
 }
 
 /** "Update entry": the shown result in place of the entry it was opened from. */
-export const UpdateEntryButton = memo(function UpdateEntryButton({ editing, entry }: Props) {
+export const UpdateEntryButton = memo(function UpdateEntryButton({
+  editing,
+  entry,
+  withFresh,
+}: Props) {
   const { t } = useTranslation();
   const notice = useNotice();
   const [problem, setProblem] = useState<{ entry: SheetEntry; text: string } | null>(null);
@@ -31,8 +37,7 @@ export const UpdateEntryButton = memo(function UpdateEntryButton({ editing, entr
     [],
   );
 
-  const update = async () => {
-    if (!entry) return;
+  const update = async (entry: SheetEntry) => {
     const refusal = refusalOf(entry);
     if (refusal) {
       setProblem({ entry, text: t(refusalText[refusal]) });
@@ -61,7 +66,7 @@ export const UpdateEntryButton = memo(function UpdateEntryButton({ editing, entr
         label={t('sheetScreen.updateEntry')}
         look="primary"
         disabled={entry === null}
-        onPress={update}
+        onPress={() => withFresh(update)}
       />
       {problem && problem.entry === entry ? (
         <Text style={styles.problem} role="alert">
