@@ -9,7 +9,8 @@ import { allowanceText, type BuyLine } from './whatToBuy';
 /**
  * Every item across the entries. A material with a wastage allowance reads what to buy in the
  * units it is sold in, with its net quantity and the allowance under it; the others read their
- * net quantity alone.
+ * net quantity alone. Steel reads its total, then a line for each diameter of a bar list and one
+ * for the steel by ratio, so that each stays one short line on a narrow phone.
  */
 export function WhatToBuyCard({ lines }: { lines: readonly BuyLine[] }) {
   const { t } = useTranslation();
@@ -42,6 +43,11 @@ export function WhatToBuyCard({ lines }: { lines: readonly BuyLine[] }) {
                 </Text>
               )}
             </View>
+            {line.toBuyParts.map((part) => (
+              <Text key={part} style={styles.part} testID={`sheet-buy-${line.item}-part`}>
+                {part}
+              </Text>
+            ))}
             {line.allowance === null ? null : (
               <View style={styles.detail}>
                 <Text style={styles.small}>
@@ -81,6 +87,13 @@ const styles = StyleSheet.create({
   item: { flex: 1 },
   amount: { flex: 2, textAlign: 'right' },
   toBuy: { fontFamily: fonts.semiBold },
+  part: {
+    fontFamily: fonts.roboto,
+    fontSize: scaledSize(13),
+    lineHeight: scaledSize(20),
+    color: palette.textDark,
+    textAlign: 'right',
+  },
   detail: { flexDirection: 'row', gap: scaledSize(8) },
   small: {
     flex: 1,

@@ -1,4 +1,4 @@
-import { isRecord } from '@/core';
+import { isRecord } from '@/core/isRecord';
 import type { ItemKey } from '@/core';
 
 /** The materials a wastage allowance is set for, in the order the settings list them. */
@@ -42,7 +42,11 @@ export const wastageGroupOf: Readonly<Partial<Record<ItemKey, WastageGroup>>> = 
   aggregate40mm: 'aggregates',
   brick: 'bricks',
   stone: 'stone',
+  lime: 'paint',
+  gum: 'paint',
+  snowcement: 'paint',
   primer: 'paint',
+  emulsion: 'paint',
   enamel: 'paint',
   aluminiumPaint: 'paint',
   reinforcementSteel: 'steel',

@@ -12,7 +12,16 @@ export {
   type WastageGroup,
   type WastageSettings,
 } from './allowances';
-export { paintTins, steelBars, type SteelBars, type SteelWeight } from './purchase';
+export {
+  packsOf,
+  paintPacks,
+  steelBars,
+  type PackCount,
+  type PackKind,
+  type Packs,
+  type SteelBars,
+  type SteelWeight,
+} from './purchase';
 export {
   allowanceText,
   buyLineText,

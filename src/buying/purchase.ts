@@ -1,4 +1,4 @@
-import { bagsPerTonne, kgPerMetre, roundTo } from '@/core';
+import { bagsPerTonne, kgPerMetre, roundTo, type ItemKey } from '@/core';
 
 // How a builder buys what the lines reckon: the arithmetic alone, without words.
 
@@ -21,30 +21,51 @@ export const wholePieces = (count: number) => Math.ceil(clean(count));
 export const truckTrips = (cubicFeet: number, truckCubicFeet: number) =>
   Math.ceil(clean(cubicFeet / truckCubicFeet));
 
-/** The tins paint is sold in, in litres, largest first. */
-export const tinLitres = [20, 4, 1] as const;
-export type TinLitres = (typeof tinLitres)[number];
+/** What a pack is called: a tin of litres or of kilograms, a bag, a packet. */
+export type PackKind = 'litreTins' | 'kiloTins' | 'bags' | 'packets';
 
-export interface TinCount {
-  litres: TinLitres;
+export interface Packs {
+  pack: PackKind;
+  /** In the unit of the item's lines, largest first, each a whole number of the next smaller. */
+  sizes: readonly number[];
+}
+
+/**
+ * How each paint material is sold. Primer, enamel and aluminium paint come in 20, 4 and 1 L
+ * tins. Emulsion is reckoned in kg, so its tins are counted in kg: a litre tin would need a
+ * density the lines do not have. Snowcement and lime come in 25 kg bags, gum in 1 kg packets.
+ */
+export const paintPacks: Readonly<Partial<Record<ItemKey, Packs>>> = {
+  lime: { pack: 'bags', sizes: [25] },
+  gum: { pack: 'packets', sizes: [1] },
+  snowcement: { pack: 'bags', sizes: [25] },
+  primer: { pack: 'litreTins', sizes: [20, 4, 1] },
+  emulsion: { pack: 'kiloTins', sizes: [20, 4, 1] },
+  enamel: { pack: 'litreTins', sizes: [20, 4, 1] },
+  aluminiumPaint: { pack: 'litreTins', sizes: [20, 4, 1] },
+};
+
+export interface PackCount {
+  size: number;
   count: number;
 }
 
 /**
- * The tins with the fewest litres that hold `litres`, and of those the fewest tins: 5.5 L is
- * 4 + 1 + 1, 21 L is 20 + 1. With a 1 L tin every whole number of litres can be made, so the
- * fewest litres are the need rounded up; each size is a whole number of the next smaller one,
- * so taking the largest tins first gives the fewest tins.
+ * The packs with the least in them that hold `qty`, and of those the fewest packs: 5.5 L in
+ * 20, 4 and 1 L tins is 4 + 1 + 1, 21 L is 20 + 1; 30 kg in 25 kg bags is two bags. The least
+ * is the need rounded up to a whole smallest pack; each size is a whole number of the next
+ * smaller, so taking the largest packs first gives the fewest packs.
  */
-export function paintTins(litres: number): TinCount[] {
-  let left = Math.ceil(clean(litres));
-  const tins: TinCount[] = [];
-  for (const size of tinLitres) {
-    const count = Math.floor(left / size);
-    if (count > 0) tins.push({ litres: size, count });
-    left -= count * size;
+export function packsOf(qty: number, sizes: readonly number[]): PackCount[] {
+  const smallest = sizes[sizes.length - 1];
+  let left = Math.ceil(clean(qty / smallest)) * smallest;
+  const packs: PackCount[] = [];
+  for (const size of sizes) {
+    const count = Math.floor(clean(left / size));
+    if (count > 0) packs.push({ size, count });
+    left = clean(left - count * size);
   }
-  return tins;
+  return packs;
 }
 
 export const barMetres = 12;

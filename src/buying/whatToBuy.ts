@@ -10,14 +10,16 @@ import {
   cementBags,
   clean,
   cubicFeetPerCubicMetre,
-  paintTins,
+  packsOf,
+  paintPacks,
   steelBars,
   truckTrips,
   wholePieces,
   withAllowance,
+  type PackCount,
+  type PackKind,
   type SteelBars,
   type SteelWeight,
-  type TinCount,
 } from './purchase';
 
 /** How an item's net quantity is shown beside the unit its result lines use. */
@@ -37,9 +39,12 @@ export type Bought =
   | { kind: 'bags'; bags: number }
   | { kind: 'pieces'; pieces: number }
   | { kind: 'truckloads'; cubicFeet: number; trips: number; truckCubicFeet: number }
-  | { kind: 'tins'; tins: TinCount[] }
-  /** Whole kg; by diameter in 12 m bars where the entries give their bars. */
-  | { kind: 'steel'; kg: number; bars: SteelBars[] }
+  | { kind: 'packs'; pack: PackKind; packs: PackCount[] }
+  /**
+   * Whole kg: a bar list's steel by diameter, each in whole kg and 12 m bars, and the steel by
+   * ratio, which has no diameter and so no bars. `kg` is their sum.
+   */
+  | { kind: 'steel'; kg: number; bars: SteelBars[]; byRatio: number }
   | { kind: 'kilograms'; kg: number }
   /** Bought as reckoned, in the lines' unit (labour, sheets by area). */
   | { kind: 'asIs'; qty: number };
@@ -62,6 +67,9 @@ export interface BuyLine {
   bought: Bought;
   /** What to buy, with its allowance, in the units it is sold in ("17 bags of 50 kg"). */
   toBuy: string;
+  /** What `toBuy` is made of, a line each, where that is more than one figure: steel by
+   * diameter in 12 m bars, and by ratio. */
+  toBuyParts: string[];
 }
 
 export interface BuyOptions {
@@ -101,13 +109,21 @@ function purchaseText(
   }
 }
 
+/** The steel of the entries: a bar list's by diameter, and the rest by ratio. */
+interface Steel {
+  weights: SteelWeight[];
+  byRatio: number;
+}
+
 function boughtOf(
   item: ItemKey,
   gross: number,
   truckCubicFeet: number,
-  weights: readonly SteelWeight[],
+  steel: Steel,
   percent: number,
 ): Bought {
+  const packs = paintPacks[item];
+  if (packs) return { kind: 'packs', pack: packs.pack, packs: packsOf(gross, packs.sizes) };
   switch (wastageGroupOf[item]) {
     case 'cement':
       return { kind: 'bags', bags: cementBags(gross) };
@@ -124,16 +140,36 @@ function boughtOf(
         truckCubicFeet,
       };
     }
-    case 'paint':
-      return { kind: 'tins', tins: paintTins(gross) };
-    case 'steel':
-      return { kind: 'steel', kg: Math.ceil(clean(gross)), bars: steelBars(weights, percent) };
+    case 'steel': {
+      // Each part is bought whole on its own, and the total is the sum of the parts it shows.
+      const bars = steelBars(steel.weights, percent).map((bar) => ({
+        ...bar,
+        kg: Math.ceil(clean(bar.kg)),
+      }));
+      const byRatio = Math.ceil(withAllowance(steel.byRatio, percent));
+      const kg = bars.reduce((sum, bar) => sum + bar.kg, byRatio);
+      return { kind: 'steel', kg, bars, byRatio };
+    }
     case 'bindingWire':
       return { kind: 'kilograms', kg: Math.ceil(clean(gross)) };
     default:
       return purchaseOf(item) === 'pieces'
         ? { kind: 'pieces', pieces: wholePieces(gross) }
         : { kind: 'asIs', qty: roundTo(gross, 3) };
+  }
+}
+
+function packText(t: Translate, figures: Figures, pack: PackKind, { size, count }: PackCount) {
+  const amount = figures.figure(count);
+  switch (pack) {
+    case 'litreTins':
+      return t('sheetBuy.tins', { count, amount, litres: figures.figure(size) });
+    case 'kiloTins':
+      return t('sheetBuy.kiloTins', { count, amount, size: figures.figure(size) });
+    case 'bags':
+      return t('sheetBuy.bags', { count, amount, bag: figures.figure(size) });
+    case 'packets':
+      return t('sheetBuy.packets', { count, amount, size: figures.figure(size) });
   }
 }
 
@@ -155,24 +191,31 @@ function boughtText(
         'sheetBuy.trips',
         { count: bought.trips, amount: figure(bought.trips), size: figure(bought.truckCubicFeet) },
       )}`;
-    case 'tins':
-      return bought.tins
-        .map(({ litres, count }) =>
-          t('sheetBuy.tins', { count, amount: figure(count), litres: figure(litres) }),
-        )
-        .join(' + ');
-    case 'steel': {
-      const kg = t('sheetBuy.kilograms', { amount: figure(bought.kg) });
-      const bars = bought.bars.map(({ diameter, bars }) =>
-        t('sheetBuy.bars', { count: bars, amount: figure(bars), diameter: figure(diameter) }),
-      );
-      return bars.length > 0 ? `${kg} · ${bars.join(', ')}` : kg;
-    }
+    case 'packs':
+      return bought.packs.map((packs) => packText(t, figures, bought.pack, packs)).join(' + ');
+    case 'steel':
     case 'kilograms':
       return t('sheetBuy.kilograms', { amount: figure(bought.kg) });
     default:
       return `${figure(bought.qty)} ${unit}`;
   }
+}
+
+// Steel by ratio alone is its total; beside a bar list it is a part of its own.
+function boughtParts(t: Translate, figures: Figures, bought: Bought): string[] {
+  if (bought.kind !== 'steel' || bought.bars.length === 0) return [];
+  const figure = figures.figure;
+  const bars = bought.bars.map(({ diameter, kg, bars }) =>
+    t('sheetBuy.bars', {
+      count: bars,
+      amount: figure(bars),
+      diameter: figure(diameter),
+      kg: figure(kg),
+    }),
+  );
+  return bought.byRatio > 0
+    ? [...bars, t('sheetBuy.byRatio', { amount: figure(bought.byRatio) })]
+    : bars;
 }
 
 /** "+5%", or a dash for an item bought as reckoned. */
@@ -188,7 +231,9 @@ export function buyLineText(t: Translate, line: BuyLine, figures?: Figures): str
   // An item bought as reckoned reads its net line alone, which says it all.
   if (line.allowance === null) return line.text;
   const percent = figures ? figures.figure(line.allowance) : line.allowance;
-  return t('sheetBuy.line', { net: line.text, percent, toBuy: line.toBuy });
+  const toBuy =
+    line.toBuyParts.length > 0 ? `${line.toBuy} (${line.toBuyParts.join('; ')})` : line.toBuy;
+  return t('sheetBuy.line', { net: line.text, percent, toBuy });
 }
 
 /**
@@ -206,7 +251,7 @@ export function whatToBuy(
   { wastage = defaultWastage }: BuyOptions = {},
 ): BuyLine[] {
   const sums = new Map<ItemKey, { qty: number }>();
-  const weights: SteelWeight[] = [];
+  const steel: Steel = { weights: [], byRatio: 0 };
   for (const entry of entries) {
     for (const row of entry.rows) {
       if (row.item === null || typeof row.qty !== 'number' || isLeftOut(row)) continue;
@@ -214,8 +259,10 @@ export function whatToBuy(
       sum.qty += row.qty;
       sums.set(row.item, sum);
       // A bar list's steel comes a line per diameter; those lines say what bars to buy.
-      if (wastageGroupOf[row.item] === 'steel' && row.diameter !== undefined)
-        weights.push({ diameter: row.diameter, kg: row.qty });
+      if (wastageGroupOf[row.item] !== 'steel') continue;
+      if (row.diameter !== undefined && row.diameter > 0)
+        steel.weights.push({ diameter: row.diameter, kg: row.qty });
+      else steel.byRatio += row.qty;
     }
   }
   return itemKeys.flatMap((item): BuyLine[] => {
@@ -237,7 +284,7 @@ export function whatToBuy(
     const group = wastageGroupOf[item];
     const allowance = group === undefined ? null : wastage.allowances[group];
     const gross = withAllowance(qty, allowance ?? 0);
-    const bought = boughtOf(item, gross, wastage.truckCubicFeet, weights, allowance ?? 0);
+    const bought = boughtOf(item, gross, wastage.truckCubicFeet, steel, allowance ?? 0);
     return [
       {
         item,
@@ -250,6 +297,7 @@ export function whatToBuy(
         grossQty: roundTo(gross, 3),
         bought,
         toBuy: boughtText(t, figures, item, bought, unit),
+        toBuyParts: boughtParts(t, figures, bought),
       },
     ];
   });

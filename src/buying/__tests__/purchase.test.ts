@@ -1,6 +1,7 @@
 import {
   cementBags,
-  paintTins,
+  packsOf,
+  paintPacks,
   steelBars,
   truckTrips,
   wholePieces,
@@ -36,9 +37,12 @@ describe('what is bought in whole units', () => {
   });
 });
 
+/** Each pack bought, largest first. */
+const packs = (qty: number, sizes: readonly number[]) =>
+  packsOf(qty, sizes).flatMap(({ size, count }) => Array<number>(count).fill(size));
+
 describe('paint in whole tins of 1, 4 and 20 L: the fewest litres, then the fewest tins', () => {
-  const tins = (litres: number) =>
-    paintTins(litres).flatMap(({ litres: size, count }) => Array<number>(count).fill(size));
+  const tins = (litres: number) => packs(litres, paintPacks.primer!.sizes);
 
   it.each<[number, number[]]>([
     [0.3, [1]],
@@ -57,6 +61,19 @@ describe('paint in whole tins of 1, 4 and 20 L: the fewest litres, then the fewe
     [4 + 1e-9, [4]],
   ])('%s L', (litres, expected) => {
     expect(tins(litres)).toEqual(expected);
+  });
+});
+
+describe('packs with no 1 kg size: whole packs of the smallest, then the fewest packs', () => {
+  it.each<[number, readonly number[], number[]]>([
+    [6.93, [25], [25]],
+    [25, [25], [25]],
+    [25.2, [25], [25, 25]],
+    // 60 kg in 50 and 25 kg bags: 75 kg is the least, in two bags rather than three.
+    [60, [50, 25], [50, 25]],
+    [100 + 1e-9, [50, 25], [50, 50]],
+  ])('%s kg in bags of %j', (kg, sizes, expected) => {
+    expect(packs(kg, sizes)).toEqual(expected);
   });
 });
 
@@ -84,6 +101,12 @@ describe('steel in 12 m bars per diameter, a bar weighing d² / 162 kg per metre
     // 16 mm: 256 / 162 × 12 = 18.963 kg a bar.
     expect(steelBars([{ diameter: 16, kg: (256 / 162) * 12 * 10 }], 0)).toEqual([
       { diameter: 16, kg: 189.63, bars: 10 },
+    ]);
+  });
+
+  it('the allowance is bought in bars too: ten bars of steel and 3% is eleven', () => {
+    expect(steelBars([{ diameter: 16, kg: (256 / 162) * 12 * 10 }], 3)).toEqual([
+      { diameter: 16, kg: 195.319, bars: 11 },
     ]);
   });
 });
