@@ -28,7 +28,7 @@ export function FigureRow({ label, name, value, caption, error, editable, onChan
             onChangeText={onChange}
             label={name}
             editable={editable}
-            style={styles.field}
+            style={[styles.field, !editable && styles.locked]}
           />
           <View style={styles.caption}>
             <Text style={styles.captionText}>{caption}</Text>
@@ -60,6 +60,7 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: scaledSize(4),
     borderBottomLeftRadius: scaledSize(4),
   },
+  locked: { backgroundColor: palette.locked },
   caption: {
     backgroundColor: palette.caption,
     justifyContent: 'center',

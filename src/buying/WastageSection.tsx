@@ -37,7 +37,7 @@ const figureOf = (text: string) => (text.trim() === '' ? NaN : parseNumber(text)
  */
 export function WastageSection() {
   const { t } = useTranslation();
-  const { settings, loaded, newer, notSaved } = useWastage();
+  const { settings, loaded, editable, newer, unreadable, notSaved } = useWastage();
   const [texts, setTexts] = useState<Texts>(() => textsOf(settings));
 
   // The figures read from the device replace the defaults shown until then.
@@ -51,6 +51,7 @@ export function WastageSection() {
     field === 'truck' ? isTruckSize(figureOf(text)) : isAllowance(figureOf(text));
 
   const change = (field: Field, text: string) => {
+    if (!editable) return;
     setTexts((was) => ({ ...was, [field]: text }));
     if (!valid(field, text)) return;
     const figure = figureOf(text);
@@ -74,6 +75,11 @@ export function WastageSection() {
             {t('wastage.newer')}
           </Text>
         ) : null}
+        {unreadable ? (
+          <Text style={styles.error} role="alert">
+            {t('wastage.unreadable')}
+          </Text>
+        ) : null}
         {wastageGroups.map((group) => {
           const label = t(`wastage.groups.${group}`);
           return (
@@ -84,7 +90,7 @@ export function WastageSection() {
               value={texts[group]}
               caption="%"
               error={valid(group, texts[group]) ? null : t('wastage.percentInvalid')}
-              editable={!newer}
+              editable={editable}
               onChange={(text) => change(group, text)}
             />
           );
@@ -95,7 +101,7 @@ export function WastageSection() {
           value={texts.truck}
           caption={t('sheetBuy.cubicFeet', { amount: '' }).trim()}
           error={valid('truck', texts.truck) ? null : t('wastage.truckInvalid')}
-          editable={!newer}
+          editable={editable}
           onChange={(text) => change('truck', text)}
         />
         <Text style={styles.note}>{t('wastage.truckNote')}</Text>

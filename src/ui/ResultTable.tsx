@@ -22,7 +22,7 @@ export function ResultTable({ lines }: { lines: readonly ResultTableLine[] }) {
   return (
     <>
       <View style={styles.row}>
-        <Text style={[styles.heading, styles.itemCell]}>{t('result.item')}</Text>
+        <Text style={[styles.heading, styles.itemColumn]}>{t('result.item')}</Text>
         <Text style={[styles.heading, styles.valueCell]}>{t('result.quantity')}</Text>
         <Text style={[styles.heading, styles.valueCell]}>{t('result.cost')}</Text>
       </View>
@@ -36,9 +36,11 @@ export function ResultTable({ lines }: { lines: readonly ResultTableLine[] }) {
             { backgroundColor: index % 2 === 0 ? palette.rowShade : palette.rowPlain },
           ]}
         >
-          <Text style={[styles.cell, styles.itemCell, line.muted && styles.struck]}>
-            {line.label}
-          </Text>
+          <View style={styles.itemCell}>
+            <Text style={[styles.cell, styles.itemName, line.muted && styles.struck]}>
+              {line.label}
+            </Text>
+          </View>
           <Text style={[styles.cell, styles.valueCell, line.muted && styles.struck]}>
             {line.quantity}
           </Text>
@@ -59,8 +61,13 @@ const styles = StyleSheet.create({
   action: { width: '100%', alignItems: 'flex-end', paddingBottom: scaledSize(4) },
   muted: { color: palette.textMuted },
   struck: { color: palette.textMuted, textDecorationLine: 'line-through' },
-  // A name longer than its column ("Reinforcement") breaks rather than runs into the next one.
-  itemCell: { flex: 1.5, ...({ wordBreak: 'break-word', hyphens: 'auto' } as object) },
+  itemColumn: { flex: 1.5 },
+  // A name's cell is never narrower than its longest word and a small gap ("Reinforcement" on a
+  // narrow phone, in a browser): a long name wraps between words and moves its line's figures
+  // over, rather than breaking inside a word or running into them. Shorter names leave the
+  // columns as they are.
+  itemCell: { flex: 1.5, minWidth: 'auto' },
+  itemName: { marginRight: scaledSize(4) },
   valueCell: { flex: 2 },
   heading: {
     fontFamily: fonts.bold,

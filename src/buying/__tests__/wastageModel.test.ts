@@ -35,6 +35,19 @@ describe('the wastage settings kept on the device', () => {
     expect(mockWrite).toHaveBeenCalledWith('wastage', changed);
   });
 
+  it('are not written over by a change made before they are read', async () => {
+    mockRead.mockResolvedValue({ ...defaultWastage, truckCubicFeet: 120 });
+    const { wastageModel } = freshStart();
+    const reading = wastageModel.load();
+    await wastageModel.change(changed);
+    await reading;
+    expect(mockWrite).not.toHaveBeenCalled();
+    expect(wastageModel.getState()).toMatchObject({
+      editable: true,
+      settings: { truckCubicFeet: 120 },
+    });
+  });
+
   it('saved by a newer app are never written over', async () => {
     mockRead.mockResolvedValue({ version: 2, future: true });
     const { wastageModel } = freshStart();

@@ -44,41 +44,29 @@ describe('amountInWords', () => {
     );
   });
 
-  it('has a word of its own for every Nepali number to 99', () => {
-    // Spot checks of the irregular ones, each against the standard spelling.
-    const table: Record<number, string> = {
-      1: 'एक',
-      9: 'नौ',
-      10: 'दश',
-      11: 'एघार',
-      12: 'बाह्र',
-      16: 'सोह्र',
-      21: 'एक्काइस',
-      28: 'अठ्ठाइस',
-      29: 'उनन्तीस',
-      34: 'चौँतीस',
-      39: 'उनन्चालीस',
-      45: 'पैँतालीस',
-      49: 'उनन्चास',
-      58: 'अन्ठाउन्न',
-      59: 'उनन्साठी',
-      62: 'बयसट्ठी',
-      67: 'सतसट्ठी',
-      69: 'उनन्सत्तरी',
-      79: 'उनासी',
-      80: 'असी',
-      89: 'उनान्नब्बे',
-      95: 'पन्चानब्बे',
-      98: 'अन्ठानब्बे',
-    };
-    for (const [n, word] of Object.entries(table))
-      expect(amountInWords(`${n}.00`, 'npr', 'ne')).toBe(`रु. ${word} मात्र`);
-    const words = Array.from(
-      { length: 99 },
-      (_, i) => amountInWords(`${i + 1}.00`, 'npr', 'ne').split(' ')[1],
+  it('has the standard word for every Nepali number to 99', () => {
+    // As written on cheques and banknotes, a decade to a line: 1–10, 11–20, … 91–99.
+    const table = [
+      'एक दुई तीन चार पाँच छ सात आठ नौ दश',
+      'एघार बाह्र तेह्र चौध पन्ध्र सोह्र सत्र अठार उन्नाइस बीस',
+      'एक्काइस बाइस तेइस चौबीस पच्चीस छब्बीस सत्ताइस अठ्ठाइस उनन्तीस तीस',
+      'एकतीस बत्तीस तेत्तीस चौँतीस पैँतीस छत्तीस सैँतीस अठतीस उनन्चालीस चालीस',
+      'एकचालीस बयालीस त्रिचालीस चवालीस पैँतालीस छयालीस सतचालीस अठचालीस उनन्चास पचास',
+      'एकाउन्न बाउन्न त्रिपन्न चवन्न पचपन्न छपन्न सन्ताउन्न अन्ठाउन्न उनन्साठी साठी',
+      'एकसट्ठी बयसट्ठी त्रिसट्ठी चौँसट्ठी पैँसट्ठी छयसट्ठी सतसट्ठी अठसट्ठी उनन्सत्तरी सत्तरी',
+      'एकहत्तर बहत्तर त्रिहत्तर चौहत्तर पचहत्तर छयहत्तर सतहत्तर अठहत्तर उनासी असी',
+      'एकासी बयासी त्रियासी चौरासी पचासी छयासी सतासी अठासी उनान्नब्बे नब्बे',
+      'एकानब्बे बयानब्बे त्रियानब्बे चौरानब्बे पन्चानब्बे छयानब्बे सन्तानब्बे अन्ठानब्बे उनान्सय',
+    ]
+      .join(' ')
+      .split(' ');
+    expect(table).toHaveLength(99);
+    // Keyed by the number, so a wrong word fails naming it.
+    const shown = Object.fromEntries(
+      table.map((_, i) => [i + 1, amountInWords(`${i + 1}.00`, 'npr', 'ne')]),
     );
-    expect(new Set(words).size).toBe(99);
-    expect(words.every((word) => /^[\u0900-\u097F]+$/.test(word))).toBe(true);
+    const standard = Object.fromEntries(table.map((word, i) => [i + 1, `रु. ${word} मात्र`]));
+    expect(shown).toEqual(standard);
   });
 
   it('rounds beyond the paisa and refuses what is not an amount', () => {

@@ -1,4 +1,5 @@
 import { getDefaultNormalizer, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import type { ResultRow } from '@/core';
 
@@ -109,5 +110,31 @@ describe('ResultPanel', () => {
     ['#eee', 'white', '#eee', 'white'].forEach((backgroundColor, index) =>
       expect(shown[index]).toHaveStyle({ backgroundColor }),
     );
+  });
+});
+
+describe('a long item name on the result card', () => {
+  it('wraps between words only, in a cell no narrower than its longest word', () => {
+    // "Reinforcement" is wider than the item column on a narrow phone.
+    render(
+      <ResultPanel
+        totalCost="11550.00"
+        materialQty={[row('1', 'reinforcementSteel', 96.25, 11550)]}
+        currency="npr"
+      />,
+    );
+
+    const [cell] = screen.getByTestId('result-row-1').children;
+    if (typeof cell === 'string') throw new Error('the line starts with its item cell');
+    const text = StyleSheet.flatten(screen.getByText('Reinforcement steel').props.style);
+    expect(text).not.toHaveProperty('wordBreak');
+    expect(text).not.toHaveProperty('overflowWrap');
+    expect(text).not.toHaveProperty('hyphens');
+    // The heading's share of the line, so a name that fits leaves the columns as they are.
+    const heading = StyleSheet.flatten(screen.getByText('Item').props.style);
+    expect(StyleSheet.flatten(cell.props.style)).toMatchObject({
+      flex: heading.flex,
+      minWidth: 'auto',
+    });
   });
 });
