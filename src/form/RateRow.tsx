@@ -45,7 +45,7 @@ export const RateRow = memo(function RateRow({
   handleRateTypeChange,
 }: Props) {
   const { t } = useTranslation();
-  const [cementUnit, setCementUnit] = useCementUnit();
+  const [cementUnit, setCementUnit, cementUnitNotKept] = useCementUnit();
   // A bag's price as typed, beside the tonne's price it stands for, so "892." stays as typed.
   const [typedBag, setTypedBag] = useState<{ text: string; tonne: string } | null>(null);
   const withDefaults = currency === 'npr';
@@ -122,6 +122,7 @@ export const RateRow = memo(function RateRow({
           onChange={setCementUnit}
           askBag={askBag}
           onSwitchToBag={switchToBag}
+          notKept={cementUnitNotKept}
         />
       ) : null}
     </View>

@@ -1,5 +1,4 @@
 import type { SheetEntry, StoredEntry } from '@/storage/entry';
-import { withLineLeftOut } from '@/storage/leftOut';
 import type { Markup, StoredJob } from '@/storage/job';
 import { openJobStore } from '@/storage/sheetStore';
 import { StoreError, type EntryChange, type JobStore, type StoreProblem } from '@/storage/types';
@@ -33,6 +32,10 @@ const listeners = new Set<() => void>();
 let opening: Promise<JobStore> | undefined;
 // Only the last load asked for is shown, whichever answers first.
 let loads = 0;
+// The markups as the store last confirmed them, to go back to when a write of them is refused;
+// and the count of writes asked for, since only the last one decides what is shown.
+let keptMarkups: readonly Markup[] = [];
+let markupWrites = 0;
 
 function set(next: Partial<SheetState>) {
   state = { ...state, ...next };
@@ -114,6 +117,7 @@ export const sheetModel = {
       const job = jobId === undefined ? await jobs.lastJob(name) : await jobs.open(jobId);
       const listing = await jobs.sheet(job.id).list();
       if (load !== loads) return;
+      keptMarkups = job.job.markups;
       set({
         status: 'ready',
         job,
@@ -152,16 +156,12 @@ export const sheetModel = {
       (done) => done.forEach(withEntry),
     ),
 
-  /** Leaves a line of an entry out of its total and what to buy, or puts it back. */
-  leaveOut(id: number, index: number, leftOut: boolean) {
-    const stored = state.entries.find((entry) => entry.id === id);
-    if (!stored) return Promise.resolve<ChangeOutcome>('missing');
-    const entry = withLineLeftOut(stored.entry, index, leftOut);
-    return run(
-      (jobs, job) => jobs.sheet(job).replace([{ id, entry }]),
-      (done) => done.forEach(withEntry),
-    );
-  },
+  /**
+   * Leaves a line of an entry out of its total and what to buy, or puts it back. The store
+   * changes the entry as it holds it, so a second press before the first is kept adds to it.
+   */
+  leaveOut: (id: number, index: number, leftOut: boolean) =>
+    run((jobs, job) => jobs.sheet(job).setLineLeftOut(id, index, leftOut), withEntry),
 
   duplicate: (id: number) => run((jobs, job) => jobs.sheet(job).duplicate(id), withEntry),
 
@@ -196,21 +196,31 @@ export const sheetModel = {
 
   /**
    * Kept as typed, on the job, at every change: each write carries the whole list, and the
-   * store takes them in order, so the last one stands. A refused write still holds for this run.
+   * store takes them in order, so the last one stands. Shown at once; when the last write is
+   * refused, the markups shown go back to those the store holds. A write overtaken by a later
+   * one answers 'done': the later one carries its change and answers for both.
    */
-  setMarkups(markups: readonly Markup[]) {
+  async setMarkups(markups: readonly Markup[]): Promise<ChangeOutcome> {
     const jobId = state.job?.id;
+    if (jobId === undefined) return 'missing';
+    const write = ++markupWrites;
     set({ markups });
-    if (jobId === undefined) return;
-    jobStore()
-      .then((jobs) => jobs.update(jobId, { markups: [...markups] }))
-      .catch(() => undefined);
+    const result = await attempt((jobs) => jobs.update(jobId, { markups: [...markups] }));
+    const shown = state.job?.id === jobId;
+    if (result.ok) {
+      if (shown) keptMarkups = result.value.job.markups;
+      return 'done';
+    }
+    if (write !== markupWrites) return 'done';
+    if (shown) set({ markups: keptMarkups });
+    return result.problem;
   },
 };
 
 /** Back to a sheet not yet read, for tests that start the app afresh. */
 export function resetSheetModel() {
   state = initial;
+  keptMarkups = [];
   opening = undefined;
   listeners.forEach((listener) => listener());
 }

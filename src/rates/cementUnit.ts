@@ -49,12 +49,17 @@ export function looksLikeBagPrice(tonne: number | string): boolean {
 let current: CementUnit = 'tonne';
 let read = false;
 let chosen = false;
+// The device refused the last choice; it still holds for this run.
+let notKept = false;
+let writes = 0;
 const listeners = new Set<() => void>();
+
+const tell = () => listeners.forEach((listener) => listener());
 
 function set(unit: CementUnit) {
   if (unit === current) return;
   current = unit;
-  listeners.forEach((listener) => listener());
+  tell();
 }
 
 function subscribe(listener: () => void) {
@@ -62,9 +67,13 @@ function subscribe(listener: () => void) {
   return () => listeners.delete(listener);
 }
 
-/** The user's choice, and the way to change it; the change is kept for the next visit. */
-export function useCementUnit(): [CementUnit, (unit: CementUnit) => void] {
+/**
+ * The user's choice, the way to change it, and whether the device refused to keep the last
+ * choice; a kept change holds for the next visit.
+ */
+export function useCementUnit(): [CementUnit, (unit: CementUnit) => void, boolean] {
   const unit = useSyncExternalStore(subscribe, () => current);
+  const refused = useSyncExternalStore(subscribe, () => notKept);
   useEffect(() => {
     if (read) return;
     read = true;
@@ -74,12 +83,34 @@ export function useCementUnit(): [CementUnit, (unit: CementUnit) => void] {
       })
       .catch(() => undefined);
   }, []);
-  return [unit, chooseCementUnit];
+  return [unit, chooseCementUnit, refused];
 }
 
 export function chooseCementUnit(unit: CementUnit): void {
   chosen = true;
   set(unit);
   const stored: StoredCementUnit = { version: cementUnitVersion, unit };
-  writeSetting('cementUnit', stored).catch(() => undefined);
+  // Only the last choice's write says whether the choice shown is kept.
+  const write = ++writes;
+  const settle = (refused: boolean) => {
+    if (write !== writes || refused === notKept) return;
+    notKept = refused;
+    tell();
+  };
+  writeSetting('cementUnit', stored).then(
+    () => settle(false),
+    () => settle(true),
+  );
+}
+
+/** After a restore has written the choice: shown as kept now, over one made in this run. */
+export function rereadCementUnit(): Promise<void> {
+  read = true;
+  chosen = false;
+  return readSetting<unknown>('cementUnit').then(
+    (stored) => {
+      if (!chosen) set(cementUnitFromStored(stored));
+    },
+    () => undefined,
+  );
 }

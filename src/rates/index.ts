@@ -15,6 +15,7 @@ export { RateBookScreen } from './screen/RateBookScreen';
 export {
   bagText,
   looksLikeBagPrice,
+  rereadCementUnit,
   tonneText,
   useCementUnit,
   type CementUnit,

@@ -3,6 +3,7 @@ import type { IDBPDatabase, IDBPTransaction } from 'idb';
 import { readEntry, writableEntry, type SheetEntry, type StoredEntry } from './entry';
 import { idbProblem, type OmberlyDatabase } from './database.web';
 import { byUse, homeOf, listJobs, newJob, nextUse, readJob, type Job, type StoredJob } from './job';
+import { withLineLeftOut } from './leftOut';
 import { StoreError, type JobStore, type SheetStore } from './types';
 
 type Database = IDBPDatabase<OmberlyDatabase>;
@@ -91,6 +92,18 @@ async function readable(tx: Tx, id: number): Promise<{ record: EntryRecord; entr
   return { record, entry };
 }
 
+/** The entry changed as it is stored now, read and written in the one transaction. */
+async function rewrite(
+  tx: WriteTx,
+  id: number,
+  edit: (entry: SheetEntry) => SheetEntry,
+): Promise<StoredEntry> {
+  const { record, entry: current } = await readable(tx, id);
+  const entry = edit(current.entry);
+  await tx.objectStore('entries').put({ ...record, snapshot: entry });
+  return { ...current, entry };
+}
+
 async function append(tx: WriteTx, jobId: number, entry: SheetEntry): Promise<StoredEntry> {
   const id = await tx.objectStore('entries').add({ jobId, snapshot: entry });
   return { id, position: id, entry };
@@ -111,13 +124,10 @@ export function idbSheetStore(db: Database, jobId: number): SheetStore {
       return change(db, (tx) => append(tx, jobId, kept));
     },
 
-    rename: (id, name) =>
-      change(db, async (tx) => {
-        const { record, entry: current } = await readable(tx, id);
-        const entry = { ...current.entry, name };
-        await tx.objectStore('entries').put({ ...record, snapshot: entry });
-        return { ...current, entry };
-      }),
+    rename: (id, name) => change(db, (tx) => rewrite(tx, id, (entry) => ({ ...entry, name }))),
+
+    setLineLeftOut: (id, index, leftOut) =>
+      change(db, (tx) => rewrite(tx, id, (entry) => withLineLeftOut(entry, index, leftOut))),
 
     // Every entry is read before any is written: a refusal must leave nothing half done.
     replace: async (changes) => {

@@ -10,6 +10,7 @@ import {
   type JobsListing,
   type StoredJob,
 } from './job';
+import { withLineLeftOut } from './leftOut';
 import type { SerialDatabase, SqlExecutor } from './sqlDatabase';
 import type { SettingsStore } from './settingsStore';
 import { StoreError, type JobStore, type SheetStore } from './types';
@@ -102,6 +103,18 @@ async function readable(txn: SqlExecutor, id: number): Promise<StoredEntry> {
   return stored;
 }
 
+/** The entry changed as it is stored now, read and written in the one transaction. */
+async function rewrite(
+  txn: SqlExecutor,
+  id: number,
+  edit: (entry: SheetEntry) => SheetEntry,
+): Promise<StoredEntry> {
+  const stored = await readable(txn, id);
+  const entry = edit(stored.entry);
+  await txn.runAsync('UPDATE entries SET snapshot = ? WHERE id = ?', [JSON.stringify(entry), id]);
+  return { ...stored, entry };
+}
+
 async function append(txn: SqlExecutor, jobId: number, entry: SheetEntry): Promise<StoredEntry> {
   const next = await txn.getFirstAsync<{ position: number }>(
     'SELECT COALESCE(MAX(position), 0) + 1 AS position FROM entries',
@@ -140,16 +153,10 @@ export function sqliteSheetStore(db: SerialDatabase, jobId: number): SheetStore 
       return change(db, (txn) => append(txn, jobId, kept));
     },
 
-    rename: (id, name) =>
-      change(db, async (txn) => {
-        const stored = await readable(txn, id);
-        const entry = { ...stored.entry, name };
-        await txn.runAsync('UPDATE entries SET snapshot = ? WHERE id = ?', [
-          JSON.stringify(entry),
-          id,
-        ]);
-        return { ...stored, entry };
-      }),
+    rename: (id, name) => change(db, (txn) => rewrite(txn, id, (entry) => ({ ...entry, name }))),
+
+    setLineLeftOut: (id, index, leftOut) =>
+      change(db, (txn) => rewrite(txn, id, (entry) => withLineLeftOut(entry, index, leftOut))),
 
     // Every entry is read before any is written, so a refusal leaves all as they were.
     replace: async (changes) => {

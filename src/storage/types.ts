@@ -21,6 +21,11 @@ export interface SheetStore {
   add(entry: SheetEntry): Promise<StoredEntry>;
   rename(id: number, name: string): Promise<StoredEntry>;
   /**
+   * Leaves a line of an entry out, or puts it back, on the entry as the store holds it now, so
+   * that two changes made at once both stand. Gives back the entry as stored.
+   */
+  setLineLeftOut(id: number, index: number, leftOut: boolean): Promise<StoredEntry>;
+  /**
    * Puts new snapshots in place of these entries, all or none: each keeps its id, its place and
    * the name it has in the store now. An entry gone or unreadable refuses the whole change.
    */

@@ -13,6 +13,8 @@ interface Props {
   /** A figure typed per tonne reads like a bag's price: ask, and offer to read it so. */
   askBag: boolean;
   onSwitchToBag: () => void;
+  /** The device did not keep the last choice. */
+  notKept?: boolean;
 }
 
 /** "per bag" or "per tonne" under the cement rate, and the question a bag's price raises. */
@@ -21,6 +23,7 @@ export const CementUnitChoice = memo(function CementUnitChoice({
   onChange,
   askBag,
   onSwitchToBag,
+  notKept = false,
 }: Props) {
   const { t } = useTranslation();
   const choices: RadioChoice<CementUnit>[] = [
@@ -47,6 +50,11 @@ export const CementUnitChoice = memo(function CementUnitChoice({
             <Text style={styles.buttonText}>{t('form.switchToBag')}</Text>
           </Pressable>
         </View>
+      ) : null}
+      {notKept ? (
+        <Text style={styles.notKept} role="alert">
+          {t('form.cementUnitNotKept')}
+        </Text>
       ) : null}
     </View>
   );
@@ -77,4 +85,11 @@ const styles = StyleSheet.create({
   },
   buttonText: { fontFamily: fonts.bold, fontSize: scaledSize(14), color: palette.accentText },
   pressed: { opacity: 0.6 },
+  notKept: {
+    fontFamily: fonts.regular,
+    fontSize: scaledSize(13),
+    color: palette.invalid,
+    textAlign: 'center',
+    marginTop: scaledSize(2),
+  },
 });

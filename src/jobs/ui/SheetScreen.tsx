@@ -29,6 +29,7 @@ import { SheetButton } from '@/ui/SheetButton';
 import { useWastage, whatToBuy, WhatToBuyCard } from '@/buying';
 import { documentMarkups, usePreparedBy } from '@/document';
 import type { StoredEntry } from '@/storage/entry';
+import type { Markup } from '@/storage/job';
 import type { EntryChange, StoreProblem } from '@/storage/types';
 import { sheetModel, type ChangeOutcome } from '../sheetModel';
 import { sheetTotals } from '../totals';
@@ -36,7 +37,7 @@ import { useSheet } from '../useSheet';
 import { RepricePanel } from './RepricePanel';
 import { SendCard } from './SendCard';
 import { SheetEntryCard } from './SheetEntryCard';
-import { notChangedText } from './notChangedText';
+import { notChangedKey, notChangedText } from './notChangedText';
 import { SheetTotalsCard } from './SheetTotalsCard';
 
 export const undoMs = 6000;
@@ -180,6 +181,18 @@ export function SheetScreen({ jobId, onOpenJobs, onEditEntry }: Props) {
     [handleRename, handleDuplicate, handleDelete, handleLeaveOut, handleEdit],
   );
 
+  // Said at the foot of the screen, by the editor at the foot of the list, not above the entries.
+  const changeMarkups = useCallback(
+    async (markups: Markup[]) => {
+      const outcome = await sheetModel.setMarkups(markups);
+      if (outcome === 'done') return;
+      const key = outcome === 'write' ? 'markups.notKept' : notChangedKey(outcome, 'job');
+      notice({ text: { key } });
+      if (outcome === 'missing') sheetModel.load(jobId, firstName);
+    },
+    [notice, jobId, firstName],
+  );
+
   const applyPrices = async (changes: EntryChange[]) => {
     setRepricing(false);
     report(await sheetModel.replace(changes));
@@ -248,7 +261,7 @@ export function SheetScreen({ jobId, onOpenJobs, onEditEntry }: Props) {
               <SheetTotalsCard
                 totals={totals}
                 markups={sheet.markups}
-                onMarkupsChange={sheetModel.setMarkups}
+                onMarkupsChange={changeMarkups}
               />
               <SheetButton
                 label={t('sheetScreen.reprice')}

@@ -51,7 +51,7 @@ export const BookRateRow = memo(function BookRateRow({
   const { t } = useTranslation();
   const figures = useFigures();
   const cement = item.key === 'cement';
-  const [cementUnit, setCementUnit] = useCementUnit();
+  const [cementUnit, setCementUnit, cementUnitNotKept] = useCementUnit();
   const perBag = cement && cementUnit === 'bag';
   const [text, setText] = useState(textOf(bookRate, perBag));
   // The field shows the unit chosen; when the choice changes, the same price is shown in it.
@@ -149,6 +149,7 @@ export const BookRateRow = memo(function BookRateRow({
           onChange={setCementUnit}
           askBag={!perBag && bookRate !== undefined && looksLikeBagPrice(bookRate)}
           onSwitchToBag={switchToBag}
+          notKept={cementUnitNotKept}
         />
       ) : null}
     </View>
