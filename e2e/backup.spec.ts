@@ -61,7 +61,7 @@ test('a backup brings every job back after the site data is cleared; bad files c
 
   const backup = await download(page, 'Back up');
   expect(backup.name).toMatch(/^omberly-backup-\d{4}-\d\d-\d\d\.json$/);
-  expect(JSON.parse(backup.text)).toMatchObject({ format: 'omberly-backup', version: 1 });
+  expect(JSON.parse(backup.text)).toMatchObject({ format: 'omberly-backup', version: 2 });
   await expect(page.getByTestId('last-backup')).toHaveText(/^Last backup: \d{4}-\d\d-\d\d$/);
 
   // Everything the browser keeps for the site goes, as "Clear site data" does.
@@ -90,7 +90,7 @@ test('a backup brings every job back after the site data is cleared; bad files c
   const refusals: [string, string, string][] = [
     ['cut.json', backup.text.slice(0, 200), 'is cut short'],
     ['rates.csv', 'item key,title,unit,rate\r\n', 'is not an Omberly backup'],
-    ['newer.json', backup.text.replace('"version": 1', '"version": 5'), 'newer version'],
+    ['newer.json', backup.text.replace('"version": 2', '"version": 5'), 'newer version'],
     [
       'huge.json',
       `{"format":"omberly-backup","pad":"${'x'.repeat(21 * 1024 * 1024)}"}`,

@@ -327,7 +327,9 @@ test('Share as text copies the message where the browser cannot share, and uses 
   expect(message).toMatch(/^Estimate of Cost: My estimate\nDate: .+ AD · .+ BS\n/);
   expect(message).toContain('Works total: Rs. 65,446.80');
   expect(message).toContain('Grand total: Rs. 65,446.80');
-  expect(message).toContain('Rupees Sixty-Five Thousand Four Hundred Forty-Six and Paisa Eighty Only');
+  expect(message).toContain(
+    'Rupees Sixty-Five Thousand Four Hundred Forty-Six and Paisa Eighty Only',
+  );
 
   await page.evaluate(() => {
     Object.defineProperty(navigator, 'share', {

@@ -35,7 +35,7 @@ import { bikramSambat, dateText, localDate, longDate, type CalendarDate } from '
 // Every amount in the document is fixed-point text with two decimals, ungrouped ("1234.50"),
 // worked in whole paisa, so that each total is the sum of the figures printed above it.
 
-/** Who made the estimate, as kept in the settings. */
+/** Who made the estimate, as the job or the settings keep it. */
 export interface PreparedBy {
   name: string;
   /** Title or firm. */
@@ -370,9 +370,10 @@ function statementOf(
   };
 }
 
-function headerOf(job: Job, preparedBy: PreparedBy, now: Date, t: Translate): DocumentHeader {
+function headerOf(job: Job, device: PreparedBy, now: Date, t: Translate): DocumentHeader {
   const ad = localDate(now);
   const bs: CalendarDate | null = bikramSambat(ad);
+  const own = job.preparedBy;
   return {
     job: job.name,
     client: job.client,
@@ -381,7 +382,7 @@ function headerOf(job: Job, preparedBy: PreparedBy, now: Date, t: Translate): Do
     adLong: longDate(t, ad, 'ad'),
     bsDate: bs ? dateText(bs) : '',
     bsLong: bs ? longDate(t, bs, 'bs') : '',
-    preparedBy,
+    preparedBy: own ? { name: own.name, title: own.firm, registration: own.registration } : device,
   };
 }
 
@@ -390,7 +391,9 @@ function headerOf(job: Job, preparedBy: PreparedBy, now: Date, t: Translate): Do
  * amounts in words): the header, the summary of cost with its markups per currency, the
  * abstract grouped by kind of work, the measurement sheet, each entry's itemised lines, and
  * the materials and labour. Writers (print, CSV, spreadsheet, text) put this out as it is;
- * none works a figure out afresh. `markups` defaults to the job's own, as kept.
+ * none works a figure out afresh. `markups` defaults to the job's own, as kept. The job's own
+ * Prepared by is named, so that it prints alike on every device; `preparedBy`, the device's,
+ * only for a job that keeps none (one made before jobs kept it).
  */
 export function buildJobDocument(
   job: Job,

@@ -17,7 +17,7 @@ export interface DocumentSource {
   entries: readonly SheetEntry[];
   /** The job's markups as shown, which the store may not have kept yet; else the job's own. */
   markups?: readonly Markup[];
-  /** Who prepared it; left blank until the settings hold one. */
+  /** The device's Prepared by, for a job that keeps none of its own; else blank. */
   preparedBy?: PreparedBy;
   /** The wastage allowances of what to buy. */
   buying?: BuyOptions;

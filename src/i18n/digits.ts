@@ -39,6 +39,18 @@ export function startDigits(): Promise<void> {
   return started;
 }
 
+/** After a restore has written the choice: shown as kept now, over one made in this run. */
+export function rereadDigits(): Promise<void> {
+  chosen = false;
+  started = setting
+    .read()
+    .then((stored) => {
+      if (!chosen) shown(stored ?? false);
+    })
+    .catch(() => undefined);
+  return started;
+}
+
 /** Shown at once; rejects when the device would not keep it (it still holds for this run). */
 export function chooseNepaliDigits(next: boolean): Promise<void> {
   chosen = true;

@@ -291,6 +291,7 @@ const enForms = {
     perTonne: 'per tonne',
     meantPerBag: 'Did you mean per bag?',
     switchToBag: 'Switch to per bag',
+    cementUnitNotKept: 'This device did not keep the cement unit.',
   },
   // The reinforced-concrete calculator: members, steel by ratio or by a bar list.
   rcc: {
@@ -580,8 +581,14 @@ const enForms = {
     trips_other: '{{amount}} trips of {{size}} cu.ft',
     tins_one: '{{amount}} tin of {{litres}} L',
     tins_other: '{{amount}} tins of {{litres}} L',
-    bars_one: '{{diameter}} mm: {{amount}} bar of 12 m',
-    bars_other: '{{diameter}} mm: {{amount}} bars of 12 m',
+    kiloTins_one: '{{amount}} tin of {{size}} kg',
+    kiloTins_other: '{{amount}} tins of {{size}} kg',
+    packets_one: '{{amount}} packet of {{size}} kg',
+    packets_other: '{{amount}} packets of {{size}} kg',
+    // Steel, a line per part: a bar list's by diameter, and that by ratio, which has no bars.
+    bars_one: '{{diameter}} mm: {{kg}} kg · {{amount}} bar of 12 m',
+    bars_other: '{{diameter}} mm: {{kg}} kg · {{amount}} bars of 12 m',
+    byRatio: 'by ratio: {{amount}} kg',
     kilograms: '{{amount}} kg',
     note: 'To buy adds the wastage allowances set in Settings.',
     net: 'Net',
@@ -612,6 +619,8 @@ const enForms = {
     truckInvalid: 'Type the size as a number above 0, such as 100.',
     newer:
       'These settings were saved by a newer version of Omberly. Update the app to change them.',
+    unreadable:
+      'The settings kept on this device could not be read. They are left as they are and the defaults are used: reload to try again.',
     notSaved: 'Not saved: this device refused to store it.',
   },
   // The estimate document: the printed page and what the files are made from.
@@ -745,6 +754,7 @@ const enForms = {
     negative: 'A percent cannot be below 0. Not counted.',
     overHundred: 'A percent cannot be over 100. Not counted.',
     noPercent: 'No percent yet: not counted.',
+    notKept: 'The markups were not saved: this device refused to store them.',
     presets: {
       contingency: 'Contingency',
       vat: 'VAT',

@@ -16,7 +16,13 @@ export {
   type Language,
 } from './languages';
 // The figures themselves come from './figures', which only the screens that show them load.
-export { chooseNepaliDigits, keepDigitsIn, useNepaliDigits, type DigitsSetting } from './digits';
+export {
+  chooseNepaliDigits,
+  keepDigitsIn,
+  rereadDigits,
+  useNepaliDigits,
+  type DigitsSetting,
+} from './digits';
 export { useLanguage } from './useLanguage';
 export { useLanguageReady } from './useLanguageReady';
 export type { Phrase, Translate } from './translate';

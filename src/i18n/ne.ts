@@ -344,6 +344,7 @@ const ne: Translations = {
     perTonne: 'प्रति मे.ट.',
     meantPerBag: 'प्रति बोराको दर हो?',
     switchToBag: 'प्रति बोरामा बदल्नुहोस्',
+    cementUnitNotKept: 'यो उपकरणले सिमेन्टको एकाइ राखेन।',
   },
   rcc: {
     member: 'संरचनाको भाग',
@@ -612,8 +613,13 @@ const ne: Translations = {
     trips_other: '{{size}} घन फिटका {{amount}} ट्रिप',
     tins_one: '{{litres}} लिटरको {{amount}} टिन',
     tins_other: '{{litres}} लिटरका {{amount}} टिन',
-    bars_one: '{{diameter}} मि.मि.: 12 मिटरको {{amount}} छड',
-    bars_other: '{{diameter}} मि.मि.: 12 मिटरका {{amount}} छड',
+    kiloTins_one: '{{size}} के.जी.को {{amount}} टिन',
+    kiloTins_other: '{{size}} के.जी.का {{amount}} टिन',
+    packets_one: '{{size}} के.जी.को {{amount}} प्याकेट',
+    packets_other: '{{size}} के.जी.का {{amount}} प्याकेट',
+    bars_one: '{{diameter}} मि.मि.: {{kg}} के.जी. · 12 मिटरको {{amount}} छड',
+    bars_other: '{{diameter}} मि.मि.: {{kg}} के.जी. · 12 मिटरका {{amount}} छड',
+    byRatio: 'अनुपातअनुसार: {{amount}} के.जी.',
     kilograms: '{{amount}} के.जी.',
     note: 'किन्ने परिमाणमा "सेटिङहरू" मा राखिएको खेर थप जोडिएको छ।',
     net: 'खुद',
@@ -641,6 +647,8 @@ const ne: Translations = {
     percentInvalid: '0 देखि 100 सम्मको प्रतिशत लेख्नुहोस्, जस्तै 5।',
     truckInvalid: '0 भन्दा ठूलो सङ्ख्या लेख्नुहोस्, जस्तै 100।',
     newer: 'यी सेटिङ Omberly को नयाँ संस्करणले सुरक्षित गरेका हुन्। बदल्न एप अपडेट गर्नुहोस्।',
+    unreadable:
+      'यो उपकरणमा राखिएका सेटिङ पढ्न सकिएन। ती जस्ताको तस्तै राखिएका छन् र पूर्वनिर्धारित मान प्रयोग हुन्छन्: फेरि प्रयास गर्न पृष्ठ फेरि लोड गर्नुहोस्।',
     notSaved: 'सुरक्षित भएन: यो उपकरणले यसलाई राख्न मानेन।',
   },
   document: {
@@ -771,6 +779,7 @@ const ne: Translations = {
     negative: 'प्रतिशत 0 भन्दा कम हुन मिल्दैन। हिसाबमा लिइएको छैन।',
     overHundred: 'प्रतिशत 100 भन्दा बढी हुन मिल्दैन। हिसाबमा लिइएको छैन।',
     noPercent: 'प्रतिशत लेखिएको छैन: हिसाबमा लिइएको छैन।',
+    notKept: 'थप खर्च सुरक्षित भएन: यो उपकरणले यसलाई राख्न मानेन।',
     presets: {
       contingency: 'आकस्मिक खर्च',
       vat: 'मू.अ.कर',

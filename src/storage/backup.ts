@@ -1,13 +1,15 @@
-import { isRecord } from '@/core';
+import { isRecord } from '@/core/isRecord';
 import { homeOf, readJob } from './job';
+import { carriedSettings, type CarriedSetting } from './userSettings';
 
 /**
- * A backup (every job, entry, the rate book and the settings) or one job sent as a file. Plain,
- * indented JSON, so a person can read it; raised when the file's shape changes. A record is
- * carried as the store holds it, readable or not, so that restoring it loses nothing.
+ * A backup (every job, entry and setting that travels) or one job sent as a file. Plain,
+ * indented JSON, so a person can read it; raised when the file's shape changes, and every older
+ * version is still read (`fileUpgrades`). A record or a setting is carried as the store holds
+ * it, readable or not, so that restoring it loses nothing.
  */
 export const backupFormat = 'omberly-backup';
-export const backupVersion = 1;
+export const backupVersion = 2;
 /** Larger than any real set of estimates; refused before it is read into memory. */
 export const maxBackupBytes = 20 * 1024 * 1024;
 
@@ -28,14 +30,21 @@ export interface EntryRecord extends Raw {
   position: number;
 }
 
+/** A setting as stored: its value, or (SQLite) the stored text where that is not JSON. */
+export type SettingRecord = { value: unknown } | { text: string };
+
+/**
+ * The settings a file carries, each as stored, or null where the device held none. One left out
+ * is not carried at all (a file of version 1 knew fewer): a restore leaves the device's as it is.
+ */
+export type CarriedSettings = Partial<Record<CarriedSetting, SettingRecord | null>>;
+
 export interface BackupData {
   jobs: JobRecord[];
   /** In sheet order. */
   entries: EntryRecord[];
-  /** The 'rateBook' setting as stored; null where there is none. */
-  rateBook: unknown;
-  /** The other settings that travel with the data, by name. */
-  settings: Record<string, unknown>;
+  /** Every setting of the list that travels (./userSettings), the rate book among them. */
+  settings: CarriedSettings;
 }
 
 /** 'everything' is a backup; 'job' is one job sent as a file, which only adds. */
@@ -47,9 +56,6 @@ export interface BackupFile extends BackupData {
   kind: BackupKind;
   madeAt: string;
 }
-
-/** The settings a backup carries; the date of the last backup stays with the device. */
-export const backedUpSettings = ['language', 'contingency', 'preparedBy'] as const;
 
 export function writeBackup(data: BackupData, kind: BackupKind, madeAt: Date): string {
   const file: BackupFile = {
@@ -68,6 +74,48 @@ export type ReadBackup = { ok: true; file: BackupFile } | { ok: false; refusal: 
 
 type Fields = Record<string, unknown>;
 const isKey = (value: unknown): value is number => Number.isSafeInteger(value);
+
+/** A setting of a file as carried; undefined for what is none of the two shapes. */
+function settingOf(carried: unknown): SettingRecord | null | undefined {
+  if (carried === null) return null;
+  if (!isRecord(carried)) return undefined;
+  if (carried.value !== undefined) return carried.value === null ? null : { value: carried.value };
+  return typeof carried.text === 'string' ? { text: carried.text } : undefined;
+}
+
+/** What version 1 carried beside the rate book; fixed, whatever the list of settings holds now. */
+const version1Settings = ['language', 'contingency', 'preparedBy'] as const;
+const asCarried = (value: unknown) => (value === undefined || value === null ? null : { value });
+
+/** Each step reads the file of its version and gives the next one's. */
+const fileUpgrades: Record<number, (file: Fields) => Fields | null> = {
+  // Version 1 carried the rate book apart and three settings by value, one left out being none
+  // there; a file of one job carried none of them.
+  1: ({ rateBook, settings, ...file }) =>
+    isRecord(settings)
+      ? {
+          ...file,
+          version: 2,
+          settings:
+            file.kind === 'job'
+              ? {}
+              : Object.fromEntries([
+                  ['rateBook', asCarried(rateBook)],
+                  ...version1Settings.map((key) => [key, asCarried(settings[key])]),
+                ]),
+        }
+      : null,
+};
+
+function upgraded(parsed: Fields): Fields | null {
+  let file: Fields | null = parsed;
+  while (file && file.version !== backupVersion) {
+    const step: ((file: Fields) => Fields | null) | undefined =
+      typeof file.version === 'number' ? fileUpgrades[file.version] : undefined;
+    file = step ? step(file) : null;
+  }
+  return file;
+}
 
 const isRaw = (value: Fields) => value.text === undefined || typeof value.text === 'string';
 const isJobRecord = (value: unknown): value is JobRecord =>
@@ -94,9 +142,10 @@ export function readBackup(size: number, text: string | null): ReadBackup {
     return { ok: false, refusal: 'notBackup' };
   if (typeof parsed.version === 'number' && parsed.version > backupVersion)
     return { ok: false, refusal: 'newer' };
-  const { jobs, entries, settings, kind, madeAt } = parsed;
+  const read = upgraded(parsed);
+  if (!read) return { ok: false, refusal: 'notBackup' };
+  const { jobs, entries, settings, kind, madeAt } = read;
   const valid =
-    parsed.version === backupVersion &&
     (kind === 'everything' || kind === 'job') &&
     typeof madeAt === 'string' &&
     Array.isArray(jobs) &&
@@ -104,8 +153,17 @@ export function readBackup(size: number, text: string | null): ReadBackup {
     new Set(jobs.map(({ id }) => id)).size === jobs.length &&
     Array.isArray(entries) &&
     entries.every(isEntryRecord) &&
-    isRecord(settings);
+    isRecord(settings) &&
+    carriedSettings.every(
+      (key) => settings[key] === undefined || settingOf(settings[key]) !== undefined,
+    );
   if (!valid) return { ok: false, refusal: 'notBackup' };
+  // A key of no setting that travels (the date of a backup, say) is not restored.
+  const carried: CarriedSettings = Object.fromEntries(
+    carriedSettings.flatMap((key) =>
+      settings[key] === undefined ? [] : [[key, settingOf(settings[key])]],
+    ),
+  );
   return {
     ok: true,
     file: {
@@ -115,8 +173,7 @@ export function readBackup(size: number, text: string | null): ReadBackup {
       madeAt,
       jobs,
       entries,
-      rateBook: parsed.rateBook ?? null,
-      settings,
+      settings: carried,
     },
   };
 }
@@ -132,16 +189,17 @@ export interface BackupSummary {
 
 /** The device's records as a backup store reads and writes them. Each change is one transaction. */
 export interface BackupStore {
-  /** Every job and entry as stored, with the rate book and the settings. */
+  /** Every job and entry as stored, with every setting that travels. */
   read(): Promise<BackupData>;
-  /** Adds the jobs not here already, each with its entries; gives the number added. */
+  /** Adds the jobs not here already, each with its entries; gives the number added. No setting. */
   add(data: BackupData): Promise<number>;
-  /** Every job, entry, the rate book and the settings become the file's. */
+  /** Every job and entry, and each setting the file carries, become the file's. */
   replace(data: BackupData): Promise<void>;
 }
 
 export function summarise(file: BackupFile): BackupSummary {
-  const rates = isRecord(file.rateBook) && isRecord(file.rateBook.rates) ? file.rateBook.rates : {};
+  const book = file.settings.rateBook ? valueOf(file.settings.rateBook) : null;
+  const rates = isRecord(book) && isRecord(book.rates) ? book.rates : {};
   const madeAt = new Date(file.madeAt);
   return {
     kind: file.kind,

@@ -1,25 +1,26 @@
 import type { IDBPDatabase, IDBPTransaction } from 'idb';
 
 import {
-  backedUpSettings,
   jobsToAdd,
   uidOf,
   type BackupData,
   type BackupStore,
   type EntryRecord,
+  type SettingRecord,
 } from './backup';
 import type { OmberlyDatabase } from './database.web';
 import { StoreError } from './types';
+import { carriedSettings } from './userSettings';
 
 type Database = IDBPDatabase<OmberlyDatabase>;
 type Stores = ('entries' | 'jobs' | 'settings')[];
 type WriteTx = IDBPTransaction<OmberlyDatabase, Stores, 'readwrite'>;
 
 const stores: Stores = ['entries', 'jobs', 'settings'];
-const settingKeys = ['rateBook', ...backedUpSettings];
 
 /** A record from a file as IndexedDB keeps it: the JSON value, or the text SQLite held. */
 const valueOf = (record: { value?: unknown; text?: string }) => record.value ?? record.text;
+const settingValue = (setting: SettingRecord) => ('text' in setting ? setting.text : setting.value);
 
 async function change<T>(db: Database, work: (tx: WriteTx) => Promise<T>): Promise<T> {
   try {
@@ -44,9 +45,8 @@ export function idbBackupStore(db: Database): BackupStore {
       const [jobs, entries, ...settings] = await Promise.all([
         tx.objectStore('jobs').getAll(),
         tx.objectStore('entries').getAll(),
-        ...settingKeys.map((key) => tx.objectStore('settings').get(key)),
+        ...carriedSettings.map((key) => tx.objectStore('settings').get(key)),
       ]);
-      const [rateBook, ...others] = settings;
       return {
         jobs: jobs.map((record) => ({ id: record.id!, value: record.job })),
         // The key is an entry's place on its sheet.
@@ -55,9 +55,12 @@ export function idbBackupStore(db: Database): BackupStore {
           position: record.id!,
           value: record.snapshot,
         })),
-        rateBook: rateBook ?? null,
+        // Every value as stored, readable here or not; null where there is none.
         settings: Object.fromEntries(
-          backedUpSettings.flatMap((key, i) => (others[i] === undefined ? [] : [[key, others[i]]])),
+          carriedSettings.map((key, i) => [
+            key,
+            settings[i] === undefined || settings[i] === null ? null : { value: settings[i] },
+          ]),
         ),
       };
     },
@@ -77,16 +80,16 @@ export function idbBackupStore(db: Database): BackupStore {
     replace: (data: BackupData) =>
       change(db, async (tx) => {
         await Promise.all([tx.objectStore('entries').clear(), tx.objectStore('jobs').clear()]);
-        for (const key of settingKeys) await tx.objectStore('settings').delete(key);
         for (const job of data.jobs)
           await tx.objectStore('jobs').add({ id: job.id, job: valueOf(job) });
         // New keys in the file's order keep each sheet's order.
         const inOrder = [...data.entries].sort((a, b) => a.position - b.position);
         for (const entry of inOrder) await addEntry(tx, entry.job, entry);
-        if (data.rateBook !== null) await tx.objectStore('settings').put(data.rateBook, 'rateBook');
-        for (const key of backedUpSettings) {
-          if (data.settings[key] !== undefined)
-            await tx.objectStore('settings').put(data.settings[key], key);
+        // A setting the file does not carry stays as it is here.
+        for (const key of carriedSettings) {
+          const setting = data.settings[key];
+          if (setting === null) await tx.objectStore('settings').delete(key);
+          else if (setting) await tx.objectStore('settings').put(settingValue(setting), key);
         }
       }),
   };

@@ -1,8 +1,9 @@
-import { isRecord } from '@/core';
+import { isRecord } from '@/core/isRecord';
 import { markupPresets, type Markup } from '@/core/markups';
 
 import type { StoredEntry } from './entry';
 import { contingencyMarkups, jobVersion } from './newJob';
+import type { Preparer } from './preparedBy';
 
 export { contingencyMarkups, firstJobName, jobVersion, newJob, newUid } from './newJob';
 
@@ -11,6 +12,12 @@ export interface JobDetails {
   client: string;
   /** The place of the works. */
   site: string;
+  /**
+   * Who prepared it, as its document names them: taken from the settings when it is made, so
+   * that it prints so on any device. Null: none of its own, and the device's is printed, as
+   * for every job made before a job kept one. Left out, a job made has none of its own.
+   */
+  preparedBy?: Preparer | null;
 }
 
 // One markup line, defined once in the core with the chain that works it out.
@@ -25,6 +32,7 @@ export interface Job extends JobDetails {
   usedAt: string;
   /** In the order they are taken. */
   markups: Markup[];
+  preparedBy: Preparer | null;
 }
 
 export interface StoredJob {
@@ -63,6 +71,20 @@ const textKeys = ['uid', 'name', 'client', 'site', 'createdAt', 'usedAt'] as con
 const bases: readonly unknown[] = ['works', 'soFar'];
 const presets: readonly unknown[] = markupPresets;
 
+const preparerKeys = ['name', 'firm', 'registration'] as const;
+
+/**
+ * A job's own Prepared by, null for none, or undefined for what is neither. Left out counts as
+ * none: a change that named it without a value wrote no field at all.
+ */
+function preparerOf(value: unknown): Preparer | null | undefined {
+  if (value === null || value === undefined) return null;
+  if (!isRecord(value) || !preparerKeys.every((key) => typeof value[key] === 'string'))
+    return undefined;
+  const [name, firm, registration] = preparerKeys.map((key) => value[key] as string);
+  return { name, firm, registration };
+}
+
 const isMarkup = (value: unknown): value is Markup =>
   isRecord(value) &&
   typeof value.name === 'string' &&
@@ -77,6 +99,8 @@ const upgrades: Record<number, (job: Fields) => Fields | null> = {
     typeof contingency === 'string'
       ? { ...job, version: 2, markups: contingencyMarkups(contingency) }
       : null,
+  // Version 2 kept no Prepared by: it printed the device's, and still does until it has its own.
+  2: (job) => ({ ...job, version: 3, preparedBy: null }),
 };
 
 /** A stored job record, or null for anything else (newer, cut short, hand-edited). */
@@ -89,6 +113,8 @@ export function readJob(value: unknown): Job | null {
   if (!job || !textKeys.every((key) => typeof job[key] === 'string')) return null;
   const { markups } = job;
   if (!Array.isArray(markups) || !markups.every(isMarkup)) return null;
+  const preparedBy = preparerOf(job.preparedBy);
+  if (preparedBy === undefined) return null;
   const [uid, name, client, site, createdAt, usedAt] = textKeys.map((key) => job[key] as string);
   return {
     version: jobVersion,
@@ -99,6 +125,7 @@ export function readJob(value: unknown): Job | null {
     createdAt,
     usedAt,
     markups: markups.map(({ name, percent, base, preset }) => ({ name, percent, base, preset })),
+    preparedBy,
   };
 }
 

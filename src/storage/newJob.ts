@@ -6,7 +6,7 @@ import type { Job, JobDetails, Markup } from './job';
  * Raised whenever the stored shape of a job changes; older shapes are upgraded step by step
  * (`upgrades` in job.ts), a newer one is kept untouched and counted as unreadable.
  */
-export const jobVersion = 2;
+export const jobVersion = 3;
 
 /** The name of the job that today's sheet becomes, and of the first job made. */
 export const firstJobName = 'My estimate';
@@ -34,7 +34,7 @@ export function newUid(): string {
 }
 
 export function newJob(
-  { name, client, site }: JobDetails,
+  { name, client, site, preparedBy = null }: JobDetails,
   usedAt: string,
   markups: readonly Markup[] = [],
 ): Job {
@@ -47,5 +47,6 @@ export function newJob(
     createdAt: new Date().toISOString(),
     usedAt,
     markups: markups.map((markup) => ({ ...markup })),
+    preparedBy: preparedBy && { ...preparedBy },
   };
 }

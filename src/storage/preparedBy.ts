@@ -1,4 +1,4 @@
-import { isRecord } from '@/core';
+import { isRecord } from '@/core/isRecord';
 import { readSetting, writeSetting } from './settings';
 
 /**
@@ -16,6 +16,9 @@ export interface PreparedBy {
   /** A registration such as an NEC number, as typed. */
   registration: string;
 }
+
+/** Who prepared one job, as the job keeps it (its own version covers the shape). */
+export type Preparer = Omit<PreparedBy, 'version'>;
 
 export const noPreparer: PreparedBy = {
   version: preparedByVersion,

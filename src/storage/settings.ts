@@ -1,22 +1,15 @@
-import { isRecord } from '@/core';
+import { isRecord } from '@/core/isRecord';
 import { openSettings, openStorage } from './database';
 import type { SettingsStore } from './settingsStore';
 import { StoreError } from './types';
+import type { SettingKey } from './userSettings';
 
 // Small settings kept beside the sheet in the device's database (SQLite on phones, IndexedDB
 // on the web): the language choice, the rate book, the one sheet's contingency percent of old
 // (read once, into the first job), the moment of the last backup, who prepares the estimates,
 // whether cement is priced per bag or per tonne, the wastage allowances of what to buy and how
-// figures are written.
-export type SettingKey =
-  | 'language'
-  | 'rateBook'
-  | 'contingency'
-  | 'lastBackup'
-  | 'preparedBy'
-  | 'cementUnit'
-  | 'wastage'
-  | 'figures';
+// figures are written. Each is in the one list of settings (./userSettings) that a backup reads.
+export type { SettingKey };
 
 // A value the device did not keep (storage refused, a test renderer without the native module)
 // lives for this run only, and is read from here until a write of it is kept.

@@ -1,16 +1,16 @@
 import {
-  backedUpSettings,
   jobsToAdd,
   uidOf,
   type BackupStore,
   type EntryRecord,
   type JobRecord,
+  type SettingRecord,
 } from './backup';
 import type { SerialDatabase, SqlExecutor } from './sqlDatabase';
 import { StoreError } from './types';
+import { carriedSettings } from './userSettings';
 
-const settingKeys = ['rateBook', ...backedUpSettings];
-const settingList = settingKeys.map(() => '?').join(', ');
+const settingList = carriedSettings.map(() => '?').join(', ');
 
 /** Stored text as it goes into a file: its JSON value, or the text itself where it is not JSON. */
 function fromText(text: string): { value?: unknown; text?: string } {
@@ -53,16 +53,16 @@ export function sqliteBackupStore(db: SerialDatabase): BackupStore {
           ),
           reader.getAllAsync<{ key: string; value: string }>(
             `SELECT key, value FROM settings WHERE key IN (${settingList})`,
-            settingKeys,
+            [...carriedSettings],
           ),
         ]);
-        // A setting that is not JSON reads as never set, here as in the app.
-        const setting = new Map(
-          settings.flatMap(({ key, value }) => {
-            const read = fromText(value);
-            return 'value' in read ? [[key, read.value] as const] : [];
-          }),
-        );
+        const stored = new Map(settings.map(({ key, value }) => [key, value]));
+        const settingOf = (text: string | undefined): SettingRecord | null => {
+          if (text === undefined) return null;
+          // The app reads a text that is not JSON as never set; it travels as it is all the same.
+          const read = fromText(text);
+          return 'value' in read ? (read.value === null ? null : { value: read.value }) : { text };
+        };
         return {
           jobs: jobs.map((row): JobRecord => ({ id: row.id, ...fromText(row.record) })),
           entries: entries.map((row): EntryRecord => ({
@@ -70,9 +70,8 @@ export function sqliteBackupStore(db: SerialDatabase): BackupStore {
             position: row.position,
             ...fromText(row.snapshot),
           })),
-          rateBook: setting.get('rateBook') ?? null,
           settings: Object.fromEntries(
-            backedUpSettings.flatMap((key) => (setting.has(key) ? [[key, setting.get(key)]] : [])),
+            carriedSettings.map((key) => [key, settingOf(stored.get(key))]),
           ),
         };
       }),
@@ -95,22 +94,20 @@ export function sqliteBackupStore(db: SerialDatabase): BackupStore {
       change(db, async (txn) => {
         await txn.runAsync('DELETE FROM entries', []);
         await txn.runAsync('DELETE FROM jobs', []);
-        await txn.runAsync(`DELETE FROM settings WHERE key IN (${settingList})`, settingKeys);
         for (const job of data.jobs) {
           await txn.runAsync('INSERT INTO jobs (id, record) VALUES (?, ?)', [job.id, toText(job)]);
         }
         const inOrder = [...data.entries].sort((a, b) => a.position - b.position);
         for (const entry of inOrder) await insertEntry(txn, entry.job, entry);
-        const settings: [string, unknown][] = [
-          ...(data.rateBook === null ? [] : [['rateBook', data.rateBook] as [string, unknown]]),
-          ...backedUpSettings.flatMap((key): [string, unknown][] =>
-            data.settings[key] === undefined ? [] : [[key, data.settings[key]]],
-          ),
-        ];
-        for (const [key, value] of settings) {
+        // A setting the file does not carry stays as it is here.
+        for (const key of carriedSettings) {
+          const setting = data.settings[key];
+          if (setting !== undefined)
+            await txn.runAsync('DELETE FROM settings WHERE key = ?', [key]);
+          if (!setting) continue;
           await txn.runAsync('INSERT INTO settings (key, value) VALUES (?, ?)', [
             key,
-            JSON.stringify(value),
+            'text' in setting ? setting.text : JSON.stringify(setting.value),
           ]);
         }
       }),

@@ -205,6 +205,28 @@ describe('buildJobDocument', () => {
     expect(doc.abstract.groups[0].rows[0].unit).toBe('घ.मि.');
     expect(doc.header.bsLong).toBe('2083 पुस 10');
   });
+
+  const device = { name: 'Ram Thapa', title: 'Thapa Builders', registration: '77' };
+  it.each([
+    [
+      'its own, whoever the device names',
+      { name: 'Sita Sharma', firm: 'Civil engineer', registration: 'NEC 1234' },
+      { name: 'Sita Sharma', title: 'Civil engineer', registration: 'NEC 1234' },
+    ],
+    ['its own even when blank', { name: '', firm: '', registration: '' }, nobody],
+    ["the device's, for a job that keeps none", null, device],
+  ])('names as Prepared by %s', (_, own, named) => {
+    const doc = buildJobDocument(
+      { ...job(), preparedBy: own },
+      [plaster()],
+      undefined,
+      device,
+      'en',
+      now,
+      english,
+    );
+    expect(doc.header.preparedBy).toEqual(named);
+  });
 });
 
 describe('one arithmetic for a job', () => {

@@ -75,4 +75,18 @@ describe('the Nepali digits choice', () => {
     await expect(figures.chooseNepaliDigits(true)).rejects.toThrow('refused');
     expect(figures.nepaliDigitsShown()).toBe(true);
   });
+
+  it.each([
+    ['the choice it carried', false, false],
+    ['Latin digits, where it carried none', undefined, false],
+  ])('after a restore, shows %s over the one made in this run', async (_, restored, shown) => {
+    const figures = freshStart();
+    let kept: boolean | undefined = true;
+    figures.keepDigitsIn({ read: async () => kept, write: async () => undefined });
+    await figures.startDigits();
+    await figures.chooseNepaliDigits(true);
+    kept = restored;
+    await figures.rereadDigits();
+    expect(figures.nepaliDigitsShown()).toBe(shown);
+  });
 });

@@ -7,6 +7,7 @@ import { useNotice } from '@/ui/notice/NoticeProvider';
 import { fonts, globalStyles, palette, scaledSize } from '@/ui/theme';
 import { useTranslation } from '@/i18n/forms';
 
+import { usePreparedBy } from '@/document';
 import type { JobDetails, JobListing } from '@/storage/job';
 import type { StoreProblem } from '@/storage/types';
 import type { ChangeOutcome } from '../sheetModel';
@@ -29,6 +30,8 @@ export function JobsScreen({ onOpenJob }: { onOpenJob: (id: number) => void }) {
   const jobs = useJobs();
   const { listing, status, reload } = jobs;
   const notice = useNotice();
+  const { preparedBy: kept } = usePreparedBy();
+  const devicePreparer = { name: kept.name, firm: kept.firm, registration: kept.registration };
   const [editing, setEditing] = useState<Editing>(null);
   const [changeFailed, setFailure] = useState<StoreProblem | null>(null);
   const setChangeFailed = (done: { ok: true } | { ok: false; outcome: ChangeOutcome }) =>
@@ -62,7 +65,9 @@ export function JobsScreen({ onOpenJob }: { onOpenJob: (id: number) => void }) {
   const edit = useCallback(
     (id: number) => {
       const job = listing.jobs.find(({ stored }) => stored.id === id)?.stored.job;
-      if (job) setEditing({ id, initial: { name: job.name, client: job.client, site: job.site } });
+      if (!job) return;
+      const { name, client, site, preparedBy } = job;
+      setEditing({ id, initial: { name, client, site, preparedBy } });
     },
     [listing],
   );
@@ -144,6 +149,7 @@ export function JobsScreen({ onOpenJob }: { onOpenJob: (id: number) => void }) {
               <JobDetailsForm
                 key={editing.id ?? 'new'}
                 initial={editing.initial}
+                devicePreparer={devicePreparer}
                 onSave={save}
                 onCancel={() => setEditing(null)}
               />
@@ -151,7 +157,18 @@ export function JobsScreen({ onOpenJob }: { onOpenJob: (id: number) => void }) {
               <SheetButton
                 label={t('jobs.newJob')}
                 look="primary"
-                onPress={() => setEditing({ id: null, initial: blank })}
+                onPress={() =>
+                  // A new job takes the Prepared by of the settings; none there, it follows them.
+                  setEditing({
+                    id: null,
+                    initial: {
+                      ...blank,
+                      preparedBy: Object.values(devicePreparer).some(Boolean)
+                        ? devicePreparer
+                        : null,
+                    },
+                  })
+                }
                 style={styles.newJob}
               />
             )}

@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { applyLanguage, isLanguage } from '@/i18n';
+import { applyLanguage, isLanguage, rereadDigits } from '@/i18n';
 import { useTranslation } from '@/i18n/forms';
 import { askToKeepData, type KeepData } from '@/platform/keepData';
 import { pickFile } from '@/platform/pickTextFile';
 import { jsonKind, saveFile } from '@/platform/saveFile';
-import { rereadKeptBook } from '@/rates';
+import { rereadCementUnit, rereadKeptBook } from '@/rates';
 import {
   backupFileName,
   entriesOf,
@@ -19,6 +19,7 @@ import {
 } from '@/storage/backup';
 import { openBackupStore } from '@/storage/backupStore';
 import { forgetSettings, readSetting, writeSetting } from '@/storage/settings';
+import { carriedSettings } from '@/storage/userSettings';
 import { forgetPreparedBy } from '@/document';
 
 /** What the backup card shows under its buttons: at most one thing at a time. */
@@ -92,7 +93,6 @@ export function useBackup(onChanged: () => void) {
         const one = {
           jobs: data.jobs.filter((job) => job.id === id),
           entries: entriesOf(data, id),
-          rateBook: null,
           settings: {},
         };
         const saved = await saveFile(jobFileName(name), writeBackup(one, 'job', now), jsonKind);
@@ -139,10 +139,11 @@ export function useBackup(onChanged: () => void) {
       return message(t('backup.restoreFailed'), true);
     }
     // The settings were written in the same transaction; what this run holds is read again.
-    forgetSettings(['language', 'rateBook', 'contingency', 'preparedBy']);
+    forgetSettings(carriedSettings);
     forgetPreparedBy();
-    await rereadKeptBook();
-    const language = file.settings.language;
+    await Promise.all([rereadKeptBook(), rereadDigits(), rereadCementUnit()]);
+    const carried = file.settings.language;
+    const language = carried && 'value' in carried ? carried.value : undefined;
     if (typeof language === 'string' && isLanguage(language)) await applyLanguage(language);
     message(t('backup.replaced'));
     onChanged();

@@ -6,6 +6,8 @@ import { IDBFactory } from 'fake-indexeddb';
 
 import { brickWall, houseFixture, plaster, priced, roof } from '@/storage/testing/sheetFixtures';
 import { sheetTotals } from '@/jobs/totals';
+import { buildJobDocument } from '@/document/jobDocument';
+import { english } from '@/i18n/testing/translations';
 import {
   backupFileName,
   jobFileName,
@@ -25,6 +27,7 @@ import { serialDatabase } from '../sqlDatabase';
 import { sqliteJobStore } from '../sqliteSheetStore';
 import { openSqlJsDatabase } from '../testing/sqlJsDatabase';
 import type { JobStore } from '../types';
+import { carriedSettings, type SettingKey } from '../userSettings';
 
 type Web = typeof import('../database.web') & typeof import('../sheetStore.web');
 function freshPage(): Web {
@@ -44,6 +47,10 @@ interface Device {
   /** Plants a stored record the app cannot read, as a newer version would have left it. */
   plantNewer: (jobId: number) => Promise<void>;
   setting: (key: string, value: unknown) => Promise<void>;
+  /** Plants a setting as a damaged write would leave it: not JSON, or not what was written. */
+  plantDamaged: (key: string) => Promise<void>;
+  /** A setting as the device holds it: SQLite's text, IndexedDB's value. */
+  stored: (key: string) => Promise<unknown>;
 }
 
 const platforms: [string, () => Promise<Device>][] = [
@@ -67,11 +74,19 @@ const platforms: [string, () => Promise<Device>][] = [
           ]);
         },
         setting: async (key, value) => {
-          raw.raw.run('INSERT INTO settings (key, value) VALUES (?, ?)', [
+          raw.raw.run('INSERT OR REPLACE INTO settings (key, value) VALUES (?, ?)', [
             key,
             JSON.stringify(value),
           ]);
         },
+        plantDamaged: async (key) => {
+          raw.raw.run('INSERT OR REPLACE INTO settings (key, value) VALUES (?, ?)', [
+            key,
+            '{"version": 1, "cut',
+          ]);
+        },
+        stored: async (key) =>
+          raw.raw.exec('SELECT value FROM settings WHERE key = ?', [key])[0]?.values[0][0],
       };
     },
   ],
@@ -93,6 +108,10 @@ const platforms: [string, () => Promise<Device>][] = [
         setting: async (key, value) => {
           await db.put('settings', value, key);
         },
+        plantDamaged: async (key) => {
+          await db.put('settings', '{"version": 1, "cut', key);
+        },
+        stored: (key) => db.get('settings', key),
       };
     },
   ],
@@ -109,7 +128,34 @@ const rateBook = {
   rates: { cement: 900, sand: 2800 },
 };
 
-/** Two jobs, one holding records the app cannot read, a rate book and the settings. */
+/** A value of every setting the app keeps; a new setting fails the typecheck until it has one. */
+const kept: Record<SettingKey, unknown> = {
+  language: 'ne',
+  rateBook,
+  contingency: '7.5',
+  preparedBy: preparer,
+  cementUnit: { version: 1, unit: 'bag' },
+  wastage: {
+    version: 1,
+    allowances: {
+      cement: 3,
+      sand: 6,
+      aggregates: 3,
+      bricks: 8,
+      stone: 5,
+      steel: 2,
+      bindingWire: 5,
+      paint: 4,
+    },
+    truckCubicFeet: 120,
+  },
+  figures: { version: 1, nepaliDigits: true },
+  lastBackup: '2026-12-24T08:00:00.000Z',
+};
+const asCarried = (values: Partial<Record<SettingKey, unknown>>) =>
+  Object.fromEntries(carriedSettings.map((key) => [key, { value: values[key] }]));
+
+/** Two jobs, one holding records the app cannot read, and every setting. */
 async function fill({ jobs, plantNewer, setting }: Device) {
   const home = await jobs.create({ name: 'House <b>Ram</b>', client: 'Ram', site: 'Pokhara' });
   await jobs.update(home.id, {
@@ -125,10 +171,7 @@ async function fill({ jobs, plantNewer, setting }: Device) {
   await jobs.sheet(shop.id).add(roof());
   await jobs.sheet(shop.id).add(priced('usd', '12.50'));
   await plantNewer(shop.id);
-  await setting('rateBook', rateBook);
-  await setting('language', 'ne');
-  await setting('contingency', '7.5');
-  await setting('preparedBy', preparer);
+  for (const [key, value] of Object.entries(kept)) await setting(key, value);
 }
 
 /** What the jobs screen shows: each job with its details, entries and totals. */
@@ -171,15 +214,16 @@ describe.each(platforms)('a backup in %s', (_, open) => {
 
     const there = await open();
     await there.jobs.create({ name: 'Lost on replace', client: '', site: '' });
+    await there.setting('lastBackup', '2027-01-02T08:00:00.000Z');
+    const lastBackup = await there.stored('lastBackup');
     await there.backup.replace(file);
     expect(await shown(there.jobs)).toEqual(await shown(here.jobs));
     const again = await there.backup.read();
-    expect(again.rateBook).toEqual(rateBook);
-    expect(again.settings).toEqual({
-      language: 'ne',
-      contingency: '7.5',
-      preparedBy: preparer,
-    });
+    expect(again.settings).toEqual(asCarried(kept));
+    // The date of a backup is the device's own.
+    expect(Object.keys(file.settings)).not.toContain('lastBackup');
+    expect(lastBackup).toBeDefined();
+    expect(await there.stored('lastBackup')).toEqual(lastBackup);
     // The records the app could not read travel exactly as stored, each on its job.
     const asStored = ({ job, value, text }: BackupData['entries'][number]) => ({
       job,
@@ -202,12 +246,104 @@ describe.each(platforms)('a backup in %s', (_, open) => {
     const own = await there.jobs.create({ name: 'Own', client: '', site: '' });
     await there.jobs.sheet(own.id).add(plaster());
     await there.setting('language', 'en');
+    await there.setting('wastage', { ...(kept.wastage as object), truckCubicFeet: 80 });
+    const settings = (await there.backup.read()).settings;
     expect(await there.backup.add(file)).toBe(2);
     expect(await there.backup.add(file)).toBe(0);
     const after = await shown(there.jobs);
     expect(after.jobs.map(({ job }) => job.name)).toEqual(['House <b>Ram</b>', 'Own', 'Shop']);
     expect(after.jobs.filter(({ job }) => job.name !== 'Own')).toEqual(before.jobs);
-    expect((await there.backup.read()).settings).toEqual({ language: 'en' });
+    expect(settings.language).toEqual({ value: 'en' });
+    expect((await there.backup.read()).settings).toEqual(settings);
+  });
+
+  it('carries a setting this version cannot read as it is stored, and restores it so', async () => {
+    const here = await open();
+    await fill(here);
+    await here.setting('wastage', { version: 9, allowances: 'by room' });
+    await here.plantDamaged('figures');
+    const file = fileOf(await here.backup.read());
+    const there = await open();
+    await fill(there);
+    await there.backup.replace(file);
+    for (const key of carriedSettings)
+      expect([key, await there.stored(key)]).toEqual([key, await here.stored(key)]);
+  });
+
+  it("restored, keeps the order the jobs are shown in and each job's entries in theirs", async () => {
+    const here = await open();
+    const entry = (name: string) => ({ ...plaster(), name });
+    const first = await here.jobs.create({ name: 'First', client: '', site: '' });
+    for (const name of ['F1', 'F2']) await here.jobs.sheet(first.id).add(entry(name));
+    const second = await here.jobs.create({ name: 'Second', client: '', site: '' });
+    await here.jobs.sheet(second.id).add(entry('S1'));
+    await here.jobs.create({ name: 'Third', client: '', site: '' });
+    // Places taken in turn across the jobs, and the job made first used last of all.
+    await here.jobs.sheet(first.id).add(entry('F3'));
+    await here.jobs.sheet(second.id).add(entry('S2'));
+    const removed = await here.jobs
+      .sheet(first.id)
+      .delete((await here.jobs.sheet(first.id).list()).entries[0].id);
+    await here.jobs.sheet(first.id).restore(removed);
+    await here.jobs.open(first.id);
+    const order = async (jobs: JobStore) =>
+      (await jobs.list()).jobs.map(({ stored, entries }) => [
+        stored.job.name,
+        entries.map(({ entry }) => entry.name),
+      ]);
+    expect(await order(here.jobs)).toEqual([
+      ['First', ['F1', 'F2', 'F3']],
+      ['Third', []],
+      ['Second', ['S1', 'S2']],
+    ]);
+    // A file need not hold its records in order: their places and moments of use say it.
+    const file = fileOf(await here.backup.read());
+    const shuffled = {
+      ...file,
+      jobs: [...file.jobs].reverse(),
+      entries: [...file.entries].reverse(),
+    };
+
+    const replaced = await open();
+    await replaced.backup.replace(shuffled);
+    expect(await order(replaced.jobs)).toEqual(await order(here.jobs));
+    const added = await open();
+    await added.backup.add(shuffled);
+    expect(await order(added.jobs)).toEqual(await order(here.jobs));
+  });
+
+  it('sends a job with its own Prepared by, which it prints with on a device of another', async () => {
+    const here = await open();
+    const made = await here.jobs.create({
+      name: 'Shop',
+      client: '',
+      site: '',
+      preparedBy: { name: 'Sita Sharma', firm: 'Civil engineer', registration: '1234' },
+    });
+    await here.jobs.sheet(made.id).add(roof());
+    const data = await here.backup.read();
+    const sent = readBackup(1000, writeBackup({ ...data, settings: {} }, 'job', new Date()));
+    if (!sent.ok) throw new Error(sent.refusal);
+
+    const there = await open();
+    await there.setting('preparedBy', { ...preparer, name: 'Ram Thapa' });
+    expect(await there.backup.add(sent.file)).toBe(1);
+    const [{ stored, entries }] = (await there.jobs.list()).jobs;
+    const device = { name: 'Ram Thapa', title: preparer.firm, registration: preparer.registration };
+    const doc = buildJobDocument(
+      stored.job,
+      entries.map(({ entry }) => entry),
+      undefined,
+      device,
+      'en',
+      new Date(2027, 0, 6),
+      english,
+    );
+    expect(doc.header.preparedBy).toEqual({
+      name: 'Sita Sharma',
+      title: 'Civil engineer',
+      registration: '1234',
+    });
   });
 
   it('made before lines could be left out, restores its entries with every line counted', async () => {
@@ -242,16 +378,16 @@ describe.each(platforms)('a backup file of version 1 jobs in %s', (_, open) => {
     const here = await open();
     await here.backup.replace(read.file);
     const { jobs } = await shown(here.jobs);
-    expect(jobs.map(({ job }) => [job.version, job.name, job.markups])).toEqual([
-      [2, "Ram's house, Pokhara", contingencyMarkups('5')],
-      [2, 'Shop', []],
+    expect(jobs.map(({ job }) => [job.version, job.name, job.markups, job.preparedBy])).toEqual([
+      [3, "Ram's house, Pokhara", contingencyMarkups('5'), null],
+      [3, 'Shop', [], null],
     ]);
     expect(jobs[0].totals.totals[0]).toMatchObject({ total: '127960.25', grandTotal: '134358.26' });
 
     // Changed here, the job is written in today's shape and travels so.
     await here.jobs.update(1, { markups: [...jobs[0].job.markups, vat] });
     const file = fileOf(await here.backup.read());
-    expect(file.jobs.map(({ value }) => (value as { version: number }).version)).toEqual([2, 1]);
+    expect(file.jobs.map(({ value }) => (value as { version: number }).version)).toEqual([3, 1]);
     const there = await open();
     await there.backup.replace(file);
     expect(await shown(there.jobs)).toEqual(await shown(here.jobs));
@@ -260,11 +396,46 @@ describe.each(platforms)('a backup file of version 1 jobs in %s', (_, open) => {
       vat,
     ]);
   });
+
+  it('sets the settings it carried and leaves those it did not know as they are', async () => {
+    const read = readBackup(text.length, text);
+    if (!read.ok) throw new Error(read.refusal);
+    const here = await open();
+    await fill(here);
+    const lastBackup = await here.stored('lastBackup');
+    await here.backup.replace(read.file);
+    // It carried English, and none of the other three it knew.
+    expect((await here.backup.read()).settings).toEqual({
+      ...asCarried(kept),
+      language: { value: 'en' },
+      rateBook: null,
+      contingency: null,
+      preparedBy: null,
+    });
+    expect(await here.stored('lastBackup')).toEqual(lastBackup);
+  });
+});
+
+describe('reading a file of version 1', () => {
+  const text = readFileSync(join(__dirname, 'stored', 'backup-v1-jobs.json'), 'utf8');
+  it.each([
+    [
+      'a backup: the rate book and the three settings it knew, each none unless carried',
+      'everything',
+      { rateBook: null, language: { value: 'en' }, contingency: null, preparedBy: null },
+    ],
+    ['one job: no setting at all', 'job', {}],
+  ])('%s', (_, kind, settings) => {
+    const older = text.replace('"kind": "everything"', `"kind": "${kind}"`);
+    const read = readBackup(older.length, older);
+    expect(read).toMatchObject({ ok: true, file: { version: 2, kind, settings } });
+    expect(read.ok && Object.keys(read.file.settings).sort()).toEqual(Object.keys(settings).sort());
+  });
 });
 
 describe('reading a file', () => {
   const good = writeBackup(
-    { jobs: [], entries: [], rateBook: null, settings: {} },
+    { jobs: [], entries: [], settings: {} },
     'job',
     new Date('2026-01-01T00:00:00Z'),
   );
@@ -274,7 +445,19 @@ describe('reading a file', () => {
     ['cut short', 100, good.slice(0, 60), 'cutShort'],
     ['not JSON', 100, 'code,rate\ncement,900', 'notBackup'],
     ['a rate book, not a backup', 100, JSON.stringify(rateBook), 'notBackup'],
-    ['from a newer version', 100, good.replace('"version": 1', '"version": 2'), 'newer'],
+    ['from a newer version', 100, good.replace('"version": 2', '"version": 3'), 'newer'],
+    [
+      'of a version there never was',
+      100,
+      good.replace('"version": 2', '"version": 0'),
+      'notBackup',
+    ],
+    [
+      'with a setting neither a value nor a text',
+      100,
+      good.replace('"settings": {}', '"settings": { "wastage": { "text": 5 } }'),
+      'notBackup',
+    ],
     [
       'a backup with jobs that are not records',
       100,

@@ -61,6 +61,8 @@ const seven = [{ name: 'Contingency', percent: '7.5', base: 'works', preset: 'co
 
 /** What the user sees of today's sheet, as today's release showed it. */
 const todaysSheet = ['North wall', 'Plastering', 'House Cost Estimation', 'Boundary wall'];
+
+const sita = { name: 'Er. Sita Sharma', firm: 'Sagarmatha Builders', registration: 'NEC 1234' };
 const shownNames = (jobs: JobStore, id: number) =>
   jobs
     .sheet(id)
@@ -159,7 +161,7 @@ describe.each(platforms)('jobs in %s', (_, open) => {
 });
 
 describe('records that cannot be read', () => {
-  const newer = { version: 3, shape: 'from a newer app' };
+  const newer = { version: 9, shape: 'from a newer app' };
 
   it.each([
     [
@@ -210,40 +212,46 @@ describe('records that cannot be read', () => {
   });
 });
 
+/** A job record as an older release left it, with one entry; `raw` reads it back as stored. */
+const plantedJob: [
+  string,
+  (record: unknown) => Promise<{ jobs: JobStore; raw: () => Promise<unknown> }>,
+][] = [
+  [
+    'SQLite',
+    async (record) => {
+      const db = await openSqlJsDatabase();
+      await migrate(db);
+      db.raw.run('INSERT INTO jobs (id, record) VALUES (7, ?)', [JSON.stringify(record)]);
+      db.raw.run('INSERT INTO entries (job_id, position, snapshot) VALUES (7, 1, ?)', [
+        JSON.stringify(brickWall()),
+      ]);
+      const raw = async () =>
+        JSON.parse(String(db.raw.exec('SELECT record FROM jobs')[0].values[0][0]));
+      return { jobs: sqliteJobStore(serialDatabase(db)), raw };
+    },
+  ],
+  [
+    'IndexedDB',
+    async (record) => {
+      const jobs = await freshPage().openJobStore();
+      const db = await openDB('omberly');
+      await db.put('jobs', { id: 7, job: record });
+      await db.add('entries', { jobId: 7, snapshot: brickWall() });
+      const raw = async () => (await db.get('jobs', 7)).job;
+      return { jobs, raw };
+    },
+  ],
+];
+
 describe('a version 1 job record', () => {
   const v1: Record<string, unknown> = JSON.parse(readFileSync(stored('job-v1.json'), 'utf8'));
   const vat: Markup = { name: 'VAT', percent: '13', base: 'soFar', preset: 'vat' };
 
-  it.each([
-    [
-      'SQLite',
-      async () => {
-        const db = await openSqlJsDatabase();
-        await migrate(db);
-        db.raw.run('INSERT INTO jobs (id, record) VALUES (7, ?)', [JSON.stringify(v1)]);
-        db.raw.run('INSERT INTO entries (job_id, position, snapshot) VALUES (7, 1, ?)', [
-          JSON.stringify(brickWall()),
-        ]);
-        const raw = () =>
-          JSON.parse(String(db.raw.exec('SELECT record FROM jobs')[0].values[0][0]));
-        return { jobs: sqliteJobStore(serialDatabase(db)), raw };
-      },
-    ],
-    [
-      'IndexedDB',
-      async () => {
-        const jobs = await freshPage().openJobStore();
-        const db = await openDB('omberly');
-        await db.put('jobs', { id: 7, job: v1 });
-        await db.add('entries', { jobId: 7, snapshot: brickWall() });
-        const raw = async () => (await db.get('jobs', 7)).job;
-        return { jobs, raw };
-      },
-    ],
-  ])(
+  it.each(plantedJob)(
     '%s: reads with its contingency as the first markup, stored anew only when changed',
     async (_, plant) => {
-      const { jobs, raw } = await plant();
+      const { jobs, raw } = await plant(v1);
       const [{ stored: job, entries }] = (await jobs.list()).jobs;
       expect(job.job.markups).toEqual(contingencyMarkups('5'));
       // Rs. 127,960.25 and 5% of it, 6,398.01: the figures the one contingency gave.
@@ -259,16 +267,47 @@ describe('a version 1 job record', () => {
       expect(gone).toBe('5');
       expect(await raw()).toEqual({
         ...kept,
-        version: 2,
+        version: 3,
         markups: [...contingencyMarkups('5'), vat],
+        preparedBy: null,
       });
     },
   );
 });
 
+describe.each(plantedJob)('a job and its Prepared by in %s', (_, plant) => {
+  const v2: Record<string, unknown> = JSON.parse(readFileSync(stored('job-v2.json'), 'utf8'));
+
+  it('a version 2 job reads with none of its own, stored anew only when changed', async () => {
+    const { jobs, raw } = await plant(v2);
+    const [{ stored: job }] = (await jobs.list()).jobs;
+    expect(job.job).toEqual({ ...v2, version: 3, preparedBy: null });
+    expect(await raw()).toEqual(v2);
+
+    await jobs.update(job.id, { preparedBy: sita });
+    expect(await raw()).toEqual({ ...v2, version: 3, preparedBy: sita });
+  });
+
+  it('a job made keeps the one it was made with, changed on it, and its copy too', async () => {
+    const { jobs } = await plant(v2);
+    const made = await jobs.create({ name: 'Shop', client: '', site: '', preparedBy: sita });
+    const ram = { name: 'Ram Thapa', firm: 'Civil engineer', registration: '' };
+    await jobs.update(made.id, { preparedBy: ram });
+    await jobs.duplicate(made.id, 'Shop, copy');
+    await jobs.create({ name: 'Plain', client: '', site: '' });
+    const kept = (await jobs.list()).jobs.map(({ stored: { job } }) => [job.name, job.preparedBy]);
+    expect(Object.fromEntries(kept)).toEqual({
+      Shop: ram,
+      'Shop, copy': ram,
+      Plain: null,
+      [v2.name as string]: null,
+    });
+  });
+});
+
 describe('readJob', () => {
   const job: Job = {
-    version: 2,
+    version: 3,
     uid: 'a1',
     name: 'Shop',
     client: '',
@@ -279,16 +318,24 @@ describe('readJob', () => {
       { name: 'Contingency', percent: '5', base: 'works', preset: 'contingency' },
       { name: 'Transport', percent: '2,5', base: 'soFar', preset: null },
     ],
+    preparedBy: sita,
   };
   const v1: unknown = JSON.parse(readFileSync(stored('job-v1.json'), 'utf8'));
-  const { markups: _, ...details } = job;
+  const v2: Record<string, unknown> = JSON.parse(readFileSync(stored('job-v2.json'), 'utf8'));
+  const { markups: _, preparedBy: __, ...details } = job;
   it.each<[string, unknown, Job | null]>([
-    ['a version 2 job, a refused percent kept as typed', job, job],
+    ['a version 3 job, a refused percent kept as typed', job, job],
+    ['a job that keeps no Prepared by', { ...job, preparedBy: null }, { ...job, preparedBy: null }],
+    [
+      'a version 2 job: as it was, with no Prepared by of its own',
+      v2,
+      { ...(v2 as unknown as Job), version: 3, preparedBy: null },
+    ],
     [
       'a version 1 job: its contingency becomes the first line, on the works total',
       v1,
       {
-        version: 2,
+        version: 3,
         uid: '5f0c2a9e-1d3b-4c7a-9e21-0b6f4d8a7c31',
         name: "Ram's house, Pokhara",
         client: 'Ram Bahadur',
@@ -296,15 +343,18 @@ describe('readJob', () => {
         createdAt: '2026-12-20T08:15:00.000Z',
         usedAt: '2026-12-22T10:30:00.000Z',
         markups: [{ name: 'Contingency', percent: '5', base: 'works', preset: 'contingency' }],
+        preparedBy: null,
       },
     ],
     [
       'a version 1 job without a contingency has no line',
       { ...details, version: 1, contingency: ' ' },
-      { ...job, markups: [] },
+      { ...job, markups: [], preparedBy: null },
     ],
     ['a version 1 job without its contingency', { ...details, version: 1 }, null],
-    ['a newer job', { ...job, version: 3 }, null],
+    ['a newer job', { ...job, version: 4 }, null],
+    ['a Prepared by cut short', { ...job, preparedBy: { name: 'Sita Sharma' } }, null],
+    ['a Prepared by that is no record', { ...job, preparedBy: 'Sita Sharma' }, null],
     ['a job cut short', { ...job, name: undefined }, null],
     ['a line on an unknown base', { ...job, markups: [{ ...job.markups[0], base: 'x' }] }, null],
     [

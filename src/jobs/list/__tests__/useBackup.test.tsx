@@ -12,7 +12,7 @@ jest.mock('@/platform/saveFile', () => ({
 jest.mock('@/platform/keepData', () => ({ askToKeepData: async () => 'kept' }));
 jest.mock('@/storage/backupStore', () => ({
   openBackupStore: async () => ({
-    read: async () => ({ jobs: [], entries: [], rateBook: null, settings: {} }),
+    read: async () => ({ jobs: [], entries: [], settings: {} }),
   }),
 }));
 jest.mock('@/storage/settings', () => ({
