@@ -4,7 +4,16 @@ import type { BrowserContext, Page } from '@playwright/test';
 
 import { amountInWords } from '../src/core/amountInWords';
 import { catalogues } from '../src/i18n/catalogues';
-import { choose, expect, fillFields, goBack, openApp, openDrawer, test } from './fixtures';
+import {
+  calculate,
+  choose,
+  expect,
+  fillFields,
+  goBack,
+  openApp,
+  openDrawer,
+  test,
+} from './fixtures';
 
 const { en, ne } = catalogues;
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
@@ -247,4 +256,52 @@ test('the same job in Nepali prints at most four pages, its words in the app’s
   nepaliPages.forEach((text, index) =>
     expect(squeezed(text)).toContain(squeezed(`पृष्ठ ${index + 1}/${nepaliPages.length}`)),
   );
+});
+
+test('a site of ten thousand letters without a break keeps the amounts on the printed page', async ({
+  page,
+  context,
+}) => {
+  await recordPrintedPages(context);
+  await openApp(page);
+  await openDrawer(page);
+  await button(page, 'Jobs').click();
+  await button(page, 'New job').click();
+  await fillFields(page, { 'Job name': 'Long site', Site: 'x'.repeat(10_000) });
+  await button(page, 'Save job').click();
+  await expect(page).toHaveURL(/\/jobs\/\d+$/);
+  await openDrawer(page);
+  await button(page, 'Home').click();
+  await openTile(page, 'Roofing');
+  await fillFields(page, { Length: '10', Breadth: '5' });
+  await calculate(page);
+  await button(page, 'Add to sheet').click();
+  await expect(page.getByText('Added to Long site')).toBeVisible();
+  await goBack(page);
+  await openDrawer(page);
+  await button(page, 'Estimate Sheet').click();
+
+  const printed = await printDocument(page, en.sheetScreen.printOrPdf);
+  const sheet = await page.context().newPage();
+  await sheet.setViewportSize({ width: 794, height: 1123 });
+  await sheet.route('**/printed.html', (route) =>
+    route.fulfill({ contentType: 'text/html; charset=utf-8', body: printed.html }),
+  );
+  await sheet.goto('/printed.html');
+  await sheet.emulateMedia({ media: 'print' });
+  const overflow = await sheet.evaluate(() => ({
+    page: document.documentElement.scrollWidth,
+    width: document.documentElement.clientWidth,
+    amounts: [...document.querySelectorAll('td.amount')].map((cell) => ({
+      right: cell.getBoundingClientRect().right,
+      text: cell.textContent ?? '',
+    })),
+  }));
+  await sheet.close();
+  expect(overflow.page).toBeLessThanOrEqual(overflow.width);
+  expect(overflow.amounts.length).toBeGreaterThan(0);
+  for (const amount of overflow.amounts) {
+    expect(amount.text).toMatch(/\d/);
+    expect(amount.right).toBeLessThanOrEqual(overflow.width);
+  }
 });

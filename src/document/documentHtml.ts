@@ -13,10 +13,38 @@ import type {
 /** The family the print page draws in; the faces come from the platform (`printFontFaces`). */
 export const printFontFamily = 'Omberly Print';
 
-/** A name typed over several lines prints on one; every text is escaped. */
 // Every line break a text can hold, pasted or restored (U+2028 and U+2029 break a line too).
+const lineBreaks = /\s*[\n\r\v\f\u0085\u2028\u2029]+\s*/g;
+// A word longer than any a column is drawn for (a pasted reference, a site typed without
+// spaces) may break every few letters, so the figures' columns stay on the page; words of
+// ordinary length, and so the layout of every ordinary estimate, are left as they are.
+const longWord = 32;
+const wordPiece = 16;
+
+function pieces(word: string): string[] {
+  const letters =
+    typeof Intl.Segmenter === 'function'
+      ? Array.from(
+          new Intl.Segmenter(undefined, { granularity: 'grapheme' }).segment(word),
+          (s) => s.segment,
+        )
+      : Array.from(word);
+  const out: string[] = [];
+  for (let at = 0; at < letters.length; at += wordPiece)
+    out.push(letters.slice(at, at + wordPiece).join(''));
+  return out;
+}
+
+/** A name typed over several lines prints on one; every text is escaped. */
 const text = (value: string) =>
-  escapeHtml(value.replace(/\s*[\n\r\v\f\u0085\u2028\u2029]+\s*/g, ' ').trim());
+  value
+    .replace(lineBreaks, ' ')
+    .trim()
+    .split(/(\s+)/)
+    .map((part) =>
+      part.length > longWord ? pieces(part).map(escapeHtml).join('<wbr>') : escapeHtml(part),
+    )
+    .join('');
 
 // Figures read as the document's language groups them, in the digits chosen when it was made.
 const money = (doc: JobDocument, t: Translate, currency: CurrencyCode, amount: string) =>
@@ -318,9 +346,6 @@ function style(t: Translate): string {
 * { box-sizing: border-box; }
 html { -webkit-print-color-adjust: exact; print-color-adjust: exact; }
 body { font-family: "${printFontFamily}", sans-serif; font-size: 8.5pt; line-height: 1.2; color: #222; margin: 0; }
-/* A name with no break in it (a pasted reference, a long site) breaks inside its cell, so the
-   quantity, rate and amount columns always stay on the page. */
-h1, td, th, .details > * { overflow-wrap: anywhere; }
 header { margin-bottom: 8px; border-bottom: 1.5px solid #de5b40; padding-bottom: 6px; }
 .brand { color: #de5b40; font-weight: 700; font-size: 10pt; letter-spacing: 0.5px; }
 h1 { font-size: 15pt; margin: 0 0 4px; }
