@@ -70,8 +70,9 @@ for (const viewport of [
     await expect(page.getByTestId('sheet-entry')).toHaveCount(2);
     await expect(page.getByTestId('notice')).toHaveCount(0, { timeout: 10_000 });
     await shoot(page, `${size}-sheet`);
-    await page.getByRole('textbox', { name: 'Contingency percent' }).fill('10');
-    await page.getByTestId('sheet-grand-total-npr').scrollIntoViewIfNeeded();
+    await button(page, 'Add Contingency').click();
+    await page.getByRole('textbox', { name: 'Markup 1 percent' }).fill('10');
+    await page.getByTestId('job-grand-total-NPR').scrollIntoViewIfNeeded();
     await shoot(page, `${size}-sheet-contingency`);
 
     await fromDrawer(page, 'My Rates');
