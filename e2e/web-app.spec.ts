@@ -105,3 +105,19 @@ test('every app address is answered with the page, and a missing file with a 404
     expect((await request.get(path)).status(), path).toBe(404);
   }
 });
+
+// A module that two later bundles both import is split by Metro into a shared bundle, which
+// the page then loads at start with the entry: the first load carries it for nothing.
+test('the first load fetches the entry and the runtime only, no bundle shared by later screens', async ({
+  page,
+}) => {
+  const scripts: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+  });
+  await openApp(page);
+  expect(
+    readdirSync('dist/_expo/static/js/web').filter((name) => name.startsWith('__common')),
+  ).toEqual([]);
+  expect(scripts.filter((path) => path.includes('__common'))).toEqual([]);
+});

@@ -33,10 +33,7 @@ const quoted = (currency: string) => `"${currency.toUpperCase().replace(/[^A-Z]/
  * so a name such as "=cmd|…" stays inert. The writer library comes in when it is called.
  */
 export async function documentWorkbook(doc: JobDocument, t: Translate): Promise<Uint8Array> {
-  const [{ createWorkbook }, { strToU8, zipSync }] = await Promise.all([
-    import('excel-builder-vanilla'),
-    import('fflate'),
-  ]);
+  const { createWorkbook, strToU8, zipSync } = await import('./workbookLibraries');
   const book = createWorkbook();
   const sheet = (name: (typeof workbookSheets)[number], rows: Cell[][], widths: number[]) => {
     const made = book.createWorksheet({ name });
