@@ -90,11 +90,12 @@ test('a backup brings every job back after the site data is cleared; bad files c
   const refusals: [string, string, string][] = [
     ['cut.json', backup.text.slice(0, 200), 'is cut short'],
     ['rates.csv', 'item key,title,unit,rate\r\n', 'is not an Omberly backup'],
-    ['newer.json', backup.text.replace('"version": 2', '"version": 5'), 'newer version'],
+    ['newer.json', backup.text.replace('"version":2', '"version":5'), 'newer version'],
+    // Far past what was once the limit, and still read: then refused for what it holds.
     [
       'huge.json',
       `{"format":"omberly-backup","pad":"${'x'.repeat(21 * 1024 * 1024)}"}`,
-      'over 20 MB',
+      'is not an Omberly backup',
     ],
   ];
   for (const [name, text, reason] of refusals) {

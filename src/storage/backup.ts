@@ -1,17 +1,31 @@
 import { isRecord } from '@/core/isRecord';
-import { homeOf, readJob } from './job';
+import { barDiameters } from '@/core/reinforcedConcrete';
+
+import { readEntry } from './entry';
+import { homeOf, isShownMoment, readJob } from './job';
+import { jsonInParts } from './jsonInParts';
 import { carriedSettings, type CarriedSetting } from './userSettings';
 
 /**
- * A backup (every job, entry and setting that travels) or one job sent as a file. Plain,
- * indented JSON, so a person can read it; raised when the file's shape changes, and every older
- * version is still read (`fileUpgrades`). A record or a setting is carried as the store holds
- * it, readable or not, so that restoring it loses nothing.
+ * A backup (every job, entry and setting that travels) or one job sent as a file: compact JSON
+ * (indented, a backup of 200 jobs was twice the size). Its version is raised when the file's
+ * shape changes, and every older version is still read (`fileUpgrades`). A record or a setting
+ * is carried as the store holds it, readable or not, so that restoring it loses nothing.
  */
 export const backupFormat = 'omberly-backup';
 export const backupVersion = 2;
-/** Larger than any real set of estimates; refused before it is read into memory. */
-export const maxBackupBytes = 20 * 1024 * 1024;
+/**
+ * A backup of 200 jobs of 100 entries each (inputs, measurement lines) is about 24 MB: this is
+ * ten times that, more than a device's estimates come to, and still below the longest text a
+ * browser holds (2^29 characters in V8), so that a file under it can be read whole, as it was
+ * written. A larger file is refused before it is read into memory.
+ */
+export const maxBackupBytes = 256 * 1024 * 1024;
+/**
+ * No record the app writes lies deeper than 7 levels in the file. A value far deeper passes
+ * `JSON.parse` and then breaks the store that copies it in (IndexedDB gave out at 3,700).
+ */
+export const maxBackupDepth = 100;
 
 /** A stored record: its value as JSON, or (SQLite) the stored text where that is not JSON. */
 interface Raw {
@@ -65,12 +79,24 @@ export function writeBackup(data: BackupData, kind: BackupKind, madeAt: Date): s
     madeAt: madeAt.toISOString(),
     ...data,
   };
-  return `${JSON.stringify(file, null, 2)}\n`;
+  return `${JSON.stringify(file)}\n`;
 }
 
-export type BackupRefusal = 'tooLarge' | 'cutShort' | 'notBackup' | 'newer';
+export type BackupRefusal =
+  | 'tooLarge'
+  | 'cutShort'
+  | 'notBackup'
+  | 'newer'
+  /** A value nested deeper than `maxBackupDepth`. */
+  | 'tooDeep'
+  /** A job's or an entry's date the app cannot show or go on from. */
+  | 'badDate'
+  /** A bar of a diameter the bar list does not offer. */
+  | 'badDiameter';
 
-export type ReadBackup = { ok: true; file: BackupFile } | { ok: false; refusal: BackupRefusal };
+/** A refusal names the value refused (`value`, as the file has it) where there is one. */
+export type ReadBackup =
+  { ok: true; file: BackupFile } | { ok: false; refusal: BackupRefusal; value?: string };
 
 type Fields = Record<string, unknown>;
 const isKey = (value: unknown): value is number => Number.isSafeInteger(value);
@@ -127,17 +153,8 @@ const isEntryRecord = (value: unknown): value is EntryRecord =>
   Number.isFinite(value.position) &&
   isRaw(value);
 
-/** Reads a picked file; `text` is null when it was too large to be read. */
-export function readBackup(size: number, text: string | null): ReadBackup {
-  if (size > maxBackupBytes || text === null || text.length > maxBackupBytes)
-    return { ok: false, refusal: 'tooLarge' };
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(text);
-  } catch {
-    // A JSON file that ends early, or any text that is not JSON at all.
-    return { ok: false, refusal: text.trimStart().startsWith('{') ? 'cutShort' : 'notBackup' };
-  }
+/** The file's parsed JSON as a backup of today, or why it is none. */
+function backupOf(parsed: unknown): ReadBackup {
   if (!isRecord(parsed) || parsed.format !== backupFormat)
     return { ok: false, refusal: 'notBackup' };
   if (typeof parsed.version === 'number' && parsed.version > backupVersion)
@@ -176,6 +193,115 @@ export function readBackup(size: number, text: string | null): ReadBackup {
       settings: carried,
     },
   };
+}
+
+const offeredDiameters: readonly unknown[] = barDiameters;
+const offeredDiameterTexts: readonly unknown[] = barDiameters.map(String);
+/** A value named in a refusal, short enough for a line of the screen. */
+const named = (value: unknown) => {
+  const text = typeof value === 'string' ? value : String(JSON.stringify(value));
+  return text.length > 40 ? `${text.slice(0, 40)}…` : text;
+};
+
+type Refused = Extract<ReadBackup, { ok: false }>;
+
+/** Why the app would not keep a record of the file it can read, or null where it would. */
+function refusalOfJob(record: JobRecord): Refused | null {
+  const value = valueOf(record);
+  if (!isRecord(value) || readJob(value) === null) return null;
+  const date = [value.createdAt, value.usedAt].find((text) => !isShownMoment(text));
+  return date === undefined ? null : { ok: false, refusal: 'badDate', value: named(date) };
+}
+
+function refusalOfEntry(record: EntryRecord): Refused | null {
+  const entry = readEntry(valueOf(record));
+  if (!entry) return null;
+  if (!isShownMoment(entry.addedAt))
+    return { ok: false, refusal: 'badDate', value: named(entry.addedAt) };
+  // The bar list's picker shows only the diameters it offers: another would show as one of them
+  // and be priced as itself.
+  const bars = entry.inputs?.kind === 'reinforcedConcrete' ? entry.inputs.bars : [];
+  const bar = bars.find(({ diameter }) => !offeredDiameterTexts.includes(diameter));
+  if (bar) return { ok: false, refusal: 'badDiameter', value: named(bar.diameter) };
+  const row = entry.rows.find(
+    ({ diameter }) => diameter !== undefined && !offeredDiameters.includes(diameter),
+  );
+  return row ? { ok: false, refusal: 'badDiameter', value: named(row.diameter) } : null;
+}
+
+// A part small enough to read between two frames on a slow phone, large enough that the
+// turns given between parts cost little beside the reading.
+const partChars = 512 * 1024;
+const recordsPerPart = 500;
+/** Of the work, the share that the reading of the text takes; checking the records the rest. */
+const scanShare = 0.9;
+
+/**
+ * Reads a picked file, a part at a time: each part yields the share done so far, and the whole
+ * gives the file or why it is refused. Every value is checked before the file is given, so that
+ * a restore refuses it before anything is written.
+ */
+function* reading(size: number, text: string | null): Generator<number, ReadBackup> {
+  if (size > maxBackupBytes || text === null || text.length > maxBackupBytes)
+    return { ok: false, refusal: 'tooLarge' };
+  const parts = jsonInParts(text, maxBackupDepth);
+  while (!parts.step(partChars)) yield parts.share() * scanShare;
+  const parsed = parts.result();
+  if (!parsed.ok) {
+    if (parsed.problem === 'tooDeep') return { ok: false, refusal: 'tooDeep' };
+    // A JSON file that ends early, or any text that is not JSON at all.
+    return { ok: false, refusal: text.trimStart().startsWith('{') ? 'cutShort' : 'notBackup' };
+  }
+  const read = backupOf(parsed.value);
+  if (!read.ok) return read;
+  const checks = [
+    ...read.file.jobs.map((job) => () => refusalOfJob(job)),
+    ...read.file.entries.map((entry) => () => refusalOfEntry(entry)),
+  ];
+  for (let i = 0; i < checks.length; i++) {
+    const refused = checks[i]();
+    if (refused) return refused;
+    if ((i + 1) % recordsPerPart === 0)
+      yield scanShare + ((1 - scanShare) * (i + 1)) / checks.length;
+  }
+  return read;
+}
+
+/** Reads a picked file at once; `text` is null when it was too large to be read. */
+export function readBackup(size: number, text: string | null): ReadBackup {
+  const steps = reading(size, text);
+  for (;;) {
+    const step = steps.next();
+    if (step.done) return step.value;
+  }
+}
+
+export interface ReadingInParts {
+  /** Hears the share read so far, from 0 to 1. */
+  onProgress?: (share: number) => void;
+  /** Asked between parts; true stops the reading, which then gives null. */
+  stopped?: () => boolean;
+}
+
+const nextTurn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+/** The same reading a part at a time, giving the page its turn between parts. */
+export async function readBackupInParts(
+  size: number,
+  text: string | null,
+  { onProgress = () => undefined, stopped = () => false }: ReadingInParts = {},
+): Promise<ReadBackup | null> {
+  const steps = reading(size, text);
+  for (;;) {
+    const step = steps.next();
+    if (step.done) {
+      onProgress(1);
+      return step.value;
+    }
+    onProgress(step.value);
+    await nextTurn();
+    if (stopped()) return null;
+  }
 }
 
 /** What the restore panel tells of a file before anything changes. */
@@ -231,6 +357,38 @@ function homes(data: BackupData) {
   const readable = data.jobs.filter((job) => readJob(valueOf(job)) !== null).map(({ id }) => id);
   const first = readable.length > 0 ? Math.min(...readable) : undefined;
   return (entry: EntryRecord) => homeOf(entry.job, ids, first);
+}
+
+/**
+ * Job ids up to this are kept on a restore. A store's counter goes on from the largest id it
+ * holds, and gives out past 2^53 (IndexedDB refuses to add, and SQLite's ids no longer read
+ * exactly): from here it has room for more jobs than anyone makes.
+ */
+export const largestKeptJobId = 2 ** 31 - 1;
+
+/**
+ * The file's records with ids this device can go on from: taken in the order of their ids, each
+ * job keeps its id where it is above the one before and no larger than `largestKeptJobId`, and
+ * takes the next one up where it is not, so that the jobs keep their order. An entry naming no
+ * job of the file names none, so that no job made later takes it in. Two jobs of one id are
+ * refused.
+ */
+export function withDeviceIds(data: BackupData): BackupData {
+  const ids = new Map<number, number>();
+  let last = 0;
+  for (const id of data.jobs.map((job) => job.id).sort((a, b) => a - b)) {
+    if (ids.has(id)) throw new Error(`two jobs of the id ${id}`);
+    last = id > last && id <= largestKeptJobId ? id : last + 1;
+    ids.set(id, last);
+  }
+  return {
+    ...data,
+    jobs: data.jobs.map((job) => ({ ...job, id: ids.get(job.id)! })),
+    entries: data.entries.map((entry) => ({
+      ...entry,
+      job: entry.job === null ? null : (ids.get(entry.job) ?? null),
+    })),
+  };
 }
 
 /** A job to add, with the entries counted on it in the file, in their order. */

@@ -3,6 +3,7 @@ import type { IDBPDatabase, IDBPTransaction } from 'idb';
 import {
   jobsToAdd,
   uidOf,
+  withDeviceIds,
   type BackupData,
   type BackupStore,
   type EntryRecord,
@@ -22,10 +23,27 @@ const stores: Stores = ['entries', 'jobs', 'settings'];
 const valueOf = (record: { value?: unknown; text?: string }) => record.value ?? record.text;
 const settingValue = (setting: SettingRecord) => ('text' in setting ? setting.text : setting.value);
 
+function abort(tx: WriteTx) {
+  try {
+    tx.abort();
+  } catch {
+    // Ended already: a refused request aborts the transaction of itself.
+  }
+}
+
+/**
+ * One transaction, aborted on any error. A value the store cannot copy in throws before its
+ * request is made, which leaves the transaction open: without the abort, what was written
+ * before it (the clearing of a Replace) would commit.
+ */
 async function change<T>(db: Database, work: (tx: WriteTx) => Promise<T>): Promise<T> {
   try {
     const tx = db.transaction(stores, 'readwrite');
-    const [result] = await Promise.all([work(tx), tx.done]);
+    const done = work(tx).catch((error: unknown) => {
+      abort(tx);
+      throw error;
+    });
+    const [result] = await Promise.all([done, tx.done]);
     return result;
   } catch (error) {
     throw error instanceof StoreError ? error : new StoreError('write', error);
@@ -77,8 +95,9 @@ export function idbBackupStore(db: Database): BackupStore {
         return adding.length;
       }),
 
-    replace: (data: BackupData) =>
+    replace: (file: BackupData) =>
       change(db, async (tx) => {
+        const data = withDeviceIds(file);
         await Promise.all([tx.objectStore('entries').clear(), tx.objectStore('jobs').clear()]);
         for (const job of data.jobs)
           await tx.objectStore('jobs').add({ id: job.id, job: valueOf(job) });

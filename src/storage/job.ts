@@ -103,7 +103,50 @@ const upgrades: Record<number, (job: Fields) => Fields | null> = {
   2: (job) => ({ ...job, version: 3, preparedBy: null }),
 };
 
-/** A stored job record, or null for anything else (newer, cut short, hand-edited). */
+/**
+ * The moments a date of a job may name: from 1900 to the end of 9999. Every moment between is
+ * written in the one 24-character ISO form, so that the stored texts sort as the moments do;
+ * past them a clock of the app's own could not step on (`nextUse`), and a date would not show.
+ */
+export const earliestMoment = Date.UTC(1900, 0, 1);
+export const latestMoment = Date.UTC(9999, 11, 31, 23, 59, 59, 999);
+
+/** The moment a date names, in ms; null for a text that names none. */
+function momentOf(text: string): number | null {
+  const moment = Date.parse(text);
+  return Number.isNaN(moment) ? null : moment;
+}
+
+const inRange = (moment: number | null): moment is number =>
+  moment !== null && moment >= earliestMoment && moment <= latestMoment;
+
+/** Whether a date is one the app can show and step on from, as it writes its own. */
+export const isShownMoment = (text: unknown): boolean =>
+  typeof text === 'string' && inRange(momentOf(text));
+
+/** The moment brought inside the range the app works in; null where it names none. */
+function withinRange(text: string): string | null {
+  const moment = momentOf(text);
+  if (moment === null) return null;
+  return new Date(Math.min(Math.max(moment, earliestMoment), latestMoment)).toISOString();
+}
+
+/**
+ * The moment of last use, as the jobs are ordered by it and stepped on from (`nextUse`). One
+ * outside the range is no moment of use: read as the longest ago, the job neither leads the
+ * order nor holds every later use at the range's end.
+ */
+function lastUseOf(text: string): string {
+  const moment = momentOf(text);
+  return new Date(inRange(moment) ? moment : earliestMoment).toISOString();
+}
+
+/**
+ * A stored job record, or null for anything else (newer, cut short, hand-edited). A use outside
+ * the app's range reads as the longest ago, a making outside it as its nearest edge (one that
+ * names no moment stays as it is: the card shows no date). The record itself stays as stored
+ * until the job is changed.
+ */
 export function readJob(value: unknown): Job | null {
   let job: Fields | null = isRecord(value) ? value : null;
   while (job && job.version !== jobVersion) {
@@ -122,8 +165,8 @@ export function readJob(value: unknown): Job | null {
     name,
     client,
     site,
-    createdAt,
-    usedAt,
+    createdAt: withinRange(createdAt) ?? createdAt,
+    usedAt: lastUseOf(usedAt),
     markups: markups.map(({ name, percent, base, preset }) => ({ name, percent, base, preset })),
     preparedBy,
   };
@@ -147,8 +190,13 @@ export const byUse = (a: StoredJob, b: StoredJob) =>
  */
 export function nextUse(jobs: readonly StoredJob[]): string {
   const now = Date.now();
-  const latest = Math.max(-Infinity, ...jobs.map(({ job }) => Date.parse(job.usedAt)));
-  return new Date(Number.isFinite(latest) && latest >= now ? latest + 1 : now).toISOString();
+  const latest = jobs.reduce((last, { job }) => {
+    const moment = Date.parse(job.usedAt);
+    return moment > last ? moment : last;
+  }, -Infinity);
+  const next = latest >= now ? latest + 1 : now;
+  // Never past the last moment the app writes; ties there fall to the order of making (byUse).
+  return new Date(Math.min(next, latestMoment)).toISOString();
 }
 
 /**

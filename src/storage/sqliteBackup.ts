@@ -1,6 +1,7 @@
 import {
   jobsToAdd,
   uidOf,
+  withDeviceIds,
   type BackupStore,
   type EntryRecord,
   type JobRecord,
@@ -90,8 +91,9 @@ export function sqliteBackupStore(db: SerialDatabase): BackupStore {
         return adding.length;
       }),
 
-    replace: (data) =>
+    replace: (file) =>
       change(db, async (txn) => {
+        const data = withDeviceIds(file);
         await txn.runAsync('DELETE FROM entries', []);
         await txn.runAsync('DELETE FROM jobs', []);
         for (const job of data.jobs) {

@@ -57,6 +57,16 @@ export function BackupCard({ backup }: { backup: Backup }) {
             {panel.text}
           </Text>
         ) : null}
+        {panel.kind === 'reading' ? (
+          <ConfirmPanel cancelLabel={t('backup.cancel')} onCancel={backup.close}>
+            <Text style={styles.line} role="status" aria-live="polite" testID="backup-reading">
+              {t('backup.reading', {
+                file: panel.fileName,
+                percent: Math.floor(panel.share * 100),
+              })}
+            </Text>
+          </ConfirmPanel>
+        ) : null}
         {panel.kind === 'preview' ? (
           <ConfirmPanel
             confirmLabel={t('backup.add')}

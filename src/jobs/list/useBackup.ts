@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { barDiameters } from '@/core/reinforcedConcrete';
 import { applyLanguage, isLanguage, rereadDigits } from '@/i18n';
 import { useTranslation } from '@/i18n/forms';
 import { askToKeepData, type KeepData } from '@/platform/keepData';
@@ -11,22 +12,36 @@ import {
   entriesOf,
   jobFileName,
   maxBackupBytes,
-  readBackup,
+  maxBackupDepth,
+  readBackupInParts,
   summarise,
   writeBackup,
   type BackupFile,
   type BackupSummary,
+  type ReadBackup,
 } from '@/storage/backup';
 import { openBackupStore } from '@/storage/backupStore';
 import { forgetSettings, readSetting, writeSetting } from '@/storage/settings';
 import { carriedSettings } from '@/storage/userSettings';
 import { forgetPreparedBy } from '@/document';
 
+// A file this large takes more than a moment to read on a phone: the card shows how far it is.
+const progressFromChars = 1024 * 1024;
+
 /** What the backup card shows under its buttons: at most one thing at a time. */
 export type BackupPanel =
   | { kind: 'none' }
   | { kind: 'message'; text: string; problem?: boolean }
+  | { kind: 'reading'; fileName: string; share: number }
   | { kind: 'preview' | 'confirmReplace'; file: BackupFile; summary: BackupSummary };
+
+/** What a refusal's text names beside the file: the limits, and the value refused. */
+const refusalValues = (refused: Extract<ReadBackup, { ok: false }>) => ({
+  value: refused.value ?? '',
+  megabytes: maxBackupBytes / (1024 * 1024),
+  levels: maxBackupDepth,
+  diameters: barDiameters.join(', '),
+});
 
 /** Back up, restore and send one job; `onChanged` runs after a restore has changed the jobs. */
 export function useBackup(onChanged: () => void) {
@@ -36,6 +51,8 @@ export function useBackup(onChanged: () => void) {
   const [last, setLast] = useState<string | null | undefined>(undefined);
   const [keep, setKeep] = useState<KeepData>('notAsked');
   const busy = useRef(false);
+  // The file read under way; Cancel, or leaving the screen, makes it stale and stops it.
+  const readRun = useRef(0);
 
   useEffect(() => {
     let shown = true;
@@ -48,6 +65,12 @@ export function useBackup(onChanged: () => void) {
       shown = false;
     };
   }, []);
+  useEffect(
+    () => () => {
+      readRun.current++;
+    },
+    [],
+  );
 
   const message = (text: string, problem = false) => setPanel({ kind: 'message', text, problem });
 
@@ -105,6 +128,8 @@ export function useBackup(onChanged: () => void) {
   );
 
   const startRestore = once(async () => {
+    const run = ++readRun.current;
+    const current = () => run === readRun.current;
     setPanel({ kind: 'none' });
     let picked;
     try {
@@ -112,14 +137,27 @@ export function useBackup(onChanged: () => void) {
     } catch {
       return message(t('backup.pickFailed'), true);
     }
-    if (!picked) return;
-    const read = readBackup(picked.size, picked.text);
-    if (!read.ok) return message(t(`backup.${read.refusal}`, { file: picked.name }), true);
+    if (!picked || !current()) return;
+    const fileName = picked.name;
+    // A small file shows no progress, only what it holds.
+    if ((picked.text?.length ?? 0) >= progressFromChars)
+      setPanel({ kind: 'reading', fileName, share: 0 });
+    const read = await readBackupInParts(picked.size, picked.text, {
+      onProgress: (share) => {
+        if (current())
+          setPanel((shown) => (shown.kind === 'reading' ? { ...shown, share } : shown));
+      },
+      stopped: () => !current(),
+    });
+    if (!read || !current()) return;
+    if (!read.ok)
+      return message(t(`backup.${read.refusal}`, { file: fileName, ...refusalValues(read) }), true);
     setPanel({ kind: 'preview', file: read.file, summary: summarise(read.file) });
   });
 
   const add = once(async () => {
     if (panel.kind !== 'preview') return;
+    message(t('backup.restoring'));
     try {
       const added = await (await openBackupStore()).add(panel.file);
       message(added === 0 ? t('backup.nothingAdded') : t('backup.added', { count: added }));
@@ -132,6 +170,7 @@ export function useBackup(onChanged: () => void) {
   const replace = once(async () => {
     if (panel.kind !== 'confirmReplace') return;
     const { file } = panel;
+    message(t('backup.restoring'));
     try {
       await (await openBackupStore()).replace(file);
     } catch {
@@ -162,6 +201,9 @@ export function useBackup(onChanged: () => void) {
       setPanel((shown) =>
         shown.kind === 'preview' ? { ...shown, kind: 'confirmReplace' } : shown,
       ),
-    close: () => setPanel({ kind: 'none' }),
+    close: () => {
+      readRun.current++;
+      setPanel({ kind: 'none' });
+    },
   };
 }

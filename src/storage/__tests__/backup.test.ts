@@ -4,7 +4,15 @@ import { join } from 'node:path';
 
 import { IDBFactory } from 'fake-indexeddb';
 
-import { brickWall, houseFixture, plaster, priced, roof } from '@/storage/testing/sheetFixtures';
+import {
+  addedAt,
+  brickWall,
+  houseFixture,
+  plaster,
+  priced,
+  roof,
+  slabFixture,
+} from '@/storage/testing/sheetFixtures';
 import { sheetTotals } from '@/jobs/totals';
 import { buildJobDocument } from '@/document/jobDocument';
 import { english } from '@/i18n/testing/translations';
@@ -12,7 +20,9 @@ import {
   backupFileName,
   jobFileName,
   maxBackupBytes,
+  maxBackupDepth,
   readBackup,
+  readBackupInParts,
   summarise,
   writeBackup,
   type BackupData,
@@ -20,7 +30,7 @@ import {
 } from '../backup';
 import { sheetEntryVersion } from '../entry';
 import { idbBackupStore } from '../idbBackup';
-import { contingencyMarkups } from '../job';
+import { contingencyMarkups, newJob } from '../job';
 import { migrate } from '../migrate';
 import { sqliteBackupStore } from '../sqliteBackup';
 import { serialDatabase } from '../sqlDatabase';
@@ -199,6 +209,39 @@ const fileOf = (data: BackupData) => {
   return read.file;
 };
 
+/** Every job, entry and setting the device shows and carries. */
+const everything = async (device: Device) => ({
+  shown: await shown(device.jobs),
+  settings: (await device.backup.read()).settings,
+});
+
+/** A file restored as the backup card does it: read in parts, then written only if it reads. */
+async function restore(device: Device, text: string, how: 'replace' | 'add') {
+  const read = await readBackupInParts(text.length, text);
+  if (read?.ok) await device.backup[how](read.file);
+  return read;
+}
+
+/** JSON text of a list nested `depth` levels deep. */
+const nested = (depth: number) => `${'['.repeat(depth)}${']'.repeat(depth)}`;
+
+/** The device's records with one more job, its fields as given, and an entry on it. */
+async function withJob(device: Device, fields: object = {}, entry: object = {}) {
+  const data = await device.backup.read();
+  const details = { name: 'One more', client: '', site: '' };
+  const job = { id: 99, value: { ...newJob(details, '2026-12-24T08:00:00.000Z'), ...fields } };
+  const its = { job: 99, position: 99, value: { ...plaster(), ...entry } };
+  return { ...data, jobs: [...data.jobs, job], entries: [...data.entries, its] };
+}
+
+/** The device's backup with one more job, its entry holding `text` as one of its values. */
+const withValue = async (device: Device, text: string) =>
+  writeBackup(
+    await withJob(device, {}, { note: '@value@' }),
+    'everything',
+    new Date('2026-12-24T09:00:00Z'),
+  ).replace('"@value@"', text);
+
 describe.each(platforms)('a backup in %s', (_, open) => {
   it('restored on a fresh device gives the same jobs, entries, totals, rate book and settings', async () => {
     const here = await open();
@@ -359,6 +402,104 @@ describe.each(platforms)('a backup in %s', (_, open) => {
     expect(job.totals.totals).toMatchObject([{ currency: 'npr', total: '30608.00' }]);
   });
 
+  describe.each([
+    ['Replace everything', 'replace'],
+    ['Add to my jobs', 'add'],
+  ] as const)('by %s', (_, how) => {
+    it('refuses a file with a value nested thousands deep, and changes nothing', async () => {
+      const here = await open();
+      await fill(here);
+      const before = await everything(here);
+      const text = await withValue(here, nested(3700));
+      expect(await restore(here, text, how)).toEqual({ ok: false, refusal: 'tooDeep' });
+      expect(await everything(here)).toEqual(before);
+    });
+
+    it('undoes every write before a value the store cannot take', async () => {
+      const here = await open();
+      await fill(here);
+      const before = await everything(here);
+      const data = await withJob(here);
+      // Thrown as the store copies the entry in, after its job (and, replacing, the clearing).
+      Object.defineProperty(data.entries.at(-1)!.value, 'note', {
+        enumerable: true,
+        get: () => {
+          throw new Error('unreadable');
+        },
+      });
+      await expect(here.backup[how](data)).rejects.toMatchObject({ problem: 'write' });
+      expect(await everything(here)).toEqual(before);
+    });
+
+    it.each(['usedAt', 'createdAt'])(
+      'refuses a job whose %s the app cannot show, and changes nothing',
+      async (date) => {
+        const here = await open();
+        await fill(here);
+        const before = await everything(here);
+        const far = '+275760-09-13T00:00:00.000Z';
+        const text = writeBackup(await withJob(here, { [date]: far }), 'everything', new Date());
+        expect(await restore(here, text, how)).toEqual({
+          ok: false,
+          refusal: 'badDate',
+          value: far,
+        });
+        expect(await everything(here)).toEqual(before);
+      },
+    );
+  });
+
+  it('restored with a job id at the end of what a store counts, goes on making jobs', async () => {
+    const here = await open();
+    const far = await here.jobs.create({ name: 'Far', client: '', site: '' });
+    await here.jobs.sheet(far.id).add(roof());
+    const data = await here.backup.read();
+    const last = Number.MAX_SAFE_INTEGER;
+    const file = fileOf({
+      ...data,
+      jobs: data.jobs.map((job) => ({ ...job, id: last })),
+      entries: data.entries.map((entry) => ({ ...entry, job: last })),
+    });
+
+    const there = await open();
+    await there.backup.replace(file);
+    for (const name of ['One', 'Two', 'Three']) {
+      const made = await there.jobs.create({ name, client: '', site: '' });
+      await there.jobs.sheet(made.id).add({ ...plaster(), name });
+    }
+    const listed = (await there.jobs.list()).jobs.map(({ stored, entries }) => [
+      stored.job.name,
+      entries.map(({ entry }) => entry.name || entry.title),
+    ]);
+    expect(listed).toEqual([
+      ['Three', ['Three']],
+      ['Two', ['Two']],
+      ['One', ['One']],
+      ['Far', [roof().title]],
+    ]);
+  });
+
+  it('holding a job used at a moment past any the app shows, still makes and opens jobs', async () => {
+    const here = await open();
+    const made = await here.jobs.create({ name: 'Far', client: '', site: '' });
+    const data = await here.backup.read();
+    const far = '+275760-09-13T00:00:00.000Z';
+    const [record] = data.jobs;
+    // As a device holds it that took the file before restores checked the dates.
+    await here.backup.replace({
+      ...data,
+      jobs: [{ ...record, value: { ...(record.value as object), usedAt: far } }],
+    });
+    const other = await here.jobs.create({ name: 'Near', client: '', site: '' });
+    expect((await here.jobs.lastJob('My estimate')).id).toBe(other.id);
+    // Read for use, it is kept as stored until the job itself changes.
+    expect((await here.backup.read()).jobs.find(({ id }) => id === made.id)?.value).toMatchObject({
+      usedAt: far,
+    });
+    await here.jobs.open(made.id);
+    expect((await here.jobs.lastJob('My estimate')).id).toBe(made.id);
+  });
+
   it('a change the store refuses leaves everything as it was', async () => {
     const here = await open();
     await fill(here);
@@ -440,32 +581,31 @@ describe('reading a file', () => {
     new Date('2026-01-01T00:00:00Z'),
   );
   it.each([
-    ['over 20 MB', maxBackupBytes + 1, good, 'tooLarge'],
+    ['over the limit', maxBackupBytes + 1, good, 'tooLarge'],
     ['too large to be read at all', maxBackupBytes + 1, null, 'tooLarge'],
     ['cut short', 100, good.slice(0, 60), 'cutShort'],
     ['not JSON', 100, 'code,rate\ncement,900', 'notBackup'],
     ['a rate book, not a backup', 100, JSON.stringify(rateBook), 'notBackup'],
-    ['from a newer version', 100, good.replace('"version": 2', '"version": 3'), 'newer'],
-    [
-      'of a version there never was',
-      100,
-      good.replace('"version": 2', '"version": 0'),
-      'notBackup',
-    ],
+    ['from a newer version', 100, good.replace('"version":2', '"version":3'), 'newer'],
+    ['of a version there never was', 100, good.replace('"version":2', '"version":0'), 'notBackup'],
     [
       'with a setting neither a value nor a text',
       100,
-      good.replace('"settings": {}', '"settings": { "wastage": { "text": 5 } }'),
+      good.replace('"settings":{}', '"settings":{"wastage":{"text":5}}'),
       'notBackup',
     ],
     [
       'a backup with jobs that are not records',
       100,
-      good.replace('"jobs": []', '"jobs": [7]'),
+      good.replace('"jobs":[]', '"jobs":[7]'),
       'notBackup',
     ],
   ])('refuses a file %s', (_, size, text, refusal) => {
     expect(readBackup(size, text)).toEqual({ ok: false, refusal });
+  });
+
+  it('takes a backup of 42 MB, as the app wrote for 200 jobs of 17,025 entries', () => {
+    expect(readBackup(42 * 1024 * 1024, good)).toMatchObject({ ok: true });
   });
 
   it('names files for every file system', () => {
@@ -473,5 +613,120 @@ describe('reading a file', () => {
     expect(jobFileName('Ram\'s house: "A/B" <new>')).toBe("Ram's house A B new.omberly.json");
     expect(jobFileName('घर, पोखरा')).toBe('घर, पोखरा.omberly.json');
     expect(jobFileName(' ../.. ')).toBe('job.omberly.json');
+  });
+});
+
+/** One job sent as a file, with these entries. */
+const sent = (entries: unknown[], job: object = {}) =>
+  writeBackup(
+    {
+      jobs: [
+        {
+          id: 1,
+          value: {
+            ...newJob({ name: 'Slab', client: '', site: '' }, addedAt.toISOString()),
+            ...job,
+          },
+        },
+      ],
+      entries: entries.map((value, i) => ({ job: 1, position: i + 1, value })),
+      settings: {},
+    },
+    'job',
+    addedAt,
+  );
+
+describe('checking every value of a file before it is restored', () => {
+  const far = '+275760-09-13T00:00:00.000Z';
+  const bar = (diameter: string) => [{ diameter, number: '4', length: '3' }];
+  const steelLine = {
+    ...slabFixture().rows.find((row) => row.diameter !== undefined)!,
+    diameter: 500,
+  };
+  const brackets = sent([{ ...plaster(), name: '[{'.repeat(maxBackupDepth) }]);
+  const ofDepth = (depth: number) =>
+    sent([plaster()]).replace('"name":""', `"name":"","note":${nested(depth - 4)}`);
+
+  it.each<[string, string, Partial<ReturnType<typeof readBackup>>]>([
+    ['a bar list of 10 mm and 8 mm bars', sent([slabFixture()]), { ok: true }],
+    ['a bar of 0 mm', sent([slabFixture(bar('0'))]), { refusal: 'badDiameter', value: '0' }],
+    ['a bar of 500 mm', sent([slabFixture(bar('500'))]), { refusal: 'badDiameter', value: '500' }],
+    ['a bar of no size', sent([slabFixture(bar(''))]), { refusal: 'badDiameter', value: '' }],
+    [
+      'a steel line of 500 mm kept as shown',
+      sent([{ ...slabFixture(), inputs: null, rows: [steelLine] }]),
+      { refusal: 'badDiameter', value: '500' },
+    ],
+    [
+      'an entry added at a moment past any the app shows',
+      sent([{ ...plaster(), addedAt: far }]),
+      { refusal: 'badDate', value: far },
+    ],
+    [
+      'a job made at no moment at all',
+      sent([], { createdAt: 'yesterday' }),
+      { refusal: 'badDate', value: 'yesterday' },
+    ],
+    [
+      'a job made on the last day of 9999',
+      sent([], { createdAt: '9999-12-31T23:59:59.999Z' }),
+      { ok: true },
+    ],
+    [
+      'a job made in 10000',
+      sent([], { createdAt: '+010000-01-01T00:00:00.000Z' }),
+      { refusal: 'badDate' },
+    ],
+    // An entry this version cannot read is carried as it is, whatever it holds.
+    ['an entry of a newer version', sent([{ version: 9, bars: bar('500') }]), { ok: true }],
+    [`a value ${maxBackupDepth} levels deep`, ofDepth(maxBackupDepth), { ok: true }],
+    [
+      `a value ${maxBackupDepth + 1} levels deep`,
+      ofDepth(maxBackupDepth + 1),
+      { refusal: 'tooDeep' },
+    ],
+    // Brackets in a text are no nesting, even in one the file ends in.
+    [`a name of ${maxBackupDepth * 2} brackets`, brackets, { ok: true }],
+    [
+      'a file cut short in that name',
+      brackets.slice(0, brackets.indexOf('[{[{') + 100),
+      { refusal: 'cutShort' },
+    ],
+  ])('%s', (_, text, read) => {
+    expect(readBackup(text.length, text)).toMatchObject(read);
+  });
+});
+
+describe('reading a file in parts', () => {
+  const wall = brickWall();
+  // About 5 MB: a few thousand entries, each with its inputs, named to trip a careless reader.
+  const entries = Array.from({ length: 5000 }, (_, i) => ({
+    ...wall,
+    name: `Wall ${i} "A\\B" [1] {2}`,
+  }));
+  const text = sent(entries);
+
+  it('gives what one reading gives, telling its progress on the way', async () => {
+    expect(text.length).toBeGreaterThan(4 * 1024 * 1024);
+    const shares: number[] = [];
+    const read = await readBackupInParts(text.length, text, {
+      onProgress: (share) => shares.push(share),
+    });
+    expect(read).toEqual(readBackup(text.length, text));
+    expect(read).toMatchObject({ ok: true });
+    expect(read?.ok && read.file.entries.map(({ value }) => value)).toEqual(entries);
+    expect(shares.length).toBeGreaterThan(5);
+    expect(shares).toEqual([...shares].sort((a, b) => a - b));
+    expect(shares.at(-1)).toBe(1);
+  });
+
+  it('stops when it is no longer wanted', async () => {
+    const shares: number[] = [];
+    const read = await readBackupInParts(text.length, text, {
+      onProgress: (share) => shares.push(share),
+      stopped: () => shares.length > 0,
+    });
+    expect(read).toBeNull();
+    expect(shares).toHaveLength(1);
   });
 });

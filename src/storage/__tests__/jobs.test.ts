@@ -363,6 +363,22 @@ describe('readJob', () => {
       null,
     ],
     ['no record', 'Shop', null],
+    // Dates the app cannot show or step on from, as read for use; the record stays as stored.
+    [
+      'a use past any moment the app shows: used longest ago',
+      { ...job, usedAt: '+275760-09-13T00:00:00.000Z' },
+      { ...job, usedAt: '1900-01-01T00:00:00.000Z' },
+    ],
+    [
+      'a use at no moment at all: used longest ago',
+      { ...job, usedAt: 'yesterday' },
+      { ...job, usedAt: '1900-01-01T00:00:00.000Z' },
+    ],
+    [
+      'a making past any moment the app shows: the last it shows',
+      { ...job, createdAt: '+275760-09-13T00:00:00.000Z' },
+      { ...job, createdAt: '9999-12-31T23:59:59.999Z' },
+    ],
   ])('%s', (_, value, expected) => {
     expect(readJob(value)).toEqual(expected);
   });

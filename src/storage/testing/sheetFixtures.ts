@@ -14,11 +14,12 @@ import {
   type ItemRates,
   type MeasurementLine,
 } from '@/core';
+import { computeReinforcedConcrete, type Bar } from '@/core/reinforcedConcrete';
 
 import type { Translate } from '@/i18n/translate';
 
 import type { SheetEntry } from '@/storage/entry';
-import { categoryEntry, houseEntry } from '../snapshot';
+import { categoryEntry, houseEntry, reinforcedConcreteEntry } from '../snapshot';
 import { english } from '@/i18n/testing/translations';
 
 export const addedAt = new Date('2026-12-23T10:00:00Z');
@@ -110,4 +111,30 @@ export const roof = () =>
 /** An entry with only its currency and total set, for the sums. */
 export function priced(currency: CurrencyCode, totalCost: string): SheetEntry {
   return { ...plaster(), currency, totalCost, rows: [] };
+}
+
+/** A slab 5 m × 4 m × 0.125 m by a bar list: 27 bars of 10 mm × 6 m and 27 of 8 mm × 3 m. */
+export function slabFixture(
+  bars: readonly Bar[] = [
+    { diameter: '10', number: '27', length: '6' },
+    { diameter: '8', number: '27', length: '3' },
+  ],
+): SheetEntry {
+  const inputs = {
+    member: 'slab',
+    quality: 'supStructureOneByTwoByFour',
+    dimension: { ...emptyDimension, length: '5', breadth: '4', height: '0.125' },
+    unit: 'meter',
+    number: '1',
+    lines: [],
+    steelBy: 'barList',
+    ratio: '80',
+    bars,
+  } as const;
+  const estimate = computeReinforcedConcrete({ ...inputs, itemRates: defaultItemRates });
+  return reinforcedConcreteEntry(
+    { ...inputs, currency: 'npr', estimate, rates: {} },
+    addedAt,
+    english,
+  );
 }
