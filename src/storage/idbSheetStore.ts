@@ -3,7 +3,8 @@ import type { IDBPDatabase, IDBPTransaction } from 'idb';
 import { readEntry, writableEntry, type SheetEntry, type StoredEntry } from './entry';
 import { idbProblem, type OmberlyDatabase } from './database.web';
 import { byUse, homeOf, listJobs, newJob, nextUse, readJob, type Job, type StoredJob } from './job';
-import { withLineLeftOut } from './leftOut';
+import { announceJob } from './jobsChannel';
+import { withLeftOutOf, withLineLeftOut } from './leftOut';
 import { StoreError, type JobStore, type SheetStore } from './types';
 
 type Database = IDBPDatabase<OmberlyDatabase>;
@@ -25,16 +26,23 @@ const jobOf = (record: JobRecord): StoredJob | null => {
 /**
  * One transaction per change over both stores, awaited to its commit, so a refused write
  * (storage full) is never taken for a saved one. Each change touches single records, never a
- * whole list, so two tabs changing the sheet at once both keep what they did.
+ * whole list, so two tabs changing the sheet at once both keep what they did. Once it is kept,
+ * the other tabs hear which job it changed (null: the jobs as a whole).
  */
-async function change<T>(db: Database, work: (tx: WriteTx) => Promise<T>): Promise<T> {
+async function change<T>(
+  db: Database,
+  changed: number | null | ((result: T) => number),
+  work: (tx: WriteTx) => Promise<T>,
+): Promise<T> {
+  let result: T;
   try {
     const tx = db.transaction(['entries', 'jobs'], 'readwrite');
-    const [result] = await Promise.all([work(tx), tx.done]);
-    return result;
+    [result] = await Promise.all([work(tx), tx.done]);
   } catch (error) {
     throw idbProblem(error);
   }
+  announceJob(typeof changed === 'function' ? changed(result) : changed);
+  return result;
 }
 
 /** A read in a transaction of its own; a failure is reported as the store sees it. */
@@ -51,10 +59,11 @@ async function readableJobs(tx: Tx): Promise<StoredJob[]> {
   return records.map(jobOf).filter((job): job is StoredJob => job !== null);
 }
 
-async function readableJob(tx: Tx, id: number): Promise<StoredJob> {
+/** The job of that id, and of that uid where one is given: not one a restore put in its place. */
+async function readableJob(tx: Tx, id: number, uid?: string): Promise<StoredJob> {
   const record = await tx.objectStore('jobs').get(id);
   const job = record && jobOf(record);
-  if (!job) throw new StoreError('missing');
+  if (!job || (uid !== undefined && job.job.uid !== uid)) throw new StoreError('missing');
   return job;
 }
 
@@ -67,38 +76,48 @@ async function insertJob(tx: WriteTx, job: Job): Promise<StoredJob> {
   return { id: await tx.objectStore('jobs').add({ job }), job };
 }
 
+const usedLast = (jobs: readonly StoredJob[]) => [...jobs].sort(byUse).at(0);
+
 async function lastJob(tx: WriteTx, name: string): Promise<StoredJob> {
   const jobs = await readableJobs(tx);
-  if (jobs.length > 0) return [...jobs].sort(byUse)[0];
-  return insertJob(tx, newJob({ name, client: '', site: '' }, nextUse(jobs)));
+  return usedLast(jobs) ?? insertJob(tx, newJob({ name, client: '', site: '' }, nextUse(jobs)));
+}
+
+/** Where each entry record is counted: its job's key, or the first job for the strays. */
+async function homesIn(tx: Tx): Promise<(record: EntryRecord) => number | undefined> {
+  const jobs = await tx.objectStore('jobs').getAll();
+  const ids = new Set(jobs.flatMap(({ id }) => (id === undefined ? [] : [id])));
+  const readable = jobs.map(jobOf).flatMap((job) => (job ? [job.id] : []));
+  const first = readable.length > 0 ? Math.min(...readable) : undefined;
+  return (record) => homeOf(record.jobId, ids, first);
 }
 
 /** The records counted on a job: its own, and the strays the first job takes in. */
 async function recordsOf(tx: Tx, jobId: number): Promise<EntryRecord[]> {
-  const [jobs, records] = await Promise.all([
-    tx.objectStore('jobs').getAll(),
-    tx.objectStore('entries').getAll(),
-  ]);
-  const ids = new Set(jobs.flatMap(({ id }) => (id === undefined ? [] : [id])));
-  const readable = jobs.map(jobOf).flatMap((job) => (job ? [job.id] : []));
-  const first = readable.length > 0 ? Math.min(...readable) : undefined;
-  return records.filter((record) => homeOf(record.jobId, ids, first) === jobId);
+  const [home, records] = await Promise.all([homesIn(tx), tx.objectStore('entries').getAll()]);
+  return records.filter((record) => home(record) === jobId);
 }
 
-async function readable(tx: Tx, id: number): Promise<{ record: EntryRecord; entry: StoredEntry }> {
-  const record = await tx.objectStore('entries').get(id);
+/** An entry of the job's sheet as stored now; gone, unreadable or on another job, it is missing. */
+async function readable(
+  tx: Tx,
+  jobId: number,
+  id: number,
+): Promise<{ record: EntryRecord; entry: StoredEntry }> {
+  const [home, record] = await Promise.all([homesIn(tx), tx.objectStore('entries').get(id)]);
   const entry = record && stored(record);
-  if (!record || !entry) throw new StoreError('missing');
+  if (!record || !entry || home(record) !== jobId) throw new StoreError('missing');
   return { record, entry };
 }
 
 /** The entry changed as it is stored now, read and written in the one transaction. */
 async function rewrite(
   tx: WriteTx,
+  jobId: number,
   id: number,
   edit: (entry: SheetEntry) => SheetEntry,
 ): Promise<StoredEntry> {
-  const { record, entry: current } = await readable(tx, id);
+  const { record, entry: current } = await readable(tx, jobId, id);
   const entry = edit(current.entry);
   await tx.objectStore('entries').put({ ...record, snapshot: entry });
   return { ...current, entry };
@@ -109,11 +128,20 @@ async function append(tx: WriteTx, jobId: number, entry: SheetEntry): Promise<St
   return { id, position: id, entry };
 }
 
-/** One job's sheet in IndexedDB: one record per entry, in key order; the key is its place. */
-export function idbSheetStore(db: Database, jobId: number): SheetStore {
+/**
+ * One job's sheet in IndexedDB: one record per entry, in key order; the key is its place. Every
+ * change first finds its job as stored then (of `uid`, where given), or changes nothing.
+ */
+export function idbSheetStore(db: Database, jobId: number, uid?: string): SheetStore {
+  const onJob = <T>(work: (tx: WriteTx) => Promise<T>) =>
+    change(db, jobId, async (tx) => {
+      await readableJob(tx, jobId, uid);
+      return work(tx);
+    });
   return {
     list: () =>
       look(db, async (tx) => {
+        if (uid !== undefined) await readableJob(tx, jobId, uid);
         const entries = (await recordsOf(tx, jobId)).map(stored);
         const kept = entries.filter((entry): entry is StoredEntry => entry !== null);
         return { entries: kept, unreadable: entries.length - kept.length };
@@ -121,24 +149,25 @@ export function idbSheetStore(db: Database, jobId: number): SheetStore {
 
     add: async (entry) => {
       const kept = writableEntry(entry);
-      return change(db, (tx) => append(tx, jobId, kept));
+      return onJob((tx) => append(tx, jobId, kept));
     },
 
-    rename: (id, name) => change(db, (tx) => rewrite(tx, id, (entry) => ({ ...entry, name }))),
+    rename: (id, name) => onJob((tx) => rewrite(tx, jobId, id, (entry) => ({ ...entry, name }))),
 
     setLineLeftOut: (id, index, leftOut) =>
-      change(db, (tx) => rewrite(tx, id, (entry) => withLineLeftOut(entry, index, leftOut))),
+      onJob((tx) => rewrite(tx, jobId, id, (entry) => withLineLeftOut(entry, index, leftOut))),
 
     // Every entry is read before any is written: a refusal must leave nothing half done.
     replace: async (changes) => {
       changes.forEach(({ entry }) => writableEntry(entry));
-      return change(db, async (tx) => {
+      return onJob(async (tx) => {
         const read = [];
         for (const { id, entry } of changes) {
-          const { record, entry: current } = await readable(tx, id);
+          const { record, entry: current } = await readable(tx, jobId, id);
+          const now = withLeftOutOf(current.entry, entry);
           read.push({
             record,
-            stored: { ...current, entry: { ...entry, name: current.entry.name } },
+            stored: { ...current, entry: { ...now, name: current.entry.name } },
           });
         }
         for (const { record, stored } of read) {
@@ -149,31 +178,31 @@ export function idbSheetStore(db: Database, jobId: number): SheetStore {
     },
 
     duplicate: (id) =>
-      change(db, async (tx) => append(tx, jobId, (await readable(tx, id)).entry.entry)),
+      onJob(async (tx) => append(tx, jobId, (await readable(tx, jobId, id)).entry.entry)),
 
     delete: (id) =>
-      change(db, async (tx) => {
-        const { entry } = await readable(tx, id);
+      onJob(async (tx) => {
+        const { entry } = await readable(tx, jobId, id);
         await tx.objectStore('entries').delete(id);
         return entry;
       }),
 
     restore: ({ id, entry }) =>
-      change(db, async (tx) => {
+      onJob(async (tx) => {
         const entries = tx.objectStore('entries');
         if ((await entries.getKey(id)) === undefined)
           await entries.add({ id, jobId, snapshot: entry });
       }),
 
     clear: () =>
-      change(db, async (tx) => {
+      onJob(async (tx) => {
         for (const record of await recordsOf(tx, jobId)) {
           if (stored(record)) await tx.objectStore('entries').delete(record.id!);
         }
       }),
 
     removeUnreadable: () =>
-      change(db, async (tx) => {
+      onJob(async (tx) => {
         for (const record of await recordsOf(tx, jobId)) {
           if (!stored(record)) await tx.objectStore('entries').delete(record.id!);
         }
@@ -207,38 +236,55 @@ export function idbJobStore(db: Database): JobStore {
         );
       }),
 
-    lastJob: (name) => change(db, (tx) => lastJob(tx, name)),
+    job: (id) => look(db, (tx) => readableJob(tx, id)),
 
-    open: (id) =>
-      change(db, async (tx) => {
-        const { job } = await readableJob(tx, id);
+    // Read first: a job is shown while the device refuses writes; only a first job is written.
+    lastJob: async (name) =>
+      (await look(db, async (tx) => usedLast(await readableJobs(tx)))) ??
+      change(
+        db,
+        ({ id }) => id,
+        (tx) => lastJob(tx, name),
+      ),
+
+    open: (id, uid) =>
+      change(db, id, async (tx) => {
+        const { job } = await readableJob(tx, id, uid);
         return putJob(tx, id, { ...job, usedAt: nextUse(await readableJobs(tx)) });
       }),
 
     create: (details) =>
-      change(db, async (tx) => insertJob(tx, newJob(details, nextUse(await readableJobs(tx))))),
+      change(
+        db,
+        ({ id }) => id,
+        async (tx) => insertJob(tx, newJob(details, nextUse(await readableJobs(tx)))),
+      ),
 
-    update: (id, patch) =>
-      change(db, async (tx) => {
-        const { job } = await readableJob(tx, id);
-        return putJob(tx, id, { ...job, ...patch });
+    update: (id, edit, uid) =>
+      change(db, id, async (tx) => {
+        const { job } = await readableJob(tx, id, uid);
+        return putJob(tx, id, { ...job, ...(typeof edit === 'function' ? edit(job) : edit) });
       }),
 
-    duplicate: (id, name) =>
-      change(db, async (tx) => {
-        const { job } = await readableJob(tx, id);
-        const usedAt = nextUse(await readableJobs(tx));
-        const copy = await insertJob(tx, newJob({ ...job, name }, usedAt, job.markups));
-        for (const record of await recordsOf(tx, id)) {
-          const entry = stored(record);
-          if (entry) await append(tx, copy.id, entry.entry);
-        }
-        return copy;
-      }),
+    duplicate: (id, name, uid) =>
+      change(
+        db,
+        ({ id: copy }) => copy,
+        async (tx) => {
+          const { job } = await readableJob(tx, id, uid);
+          const usedAt = nextUse(await readableJobs(tx));
+          const copy = await insertJob(tx, newJob({ ...job, name }, usedAt, job.markups));
+          for (const record of await recordsOf(tx, id)) {
+            const entry = stored(record);
+            if (entry) await append(tx, copy.id, entry.entry);
+          }
+          return copy;
+        },
+      ),
 
-    delete: (id) =>
-      change(db, async (tx) => {
-        const job = await readableJob(tx, id);
+    delete: (id, uid) =>
+      change(db, id, async (tx) => {
+        const job = await readableJob(tx, id, uid);
         const records: RemovedRecords = {
           job: (await tx.objectStore('jobs').get(id))!,
           entries: await entriesOfJob(tx, id),
@@ -248,16 +294,19 @@ export function idbJobStore(db: Database): JobStore {
         return { stored: job, records };
       }),
 
-    restore: ({ records }) =>
-      change(db, async (tx) => {
+    restore: ({ stored: removed, records }) =>
+      change(db, null, async (tx) => {
         const { job, entries } = records as RemovedRecords;
-        if ((await tx.objectStore('jobs').getKey(job.id!)) !== undefined) return; // restored already
-        await tx.objectStore('jobs').add(job);
-        for (const record of entries) await tx.objectStore('entries').put(record);
+        const uid = removed.job.uid;
+        if ((await readableJobs(tx)).some(({ job }) => job.uid === uid)) return; // restored already
+        // A restore from a file may have given its id to another job meanwhile.
+        const free = (await tx.objectStore('jobs').getKey(job.id!)) === undefined;
+        const jobId = await tx.objectStore('jobs').add(free ? job : { job: job.job });
+        for (const record of entries) await tx.objectStore('entries').put({ ...record, jobId });
       }),
 
     removeUnreadable: (id) =>
-      change(db, async (tx) => {
+      change(db, id, async (tx) => {
         const record = await tx.objectStore('jobs').get(id);
         if (!record || jobOf(record)) throw new StoreError('missing');
         for (const entry of await entriesOfJob(tx, id)) {
@@ -268,12 +317,16 @@ export function idbJobStore(db: Database): JobStore {
 
     addToLast: async (entry, name) => {
       const kept = writableEntry(entry);
-      return change(db, async (tx) => {
-        const job = await lastJob(tx, name);
-        return { job, stored: await append(tx, job.id, kept) };
-      });
+      return change(
+        db,
+        ({ job }) => job.id,
+        async (tx) => {
+          const job = await lastJob(tx, name);
+          return { job, stored: await append(tx, job.id, kept) };
+        },
+      );
     },
 
-    sheet: (jobId) => idbSheetStore(db, jobId),
+    sheet: (jobId, uid) => idbSheetStore(db, jobId, uid),
   };
 }

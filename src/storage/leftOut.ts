@@ -62,3 +62,11 @@ export function keepLeftOut(was: SheetEntry, now: SheetEntry): SheetEntry {
     ),
   };
 }
+
+/**
+ * `now` with exactly the lines left out of `stored`, the entry as the store holds it: a new
+ * snapshot made from an older copy keeps the choices made since, here or in another window.
+ */
+export function withLeftOutOf(stored: SheetEntry, now: SheetEntry): SheetEntry {
+  return keepLeftOut(stored, { ...now, rows: now.rows.map(({ leftOut: _, ...row }) => row) });
+}

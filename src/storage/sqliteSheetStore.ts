@@ -10,7 +10,7 @@ import {
   type JobsListing,
   type StoredJob,
 } from './job';
-import { withLineLeftOut } from './leftOut';
+import { withLeftOutOf, withLineLeftOut } from './leftOut';
 import type { SerialDatabase, SqlExecutor } from './sqlDatabase';
 import type { SettingsStore } from './settingsStore';
 import { StoreError, type JobStore, type SheetStore } from './types';
@@ -55,10 +55,11 @@ async function readableJobs(txn: SqlExecutor): Promise<StoredJob[]> {
   });
 }
 
-async function readableJob(txn: SqlExecutor, id: number): Promise<StoredJob> {
+/** The job of that id, and of that uid where one is given: not one a restore put in its place. */
+async function readableJob(txn: SqlExecutor, id: number, uid?: string): Promise<StoredJob> {
   const row = await txn.getFirstAsync<JobRow>('SELECT id, record FROM jobs WHERE id = ?', [id]);
   const job = row && readJobText(row.record);
-  if (!job) throw new StoreError('missing');
+  if (!job || (uid !== undefined && job.uid !== uid)) throw new StoreError('missing');
   return { id, job };
 }
 
@@ -74,42 +75,52 @@ async function insertJob(txn: SqlExecutor, job: Job): Promise<StoredJob> {
   return { id: lastInsertRowId, job };
 }
 
+const usedLast = (jobs: readonly StoredJob[]) => [...jobs].sort(byUse).at(0);
+
 async function lastJob(txn: SqlExecutor, name: string): Promise<StoredJob> {
   const jobs = await readableJobs(txn);
-  if (jobs.length > 0) return [...jobs].sort(byUse)[0];
-  return insertJob(txn, newJob({ name, client: '', site: '' }, nextUse(jobs)));
+  return usedLast(jobs) ?? insertJob(txn, newJob({ name, client: '', site: '' }, nextUse(jobs)));
 }
 
-/** The ids of the rows counted on a job: its own, and the strays the first job takes in. */
-async function rowsOf(txn: SqlExecutor, jobId: number): Promise<EntryRow[]> {
+/** Where each entry row is counted: its job's id, or the first job for the strays. */
+async function homesIn(txn: SqlExecutor): Promise<(row: EntryRow) => number | undefined> {
   const jobs = await txn.getAllAsync<JobRow>('SELECT id, record FROM jobs', []);
   const ids = new Set(jobs.map(({ id }) => id));
   const readable = jobs.filter((row) => readJobText(row.record)).map(({ id }) => id);
   const first = readable.length > 0 ? Math.min(...readable) : undefined;
+  return (row) => homeOf(row.job_id, ids, first);
+}
+
+/** The ids of the rows counted on a job: its own, and the strays the first job takes in. */
+async function rowsOf(txn: SqlExecutor, jobId: number): Promise<EntryRow[]> {
+  const home = await homesIn(txn);
   const rows = await txn.getAllAsync<EntryRow>(
     'SELECT id, job_id, position, snapshot FROM entries ORDER BY position, id',
     [],
   );
-  return rows.filter((row) => homeOf(row.job_id, ids, first) === jobId);
+  return rows.filter((row) => home(row) === jobId);
 }
 
-async function readable(txn: SqlExecutor, id: number): Promise<StoredEntry> {
+/** An entry of the job's sheet as stored now; gone, unreadable or on another job, it is missing. */
+async function readable(txn: SqlExecutor, jobId: number, id: number): Promise<StoredEntry> {
+  const home = await homesIn(txn);
   const row = await txn.getFirstAsync<EntryRow>(
     'SELECT id, job_id, position, snapshot FROM entries WHERE id = ?',
     [id],
   );
   const stored = row && entryOf(row);
-  if (!stored) throw new StoreError('missing');
+  if (!row || !stored || home(row) !== jobId) throw new StoreError('missing');
   return stored;
 }
 
 /** The entry changed as it is stored now, read and written in the one transaction. */
 async function rewrite(
   txn: SqlExecutor,
+  jobId: number,
   id: number,
   edit: (entry: SheetEntry) => SheetEntry,
 ): Promise<StoredEntry> {
-  const stored = await readable(txn, id);
+  const stored = await readable(txn, jobId, id);
   const entry = edit(stored.entry);
   await txn.runAsync('UPDATE entries SET snapshot = ? WHERE id = ?', [JSON.stringify(entry), id]);
   return { ...stored, entry };
@@ -137,11 +148,20 @@ async function change<T>(db: SerialDatabase, work: (txn: SqlExecutor) => Promise
   }
 }
 
-/** One job's sheet in SQLite: one row per entry with its job, its place and its snapshot. */
-export function sqliteSheetStore(db: SerialDatabase, jobId: number): SheetStore {
+/**
+ * One job's sheet in SQLite: one row per entry with its job, its place and its snapshot. Every
+ * change first finds its job as stored then (of `uid`, where given), or changes nothing.
+ */
+export function sqliteSheetStore(db: SerialDatabase, jobId: number, uid?: string): SheetStore {
+  const onJob = <T>(work: (txn: SqlExecutor) => Promise<T>) =>
+    change(db, async (txn) => {
+      await readableJob(txn, jobId, uid);
+      return work(txn);
+    });
   return {
     list: () =>
       db.read(async (reader) => {
+        if (uid !== undefined) await readableJob(reader, jobId, uid);
         const rows = await rowsOf(reader, jobId);
         const entries = rows.map(entryOf);
         const kept = entries.filter((entry): entry is StoredEntry => entry !== null);
@@ -150,22 +170,23 @@ export function sqliteSheetStore(db: SerialDatabase, jobId: number): SheetStore 
 
     add: async (entry) => {
       const kept = writableEntry(entry);
-      return change(db, (txn) => append(txn, jobId, kept));
+      return onJob((txn) => append(txn, jobId, kept));
     },
 
-    rename: (id, name) => change(db, (txn) => rewrite(txn, id, (entry) => ({ ...entry, name }))),
+    rename: (id, name) => onJob((txn) => rewrite(txn, jobId, id, (entry) => ({ ...entry, name }))),
 
     setLineLeftOut: (id, index, leftOut) =>
-      change(db, (txn) => rewrite(txn, id, (entry) => withLineLeftOut(entry, index, leftOut))),
+      onJob((txn) => rewrite(txn, jobId, id, (entry) => withLineLeftOut(entry, index, leftOut))),
 
     // Every entry is read before any is written, so a refusal leaves all as they were.
     replace: async (changes) => {
       changes.forEach(({ entry }) => writableEntry(entry));
-      return change(db, async (txn) => {
+      return onJob(async (txn) => {
         const done: StoredEntry[] = [];
         for (const { id, entry } of changes) {
-          const stored = await readable(txn, id);
-          done.push({ ...stored, entry: { ...entry, name: stored.entry.name } });
+          const stored = await readable(txn, jobId, id);
+          const now = withLeftOutOf(stored.entry, entry);
+          done.push({ ...stored, entry: { ...now, name: stored.entry.name } });
         }
         for (const { id, entry } of done) {
           await txn.runAsync('UPDATE entries SET snapshot = ? WHERE id = ?', [
@@ -178,18 +199,18 @@ export function sqliteSheetStore(db: SerialDatabase, jobId: number): SheetStore 
     },
 
     duplicate: (id) =>
-      change(db, async (txn) => append(txn, jobId, (await readable(txn, id)).entry)),
+      onJob(async (txn) => append(txn, jobId, (await readable(txn, jobId, id)).entry)),
 
     delete: (id) =>
-      change(db, async (txn) => {
-        const stored = await readable(txn, id);
+      onJob(async (txn) => {
+        const stored = await readable(txn, jobId, id);
         await txn.runAsync('DELETE FROM entries WHERE id = ?', [id]);
         return stored;
       }),
 
     // AUTOINCREMENT never hands a removed id out again, so the old id is still free.
     restore: ({ id, position, entry }) =>
-      change(db, async (txn) => {
+      onJob(async (txn) => {
         await txn.runAsync(
           'INSERT OR IGNORE INTO entries (id, job_id, position, snapshot) VALUES (?, ?, ?, ?)',
           [id, jobId, position, JSON.stringify(entry)],
@@ -197,14 +218,14 @@ export function sqliteSheetStore(db: SerialDatabase, jobId: number): SheetStore 
       }),
 
     clear: () =>
-      change(db, async (txn) => {
+      onJob(async (txn) => {
         for (const row of await rowsOf(txn, jobId)) {
           if (entryOf(row)) await txn.runAsync('DELETE FROM entries WHERE id = ?', [row.id]);
         }
       }),
 
     removeUnreadable: () =>
-      change(db, async (txn) => {
+      onJob(async (txn) => {
         for (const row of await rowsOf(txn, jobId)) {
           if (!entryOf(row)) await txn.runAsync('DELETE FROM entries WHERE id = ?', [row.id]);
         }
@@ -223,26 +244,31 @@ export function sqliteJobStore(db: SerialDatabase): JobStore {
   return {
     list: () => db.read(readAll),
 
-    lastJob: (name) => change(db, (txn) => lastJob(txn, name)),
+    job: (id) => db.read((reader) => readableJob(reader, id)),
 
-    open: (id) =>
+    // Read first: a job is shown while the device refuses writes; only a first job is written.
+    lastJob: async (name) =>
+      (await db.read(async (reader) => usedLast(await readableJobs(reader)))) ??
+      change(db, (txn) => lastJob(txn, name)),
+
+    open: (id, uid) =>
       change(db, async (txn) => {
-        const { job } = await readableJob(txn, id);
+        const { job } = await readableJob(txn, id, uid);
         return putJob(txn, id, { ...job, usedAt: nextUse(await readableJobs(txn)) });
       }),
 
     create: (details) =>
       change(db, async (txn) => insertJob(txn, newJob(details, nextUse(await readableJobs(txn))))),
 
-    update: (id, patch) =>
+    update: (id, edit, uid) =>
       change(db, async (txn) => {
-        const { job } = await readableJob(txn, id);
-        return putJob(txn, id, { ...job, ...patch });
+        const { job } = await readableJob(txn, id, uid);
+        return putJob(txn, id, { ...job, ...(typeof edit === 'function' ? edit(job) : edit) });
       }),
 
-    duplicate: (id, name) =>
+    duplicate: (id, name, uid) =>
       change(db, async (txn) => {
-        const { job } = await readableJob(txn, id);
+        const { job } = await readableJob(txn, id, uid);
         const usedAt = nextUse(await readableJobs(txn));
         const copy = await insertJob(txn, newJob({ ...job, name }, usedAt, job.markups));
         for (const row of await rowsOf(txn, id)) {
@@ -252,9 +278,9 @@ export function sqliteJobStore(db: SerialDatabase): JobStore {
         return copy;
       }),
 
-    delete: (id) =>
+    delete: (id, uid) =>
       change(db, async (txn) => {
-        const stored = await readableJob(txn, id);
+        const stored = await readableJob(txn, id, uid);
         const job = (await txn.getFirstAsync<JobRow>('SELECT id, record FROM jobs WHERE id = ?', [
           id,
         ]))!;
@@ -268,18 +294,21 @@ export function sqliteJobStore(db: SerialDatabase): JobStore {
         return { stored, records };
       }),
 
-    restore: ({ records }) =>
+    restore: ({ stored: removed, records }) =>
       change(db, async (txn) => {
         const { job, entries } = records as RemovedRows;
-        const { changes } = await txn.runAsync(
-          'INSERT OR IGNORE INTO jobs (id, record) VALUES (?, ?)',
-          [job.id, job.record],
+        const uid = removed.job.uid;
+        if ((await readableJobs(txn)).some(({ job }) => job.uid === uid)) return; // restored already
+        // A restore from a file may have given its id to another job meanwhile.
+        const taken = await txn.getFirstAsync('SELECT id FROM jobs WHERE id = ?', [job.id]);
+        const { lastInsertRowId: jobId } = await txn.runAsync(
+          'INSERT INTO jobs (id, record) VALUES (?, ?)',
+          [taken ? null : job.id, job.record],
         );
-        if (changes === 0) return; // restored already
         for (const row of entries) {
           await txn.runAsync(
             'INSERT OR IGNORE INTO entries (id, job_id, position, snapshot) VALUES (?, ?, ?, ?)',
-            [row.id, row.job_id, row.position, row.snapshot],
+            [row.id, jobId, row.position, row.snapshot],
           );
         }
       }),
@@ -302,7 +331,7 @@ export function sqliteJobStore(db: SerialDatabase): JobStore {
       });
     },
 
-    sheet: (jobId) => sqliteSheetStore(db, jobId),
+    sheet: (jobId, uid) => sqliteSheetStore(db, jobId, uid),
   };
 }
 

@@ -1,5 +1,5 @@
 import type { SheetEntry, StoredEntry } from './entry';
-import type { JobDetails, JobsListing, Markup, RemovedJob, StoredJob } from './job';
+import type { Job, JobDetails, JobsListing, Markup, RemovedJob, StoredJob } from './job';
 
 export interface SheetListing {
   /** The readable entries, in sheet order (oldest first). */
@@ -14,7 +14,11 @@ export interface EntryChange {
   entry: SheetEntry;
 }
 
-/** One job's sheet. Every change is one transaction: it happens whole or not at all. */
+/**
+ * One job's sheet. Every change is one transaction: it happens whole or not at all, and is
+ * refused as 'missing' when the job is gone or unreadable, or is another job now (see `uid` at
+ * `JobStore.sheet`), and when an entry it names is gone, unreadable or on another job.
+ */
 export interface SheetStore {
   list(): Promise<SheetListing>;
   /** Appends an entry at the end of the sheet. */
@@ -26,15 +30,15 @@ export interface SheetStore {
    */
   setLineLeftOut(id: number, index: number, leftOut: boolean): Promise<StoredEntry>;
   /**
-   * Puts new snapshots in place of these entries, all or none: each keeps its id, its place and
-   * the name it has in the store now. An entry gone or unreadable refuses the whole change.
+   * Puts new snapshots in place of these entries, all or none: each keeps its id, its place, and
+   * the name and lines left out it has in the store now. An entry gone refuses the whole change.
    */
   replace(changes: readonly EntryChange[]): Promise<StoredEntry[]>;
   /** Appends a copy of an entry at the end of the sheet. */
   duplicate(id: number): Promise<StoredEntry>;
   /** Removes an entry and gives it back, so that it can be restored. */
   delete(id: number): Promise<StoredEntry>;
-  /** Puts a removed entry back in its old place. */
+  /** Puts a removed entry back in its old place, on its job only: never on another. */
   restore(stored: StoredEntry): Promise<void>;
   /** Removes every readable entry; the unreadable ones stay aside. */
   clear(): Promise<void>;
@@ -45,26 +49,41 @@ export interface SheetStore {
 /** What can change of a job: its details and its markups. */
 export type JobChange = Partial<JobDetails & { markups: Markup[] }>;
 
-/** The device's jobs, each with its sheet. */
+/**
+ * A change, or what makes it of the job as stored at the moment of writing, inside the write's
+ * own transaction: what another window changed meanwhile stays.
+ */
+export type JobEdit = JobChange | ((job: Job) => JobChange);
+
+/**
+ * The device's jobs, each with its sheet. Where a job's `uid` is given, a job of that id with
+ * another uid (one a restore put in its place) is refused as 'missing', as a job gone is.
+ */
 export interface JobStore {
   list(): Promise<JobsListing>;
-  /** The job used last; one named `name` is made when there is none. */
+  /** Reads one job and writes nothing, so that it can be shown while the device refuses writes. */
+  job(id: number): Promise<StoredJob>;
+  /** The job used last; one named `name` is made when there is none, the only write it needs. */
   lastJob(name: string): Promise<StoredJob>;
   /** Marks a job as the one used last. */
-  open(id: number): Promise<StoredJob>;
+  open(id: number, uid?: string): Promise<StoredJob>;
   /** Makes a job, as the one used last. */
   create(details: JobDetails): Promise<StoredJob>;
-  update(id: number, change: JobChange): Promise<StoredJob>;
+  update(id: number, change: JobEdit, uid?: string): Promise<StoredJob>;
   /** A new job, used last, with a copy of each readable entry in its order. */
-  duplicate(id: number, name: string): Promise<StoredJob>;
+  duplicate(id: number, name: string, uid?: string): Promise<StoredJob>;
   /** Removes a job with its entries and gives them back, so that it can be restored. */
-  delete(id: number): Promise<RemovedJob>;
+  delete(id: number, uid?: string): Promise<RemovedJob>;
+  /**
+   * Puts a deleted job back with its entries: under its old id, or a new one where a restored
+   * file's job holds that id now. Once back, a second restore changes nothing.
+   */
   restore(removed: RemovedJob): Promise<void>;
   /** Removes a job record that could not be read, with its entries, on the user's word. */
   removeUnreadable(id: number): Promise<void>;
   /** Appends an entry to the job used last (made as `name` when there is none). */
   addToLast(entry: SheetEntry, name: string): Promise<{ job: StoredJob; stored: StoredEntry }>;
-  sheet(jobId: number): SheetStore;
+  sheet(jobId: number, uid?: string): SheetStore;
 }
 
 export type StoreProblem =

@@ -10,7 +10,7 @@ import { useTranslation } from '@/i18n/forms';
 import { usePreparedBy } from '@/document';
 import type { JobDetails, JobListing } from '@/storage/job';
 import type { StoreProblem } from '@/storage/types';
-import type { ChangeOutcome } from '../sheetModel';
+import type { ChangeOutcome, JobKey } from '../sheetModel';
 import { notChangedText } from '../ui/notChangedText';
 import { SheetButton } from '@/ui/SheetButton';
 import { undoMs } from '../ui/SheetScreen';
@@ -20,8 +20,8 @@ import { JobDetailsForm } from './JobDetailsForm';
 import { useBackup } from './useBackup';
 import { useJobs } from './useJobs';
 
-/** The details form shown: for a new job, or for the job of that id. */
-type Editing = { id: number | null; initial: JobDetails } | null;
+/** The details form shown: for a new job, or for that job. */
+type Editing = { job: JobKey | null; initial: JobDetails } | null;
 
 const blank: JobDetails = { name: '', client: '', site: '' };
 
@@ -48,7 +48,7 @@ export function JobsScreen({ onOpenJob }: { onOpenJob: (id: number) => void }) {
 
   const save = async (details: JobDetails) => {
     if (!editing) return false;
-    if (editing.id === null) {
+    if (editing.job === null) {
       const made = await jobs.create(details);
       setChangeFailed(made);
       if (!made.ok) return false;
@@ -56,34 +56,43 @@ export function JobsScreen({ onOpenJob }: { onOpenJob: (id: number) => void }) {
       onOpenJob(made.value.id);
       return true;
     }
-    const saved = await jobs.update(editing.id, details);
+    const saved = await jobs.update(editing.job, editing.initial, details);
     setChangeFailed(saved);
     if (saved.ok) setEditing(null);
     return saved.ok;
   };
 
+  const jobOf = useCallback(
+    (id: number) => listing.jobs.find(({ stored }) => stored.id === id)?.stored.job,
+    [listing],
+  );
   const edit = useCallback(
     (id: number) => {
-      const job = listing.jobs.find(({ stored }) => stored.id === id)?.stored.job;
+      const job = jobOf(id);
       if (!job) return;
       const { name, client, site, preparedBy } = job;
-      setEditing({ id, initial: { name, client, site, preparedBy } });
+      setEditing({ job: { id, uid: job.uid }, initial: { name, client, site, preparedBy } });
     },
-    [listing],
+    [jobOf],
   );
   const duplicate = useCallback(
     async (id: number) => {
-      const job = listing.jobs.find(({ stored }) => stored.id === id)?.stored.job;
+      const job = jobOf(id);
       if (!job) return;
-      const copied = await jobs.duplicate(id, t('jobs.copyName', { name: job.name }));
+      const copied = await jobs.duplicate(
+        { id, uid: job.uid },
+        t('jobs.copyName', { name: job.name }),
+      );
       setChangeFailed(copied);
     },
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [listing, t],
+    [jobOf, t],
   );
   const remove = useCallback(
     async (id: number) => {
-      const removed = await jobs.remove(id);
+      const job = jobOf(id);
+      if (!job) return;
+      const removed = await jobs.remove({ id, uid: job.uid });
       setChangeFailed(removed);
       if (!removed.ok) return;
       notice({
@@ -96,7 +105,7 @@ export function JobsScreen({ onOpenJob }: { onOpenJob: (id: number) => void }) {
       });
     },
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [notice, t],
+    [jobOf, notice, t],
   );
 
   const renderItem: ListRenderItem<JobListing> = useCallback(
@@ -147,7 +156,7 @@ export function JobsScreen({ onOpenJob }: { onOpenJob: (id: number) => void }) {
             ))}
             {editing ? (
               <JobDetailsForm
-                key={editing.id ?? 'new'}
+                key={editing.job?.id ?? 'new'}
                 initial={editing.initial}
                 devicePreparer={devicePreparer}
                 onSave={save}
@@ -160,7 +169,7 @@ export function JobsScreen({ onOpenJob }: { onOpenJob: (id: number) => void }) {
                 onPress={() =>
                   // A new job takes the Prepared by of the settings; none there, it follows them.
                   setEditing({
-                    id: null,
+                    job: null,
                     initial: {
                       ...blank,
                       preparedBy: Object.values(devicePreparer).some(Boolean)

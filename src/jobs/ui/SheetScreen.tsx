@@ -140,7 +140,7 @@ export function SheetScreen({ jobId, onOpenJobs, onEditEntry }: Props) {
         duration: undoMs,
         action: {
           label: { key: 'sheetScreen.undo' },
-          onPress: async () => report(await sheetModel.restore(removed.stored, removed.jobId)),
+          onPress: async () => report(await sheetModel.restore(removed.stored, removed.job)),
         },
       });
     },
@@ -182,15 +182,17 @@ export function SheetScreen({ jobId, onOpenJobs, onEditEntry }: Props) {
   );
 
   // Said at the foot of the screen, by the editor at the foot of the list, not above the entries.
+  // Made of the markups the editor was drawn with: another window's may have been read since.
+  const shownMarkups = sheet.markups;
   const changeMarkups = useCallback(
     async (markups: Markup[]) => {
-      const outcome = await sheetModel.setMarkups(markups);
+      const outcome = await sheetModel.setMarkups(markups, shownMarkups);
       if (outcome === 'done') return;
       const key = outcome === 'write' ? 'markups.notKept' : notChangedKey(outcome, 'job');
       notice({ text: { key } });
       if (outcome === 'missing') sheetModel.load(jobId, firstName);
     },
-    [notice, jobId, firstName],
+    [notice, jobId, firstName, shownMarkups],
   );
 
   const applyPrices = async (changes: EntryChange[]) => {
