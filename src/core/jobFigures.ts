@@ -1,5 +1,11 @@
 import type { CurrencyCode } from './catalogue';
-import { markupChain, type Markup, type MarkupLine } from './markups';
+import {
+  markupChain,
+  percentProblem,
+  type Markup,
+  type MarkupLine,
+  type MarkupProblem,
+} from './markups';
 
 /** What a job's figures are made of: each entry's counted total in one currency. */
 export interface PricedItem {
@@ -48,4 +54,20 @@ export function jobFigures(items: readonly PricedItem[], markups: readonly Marku
     return { currency, works: paisa, lines: chain.lines, grandTotal: chain.grandTotal };
   });
   return { works, houses: sums(items.filter((item) => item.house)) };
+}
+
+/**
+ * Why each markup of the job counts for nothing, or null where it counts: its percent, else a
+ * total it would take past the ceiling in any currency. `figures` are of these same markups.
+ */
+export function markupProblems(
+  figures: JobFigures,
+  markups: readonly Markup[],
+): (MarkupProblem | null)[] {
+  return markups.map((markup, index) => {
+    const own = percentProblem(markup.percent);
+    if (own) return own;
+    const chained = figures.works.map(({ lines }) => lines[index].problem);
+    return chained.find((problem) => problem === 'tooLarge') ?? chained.find(Boolean) ?? null;
+  });
 }

@@ -1,4 +1,4 @@
-import { scalePaisa } from './money';
+import { largestPaisa, scalePaisa } from './money';
 import { parseNumber } from './numbers';
 
 /** What a markup is a share of: the works total, or the works with every line above it. */
@@ -43,6 +43,12 @@ export function percentProblem(text: string): PercentProblem | null {
   return null;
 }
 
+/**
+ * Why a line of the chain counts for nothing: its percent, or a total it would take to the
+ * ceiling of figures (`tooLarge`), which leaves every line after it uncounted too.
+ */
+export type MarkupProblem = PercentProblem | 'tooLarge' | 'afterTooLarge';
+
 /** A markup line worked out: its amount in whole paisa, or why it counts for nothing. */
 export interface MarkupLine extends Markup {
   /** The percent as read, for showing ("13", "2.5"); empty when not counted. */
@@ -51,7 +57,7 @@ export interface MarkupLine extends Markup {
   value: number | null;
   /** Whole paisa; 0 on a line not counted. */
   paisa: number;
-  problem: PercentProblem | null;
+  problem: MarkupProblem | null;
   /**
    * Counted in the chain: a percent is typed and not refused. A line with no percent yet is
    * shown as not counted on the screen, and is counted and printed nowhere.
@@ -77,18 +83,33 @@ function fraction(value: number): [bigint, bigint] {
 
 /**
  * Each line in order: a share of the works total or of the total so far (the works and the
- * lines above it, as rounded), rounded half away from zero to the paisa.
+ * lines above it, as rounded), rounded half away from zero to the paisa. A line that would take
+ * the total to the ceiling of figures is refused, and the lines after it are not counted: the
+ * grand total stays a figure every writer prints in plain digits and in words.
  */
 export function markupChain(worksPaisa: number, markups: readonly Markup[]): MarkupChain {
   let soFar = worksPaisa;
+  let passed = false;
   const lines = markups.map((markup): MarkupLine => {
+    const uncounted = (problem: MarkupProblem | null): MarkupLine => ({
+      ...markup,
+      rate: '',
+      value: null,
+      paisa: 0,
+      problem,
+      counted: false,
+    });
     const problem = percentProblem(markup.percent);
-    if (problem || markup.percent.trim() === '')
-      return { ...markup, rate: '', value: null, paisa: 0, problem, counted: false };
+    if (problem || markup.percent.trim() === '') return uncounted(problem);
+    if (passed) return uncounted('afterTooLarge');
     const value = parseNumber(markup.percent);
     const [numerator, denominator] = fraction(value);
     const base = markup.base === 'soFar' ? soFar : worksPaisa;
     const paisa = scalePaisa(base, numerator, denominator * BigInt(100));
+    if (!(Math.abs(soFar + paisa) < largestPaisa)) {
+      passed = true;
+      return uncounted('tooLarge');
+    }
     soFar += paisa;
     return { ...markup, rate: String(value), value, paisa, problem: null, counted: true };
   });

@@ -1,6 +1,17 @@
 // Sums of money are held as whole paisa (cents): integers add and compare exactly, where
 // fractions of a rupee in floating point drift.
 
+/**
+ * Ten million million (10^13) is several times Nepal's yearly budget: no construction estimate
+ * reaches it, and a figure that does comes of a slip in the typing. Below it a total's cents are
+ * exact in a double, and so are the sheet's sums of them; past 10^21 a total would not even
+ * print as plain digits.
+ */
+export const largestFigure = 1e13;
+
+/** The ceiling in whole paisa: every figure an estimate shows stays below it. */
+export const largestPaisa = largestFigure * 100;
+
 const fixedPoint = /^(-?)(\d+)(?:\.(\d{1,2}))?$/;
 
 /**

@@ -18,6 +18,9 @@ export function parseNumber(value: string | number): number {
   return plainDecimal.test(text) ? Number(text) : NaN;
 }
 
+/** Whether a typed text reads as a number at all: what a field says "Type a number" of. */
+export const readsAsNumber = (value: string) => !Number.isNaN(parseNumber(value));
+
 // "1,500" and "1 500" as people write prices: whole groups of three after the first.
 const groupedDecimal = /^[+-]?\d{1,3}([, \u00a0]\d{3})+(\.\d*)?$/;
 

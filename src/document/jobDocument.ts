@@ -11,7 +11,8 @@ import {
 } from '@/core';
 import { amountInWords, type WordsLanguage } from '@/core/amountInWords';
 import { measureMembers, type Member } from '@/core/reinforcedConcrete';
-import { markupChain, type Markup, type MarkupBase, type PercentProblem } from '@/core/markups';
+import { markupProblems } from '@/core/jobFigures';
+import type { Markup, MarkupBase, MarkupProblem } from '@/core/markups';
 import { paisaOf, paisaText, ratePerUnit } from '@/core/money';
 import enForms from '@/i18n/enForms';
 import { figuresFor, type Figures } from '@/i18n/figures';
@@ -80,7 +81,7 @@ export interface CurrencySummary {
 export interface RefusedMarkup {
   /** Its place in the list, from 0. */
   index: number;
-  problem: PercentProblem;
+  problem: MarkupProblem;
 }
 
 /** The entry as it counts: its left-out lines gone, its total without them. */
@@ -448,7 +449,8 @@ export function buildJobDocument(
   const worksSums = sumsByCurrency(allRows);
 
   // The job's one arithmetic: the same figures as its screen and the jobs list.
-  const summary = figuresOfJob(works, chain).works.map((worked): CurrencySummary => {
+  const jobFigures = figuresOfJob(works, chain);
+  const summary = jobFigures.works.map((worked): CurrencySummary => {
     const { currency } = worked;
     const grandTotal = paisaText(worked.grandTotal);
     return {
@@ -466,8 +468,8 @@ export function buildJobDocument(
       words: amountInWords(grandTotal, currency, language),
     };
   });
-  const refusedMarkups = markupChain(0, chain).lines.flatMap((line, index) =>
-    line.problem ? [{ index, problem: line.problem }] : [],
+  const refusedMarkups = markupProblems(jobFigures, chain).flatMap((problem, index) =>
+    problem ? [{ index, problem }] : [],
   );
 
   const houseRows = houses.map(rowOf);

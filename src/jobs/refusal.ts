@@ -1,12 +1,10 @@
+import { largestFigure } from '@/core/money';
+import type { Translate } from '@/i18n/translate';
+
 import type { SheetEntry } from '@/storage/entry';
 
-/**
- * Ten million million (10^13) is several times Nepal's yearly budget: no construction estimate
- * reaches it, and a figure that does comes of a slip in the typing. Below it a total's cents are
- * exact in a double, and so are the sheet's sums of them; past 10^21 a total would not even
- * print as plain digits.
- */
-export const largestFigure = 1e13;
+// One ceiling for an entry's figures and for a job's chain of markups; the core keeps it.
+export { largestFigure };
 
 /** Why a job does not take a result: its figures hold NaN, are too large, or total below zero. */
 export type Refusal = 'notANumber' | 'tooLarge' | 'negative';
@@ -35,3 +33,13 @@ export const refusalText = {
   tooLarge: 'sheetScreen.refusedTooLarge',
   negative: 'sheetScreen.refusedNegative',
 } as const satisfies Record<Refusal, string>;
+
+/**
+ * The refusal in words; figures that hold NaN name the field whose text is not a number, where
+ * the form knows one.
+ */
+export function refusalLine(t: Translate, refusal: Refusal, field: string | null = null): string {
+  return refusal === 'notANumber' && field
+    ? t('sheetScreen.refusedField', { field })
+    : t(refusalText[refusal]);
+}

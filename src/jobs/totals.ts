@@ -1,6 +1,6 @@
 import { decimalText, type CurrencyCode } from '@/core';
-import type { CurrencyFigures } from '@/core/jobFigures';
-import { markupChain, type Markup, type PercentProblem } from '@/core/markups';
+import { markupProblems, type CurrencyFigures } from '@/core/jobFigures';
+import { markupChain, type Markup, type MarkupProblem } from '@/core/markups';
 import { scalePaisa } from '@/core/money';
 
 import { figuresOfJob } from '@/document';
@@ -11,7 +11,8 @@ export interface ReadMarkup {
   markup: Markup;
   /** Null when the field is empty or refused. */
   percent: number | null;
-  problem: PercentProblem | null;
+  /** Why it counts for nothing: its percent, or the total it would take past the ceiling. */
+  problem: MarkupProblem | null;
 }
 
 /** A counted markup's figure in one currency. */
@@ -103,12 +104,17 @@ export function sheetTotals(
   jobMarkups: readonly Markup[] = [],
 ): SheetTotals {
   const figures = figuresOfJob(entries, jobMarkups);
+  const problems = markupProblems(figures, jobMarkups);
   return {
     totals: figures.works.map(currencyTotal(jobMarkups)),
     houseCosts: figures.houses.map(({ currency, paisa }) => ({
       currency,
       total: centsText(paisa),
     })),
-    markups: jobMarkups.map((markup) => ({ markup, ...readPercent(markup.percent) })),
+    markups: jobMarkups.map((markup, index) => ({
+      markup,
+      percent: readPercent(markup.percent).percent,
+      problem: problems[index],
+    })),
   };
 }

@@ -1,5 +1,5 @@
 import { markupChain, percentProblem, type Markup } from '../markups';
-import { paisaOf, paisaText } from '../money';
+import { largestFigure, paisaOf, paisaText } from '../money';
 
 const contingency = (percent: string): Markup => ({ name: 'Contingency', percent, base: 'works' });
 const vat = (percent = '13'): Markup => ({ name: 'VAT', percent, base: 'soFar' });
@@ -41,5 +41,52 @@ describe('markupChain', () => {
     expect(chain.lines.map((line) => line.problem)).toEqual(['notANumber', 'overHundred', null]);
     expect(chain.lines.map((line) => line.paisa)).toEqual([0, 0, 1000]);
     expect(chain.grandTotal).toBe(11000);
+  });
+});
+
+describe('markupChain at the ceiling of figures', () => {
+  // 10^13 rupees, as for an entry: a grand total stays below it, in plain digits and in words.
+  const ceiling = largestFigure * 100;
+  const onWorks = (percent: string): Markup => ({ name: 'Escalation', percent, base: 'works' });
+
+  it.each([
+    [
+      'just under: 9,999,999,999,999.98',
+      499_999_999_999_999,
+      [onWorks('100')],
+      [null],
+      ceiling - 2,
+    ],
+    ['at it: 10,000,000,000,000.00', 500_000_000_000_000, [onWorks('100')], ['tooLarge'], 5e14],
+    [
+      'passed by the second line: the first counts, those after do not',
+      400_000_000_000_000,
+      [onWorks('100'), vat('50'), contingency('1'), contingency('')],
+      [null, 'tooLarge', 'afterTooLarge', null],
+      8e14,
+    ],
+    [
+      'a refused percent below it keeps its own reason',
+      900_000_000_000_000,
+      [onWorks('12'), contingency('abc'), contingency('0')],
+      ['tooLarge', 'notANumber', 'afterTooLarge'],
+      9e14,
+    ],
+  ])('%s', (_, works, markups, problems, grandTotal) => {
+    const chain = markupChain(works, markups);
+    expect(chain.lines.map((line) => line.problem)).toEqual(problems);
+    expect(chain.grandTotal).toBe(grandTotal);
+  });
+
+  it('stops a hundred lines of 100% on the total so far where the total would pass it', () => {
+    const doubling: Markup[] = Array.from({ length: 100 }, () => vat('100'));
+    // 1,27,960.25 doubled 26 times is 8,587,267,014,656.00; once more would pass 10^13.
+    const chain = markupChain(paisaOf('127960.25'), doubling);
+    expect(chain.lines.filter((line) => line.counted)).toHaveLength(26);
+    expect(chain.lines[26].problem).toBe('tooLarge');
+    expect(new Set(chain.lines.slice(27).map((line) => line.problem))).toEqual(
+      new Set(['afterTooLarge']),
+    );
+    expect(paisaText(chain.grandTotal)).toBe('8587267014656.00');
   });
 });

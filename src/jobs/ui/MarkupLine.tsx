@@ -8,15 +8,15 @@ import { useTranslation } from '@/i18n/forms';
 
 import type { Markup, MarkupBase } from '@/storage/job';
 import { markupName } from '@/document';
-import type { PercentProblem } from '@/core/markups';
-
-import { readPercent } from '../totals';
+import type { MarkupProblem } from '@/core/markups';
 
 interface Props {
   markup: Markup;
   /** Its place in the list, from 0. */
   index: number;
   last: boolean;
+  /** Why it counts for nothing, as the job's figures read it; null where it counts. */
+  problem: MarkupProblem | null;
   onChange: (index: number, markup: Markup) => void;
   onMove: (index: number, by: -1 | 1) => void;
   onRemove: (index: number) => void;
@@ -26,7 +26,8 @@ const problemText = {
   notANumber: 'markups.notANumber',
   negative: 'markups.negative',
   overHundred: 'markups.overHundred',
-} as const satisfies Record<PercentProblem, string>;
+  tooLarge: 'markups.tooLarge',
+} as const satisfies Record<Exclude<MarkupProblem, 'afterTooLarge'>, string>;
 
 function IconButton({
   glyph,
@@ -56,12 +57,14 @@ function IconButton({
 
 /**
  * One markup: its name, its percent, what it is taken on, and its place. A percent that is not
- * a number from 0 to 100 is refused beside its field and not counted.
+ * a number from 0 to 100, or one that takes the total past what an estimate holds, is refused
+ * beside its field and not counted.
  */
-export function MarkupLine({ markup, index, last, onChange, onMove, onRemove }: Props) {
+export function MarkupLine({ markup, index, last, problem, onChange, onMove, onRemove }: Props) {
   const { t } = useTranslation();
   const number = index + 1;
-  const { problem } = readPercent(markup.percent);
+  // A line under one that passed the ceiling is not wrong itself: it is only not counted.
+  const refused = problem !== null && problem !== 'afterTooLarge' ? problem : null;
   const bases: { value: MarkupBase; caption: string; label: string }[] = [
     { value: 'works', caption: t('markups.works'), label: t('markups.works') },
     { value: 'soFar', caption: t('markups.soFar'), label: t('markups.soFar') },
@@ -84,12 +87,12 @@ export function MarkupLine({ markup, index, last, onChange, onMove, onRemove }: 
             onChangeText={(percent) => onChange(index, { ...markup, percent })}
             keyboardType="numeric"
             accessibilityLabel={t('markups.percent', { number })}
-            aria-invalid={problem !== null}
+            aria-invalid={refused !== null}
             style={[
               globalStyles.inputField,
               styles.input,
               styles.percent,
-              problem !== null && styles.refused,
+              refused !== null && styles.refused,
             ]}
           />
           <View style={styles.caption}>
@@ -97,13 +100,13 @@ export function MarkupLine({ markup, index, last, onChange, onMove, onRemove }: 
           </View>
         </View>
       </View>
-      {problem ? (
+      {refused ? (
         <Text style={styles.problem} role="alert">
-          {t(problemText[problem])}
+          {t(problemText[refused])}
         </Text>
-      ) : markup.percent.trim() === '' ? (
+      ) : markup.percent.trim() === '' || problem === 'afterTooLarge' ? (
         <Text style={styles.uncounted} testID={`markup-${number}-not-counted`}>
-          {t('markups.noPercent')}
+          {t(problem === 'afterTooLarge' ? 'markups.afterTooLarge' : 'markups.noPercent')}
         </Text>
       ) : null}
       <View style={styles.below}>

@@ -3,6 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { fonts, globalStyles, palette, scaledSize } from '@/ui/theme';
 import { useTranslation } from '@/i18n/forms';
 
+import type { MarkupProblem } from '@/core/markups';
+
 import type { Markup, MarkupPreset } from '@/storage/job';
 import { presetMarkup } from '@/document';
 import { MarkupLine } from './MarkupLine';
@@ -10,6 +12,8 @@ import { SheetButton } from '@/ui/SheetButton';
 
 interface Props {
   markups: readonly Markup[];
+  /** Each line's refusal by the job's figures, in the order of `markups`. */
+  problems: readonly (MarkupProblem | null)[];
   onChange: (markups: Markup[]) => void;
 }
 
@@ -24,7 +28,7 @@ const shortcuts: readonly MarkupPreset[] = [
 const blank: Markup = { name: '', percent: '', base: 'works', preset: null };
 
 /** The job's markups in order, each line editable, movable and removable. */
-export function MarkupsEditor({ markups, onChange }: Props) {
+export function MarkupsEditor({ markups, problems, onChange }: Props) {
   const { t } = useTranslation();
   const change = (index: number, markup: Markup) =>
     onChange(markups.map((line, i) => (i === index ? markup : line)));
@@ -46,6 +50,7 @@ export function MarkupsEditor({ markups, onChange }: Props) {
           markup={markup}
           index={index}
           last={index === markups.length - 1}
+          problem={problems[index] ?? null}
           onChange={change}
           onMove={move}
           onRemove={remove}

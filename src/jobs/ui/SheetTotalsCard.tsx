@@ -99,7 +99,11 @@ export function SheetTotalsCard({ totals, markups, onMarkupsChange }: Props) {
             <Text style={styles.hint}>{t('sheetScreen.houseCostNote')}</Text>
           </View>
         ) : null}
-        <MarkupsEditor markups={markups} onChange={onMarkupsChange} />
+        <MarkupsEditor
+          markups={markups}
+          problems={totals.markups.map((line) => line.problem)}
+          onChange={onMarkupsChange}
+        />
       </View>
     </Card>
   );

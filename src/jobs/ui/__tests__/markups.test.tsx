@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { i18n } from '@/i18n/i18n';
@@ -99,5 +99,33 @@ describe('the markups of a job', () => {
     type('Markup 1 percent', '0');
     expect(screen.queryByTestId('markup-1-not-counted')).toBeNull();
     expect(shown('job-markup-1-NPR')).toBe('Rs. 0.00');
+  });
+});
+
+describe('markups that would take the job past the ceiling of figures', () => {
+  /** The brick wall under a hundred lines of 100% on the total so far, as a file could bring. */
+  function Doubled() {
+    const [markups, setMarkups] = useState<Markup[]>(() =>
+      Array.from({ length: 100 }, () => ({ name: 'Escalation', percent: '100', base: 'soFar' })),
+    );
+    const totals = sheetTotals([brickWall()], markups);
+    return <SheetTotalsCard totals={totals} markups={markups} onMarkupsChange={setMarkups} />;
+  }
+
+  it('refuse the line that passes it beside its field, and count none after it', () => {
+    render(<Doubled />);
+    const lines = screen.getAllByTestId('markup-line');
+    expect(within(lines[26]).getByRole('alert')).toHaveTextContent(
+      'This markup takes the grand total too large to be an estimate. Not counted, nor the markups below it.',
+    );
+    expect(screen.getByLabelText('Markup 27 percent').props['aria-invalid']).toBe(true);
+    expect(screen.getAllByRole('alert')).toHaveLength(1);
+    expect(shown('markup-28-not-counted')).toBe(
+      'Not counted: a markup above takes the grand total too large to be an estimate.',
+    );
+    expect(screen.queryByTestId('markup-26-not-counted')).toBeNull();
+    expect(screen.queryByTestId('job-markup-27-NPR')).toBeNull();
+    expect(shown('job-grand-total-NPR')).toBe('Rs. 8,587,267,014,656.00');
+    expect(shown('job-total-words-NPR')).toMatch(/^Rupees .+ Only$/);
   });
 });
