@@ -6,7 +6,9 @@ import { barDiameters, type Bar } from '@/core/reinforcedConcrete';
 import { useTranslation } from '@/i18n/forms';
 import { fonts, globalStyles, palette, scaledSize } from '@/ui/theme';
 
+import { NotANumber } from '@/ui/NotANumber';
 import { NumberField } from '@/ui/NumberField';
+import { isOfferedDiameter } from './barSizes';
 
 interface Props {
   /** The row's place in the list, from 1. */
@@ -28,6 +30,7 @@ export const BarRow = memo(function BarRow({
 }: Props) {
   const { t } = useTranslation();
   const index = number - 1;
+  const offered = isOfferedDiameter(bar.diameter);
   return (
     <View style={styles.bar} testID="bar-row">
       <View style={styles.heading}>
@@ -53,6 +56,13 @@ export const BarRow = memo(function BarRow({
               style={styles.picker}
               mode="dropdown"
             >
+              {/* A size from a file or an old entry is shown as it is, never as the first offered. */}
+              {offered ? null : (
+                <Picker.Item
+                  label={t('rcc.sizeNotOfferedChoice', { diameter: bar.diameter })}
+                  value={bar.diameter}
+                />
+              )}
               {barDiameters.map((diameter) => (
                 <Picker.Item key={diameter} label={String(diameter)} value={String(diameter)} />
               ))}
@@ -65,8 +75,10 @@ export const BarRow = memo(function BarRow({
             label={t('rcc.barNumberField', { number })}
             value={bar.number}
             onChangeText={(text) => onChange(index, { number: text })}
+            checkNumber
             style={styles.field}
           />
+          <NotANumber texts={[bar.number]} inCell />
         </View>
         <View style={styles.cell}>
           <Text style={styles.caption}>{`${t('rcc.length')} (${lengthCaption})`}</Text>
@@ -74,10 +86,13 @@ export const BarRow = memo(function BarRow({
             label={t('rcc.barLengthField', { number })}
             value={bar.length}
             onChangeText={(text) => onChange(index, { length: text })}
+            checkNumber
             style={styles.field}
           />
+          <NotANumber texts={[bar.length]} inCell />
         </View>
       </View>
+      {offered ? null : <Text style={styles.notOffered}>{t('rcc.sizeNotOffered')}</Text>}
     </View>
   );
 });
@@ -128,5 +143,12 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   field: { borderRadius: scaledSize(5), textAlign: 'center' },
+  notOffered: {
+    fontFamily: fonts.semiBold,
+    fontSize: scaledSize(13),
+    color: palette.invalid,
+    textAlign: 'center',
+    marginTop: scaledSize(4),
+  },
   pressed: { opacity: 0.6 },
 });

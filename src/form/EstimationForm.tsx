@@ -42,6 +42,7 @@ import { CalculateButton } from '@/ui/CalculateButton';
 import { Card } from '@/ui/Card';
 import { DimensionSection, type DimensionKey } from '@/ui/DimensionSection';
 import { MeasurementLines, useMeasurementLines } from './MeasurementLines';
+import { categoryNotANumber } from './notANumberField';
 import { OptionPicker } from '@/ui/OptionPicker';
 import { QuantitySection } from './QuantitySection';
 import { RatesSection } from './RatesSection';
@@ -70,7 +71,7 @@ const noResult: Result = {
   materialQty: [],
   currency: 'npr',
   entry: null,
-  belowZero: false,
+  refused: null,
 };
 
 interface Priced {
@@ -126,8 +127,8 @@ export function EstimationForm(props: EstimationFormProps) {
     if (!kept) return noResult;
     const priced = price(props, { ...kept, quality, itemRates, currency });
     return priced
-      ? { ...priced, entry: null, belowZero: false }
-      : { ...noResult, currency, belowZero: true };
+      ? { ...priced, entry: null, refused: null }
+      : { ...noResult, currency, refused: 'belowZero' };
   });
   const { isLoading, scrollRef, run } = useCalculateFlow();
   const addToSheet = useAddToSheet();
@@ -162,12 +163,23 @@ export function EstimationForm(props: EstimationFormProps) {
 
   const shownItems = itemKeys.filter((key) => props[`${key}Required`]);
   const toSave = customRatesToSave(rates, currency, shownItems, book);
+  const notANumber = categoryNotANumber(t, {
+    screen,
+    heightRequired: props.heightRequired,
+    measured: screen !== 'sanitaryWorks',
+    unit,
+    dimension,
+    lines,
+    qty: props.quantityRequired ? qty : null,
+    shownItems,
+    itemRates,
+  });
 
   // The timer works on the inputs of this redraw, the one whose button was pressed.
   const work = () => {
     const estimate = price(props, { quality, dimension, unit, itemRates, qty, lines, currency });
     if (!estimate) {
-      setResult({ ...noResult, currency, belowZero: true });
+      setResult({ ...noResult, currency, refused: 'belowZero' });
       return null;
     }
     const entry = categoryEntry(
@@ -186,7 +198,7 @@ export function EstimationForm(props: EstimationFormProps) {
       new Date(),
       t,
     );
-    setResult({ ...estimate, entry, belowZero: false });
+    setResult({ ...estimate, entry, refused: null });
     return entry;
   };
   const { calculate, withFresh } = useFreshResult(
@@ -216,6 +228,7 @@ export function EstimationForm(props: EstimationFormProps) {
               heightRequired={props.heightRequired}
               unit={unit === 'feet' ? 'feet' : 'meter'}
               lines={lines}
+              keys={measurement.keys}
               onAdd={measurement.add}
               onChange={measurement.change}
               onRemove={measurement.remove}
@@ -247,6 +260,7 @@ export function EstimationForm(props: EstimationFormProps) {
           editing={editing}
           addToSheet={addToSheet}
           withFresh={withFresh}
+          notANumber={notANumber}
         />
         <NoticeRoom />
       </ScrollView>

@@ -1,4 +1,4 @@
-import { memo, useCallback, useState } from 'react';
+import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { emptyLine, type MeasurementLine } from '@/core';
@@ -6,32 +6,28 @@ import { useTranslation } from '@/i18n/forms';
 import { fonts, globalStyles, palette, scaledSize } from '@/ui/theme';
 
 import { DimensionFields, useDimensionRows, type DimensionKey } from '@/ui/DimensionSection';
+import { NotANumber } from '@/ui/NotANumber';
 import { NumberField } from '@/ui/NumberField';
+import { useKeyedList } from './keyedList';
+import { ListPager, rowsPerPage, useListPage } from './ListPages';
 
 /** The form's lines and what changes them; the handlers keep their identity across redraws. */
 export function useMeasurementLines(initial: readonly MeasurementLine[] = []) {
-  const [lines, setLines] = useState<readonly MeasurementLine[]>(initial);
-  const add = useCallback(() => setLines((current) => [...current, { ...emptyLine }]), []);
-  const change = useCallback(
-    (index: number, edit: Partial<MeasurementLine>) =>
-      setLines((current) =>
-        current.map((line, at) => (at === index ? { ...line, ...edit } : line)),
-      ),
-    [],
-  );
-  const remove = useCallback(
-    (index: number) => setLines((current) => current.filter((_, at) => at !== index)),
-    [],
-  );
-  return { lines, add, change, remove };
+  const { items, keys, add, change, remove } = useKeyedList(initial, emptyLine);
+  return { lines: items, keys, add, change, remove };
 }
 
-interface Props {
+interface Shape {
   screen: string;
   heightRequired: boolean;
   heightLabel?: string;
   unit: 'meter' | 'feet';
+}
+
+interface Props extends Shape {
   lines: readonly MeasurementLine[];
+  /** Each line's own key, from useMeasurementLines. */
+  keys: readonly number[];
   onAdd: () => void;
   onChange: (index: number, edit: Partial<MeasurementLine>) => void;
   onRemove: (index: number) => void;
@@ -39,87 +35,137 @@ interface Props {
 
 /** "Wall A, 2 No., 10 × 0.23 × 3" and the like, in the form's unit, under its dimensions. */
 export const MeasurementLines = memo(function MeasurementLines({
-  screen,
-  heightRequired,
-  heightLabel,
-  unit,
   lines,
+  keys,
   onAdd,
   onChange,
   onRemove,
+  ...shape
 }: Props) {
   const { t } = useTranslation();
-  const rows = useDimensionRows(screen, heightRequired, heightLabel);
+  const { page, pages, from, to, show, showLast } = useListPage(lines.length);
+  const add = useCallback(() => {
+    onAdd();
+    showLast();
+  }, [onAdd, showLast]);
+  const pager = (
+    <ListPager
+      page={page}
+      pages={pages}
+      range={t('lines.pageRange', { from: from + 1, to, count: lines.length })}
+      earlier={t('lines.earlier')}
+      later={t('lines.later')}
+      onShow={show}
+    />
+  );
+  const shown = [];
+  for (let index = from; index < to; index += 1)
+    shown.push(
+      <LineRow
+        key={keys[index]}
+        index={index}
+        line={lines[index]}
+        onChange={onChange}
+        onRemove={onRemove}
+        {...shape}
+      />,
+    );
   return (
     <View style={globalStyles.sectionContainer}>
       {lines.length > 0 ? <Text style={styles.note}>{t('lines.note')}</Text> : null}
-      {lines.map((line, index) => {
-        const number = index + 1;
-        return (
-          <View key={index} style={styles.line} testID="measurement-line">
-            <View style={styles.heading}>
-              <Text style={styles.headingText}>{t('lines.heading', { number })}</Text>
-              <Pressable
-                role="button"
-                aria-label={t('lines.removeButton', { number })}
-                onPress={() => onRemove(index)}
-                style={({ pressed }) => [styles.remove, pressed && styles.pressed]}
-                hitSlop={4}
-              >
-                <Text style={styles.removeText}>{t('lines.remove')}</Text>
-              </Pressable>
-            </View>
-            <View style={styles.row}>
-              <Text style={[globalStyles.inputTitle, styles.label]}>{t('lines.description')}</Text>
-              <TextInput
-                value={line.description}
-                onChangeText={(description) => onChange(index, { description })}
-                accessibilityLabel={t('lines.descriptionField', { number })}
-                style={[globalStyles.inputField, styles.text]}
-              />
-            </View>
-            <View style={styles.row}>
-              <Text style={[globalStyles.inputTitle, styles.label]}>{t('lines.number')}</Text>
-              <NumberField
-                label={t('lines.numberField', { number })}
-                value={line.number}
-                onChangeText={(text) => onChange(index, { number: text })}
-                style={styles.number}
-              />
-              <Pressable
-                role="checkbox"
-                aria-checked={line.deduct}
-                aria-label={t('lines.deductField', { number })}
-                onPress={() => onChange(index, { deduct: !line.deduct })}
-                style={styles.deduct}
-                hitSlop={4}
-              >
-                <View style={[styles.box, line.deduct && styles.boxChecked]}>
-                  {line.deduct ? <View style={styles.tick} /> : null}
-                </View>
-                <Text style={styles.deductText}>{t('lines.deduct')}</Text>
-              </Pressable>
-            </View>
-            <DimensionFields
-              rows={rows}
-              unit={unit}
-              dimension={line}
-              handleDimensionChange={(text: string, key: DimensionKey) =>
-                onChange(index, { [key]: text })
-              }
-              nameOf={(field) => t('lines.field', { number, field })}
-            />
-          </View>
-        );
-      })}
+      {pager}
+      {shown}
+      {shown.length > rowsPerPage / 2 ? pager : null}
       <Pressable
         role="button"
         aria-label={t('lines.add')}
-        onPress={onAdd}
+        onPress={add}
         style={({ pressed }) => [styles.add, pressed && styles.pressed]}
       >
         <Text style={styles.addText}>{`+ ${t('lines.add')}`}</Text>
       </Pressable>
+    </View>
+  );
+});
+
+interface LineProps extends Shape {
+  /** The line's place in the list, from 0. */
+  index: number;
+  line: MeasurementLine;
+  onChange: (index: number, edit: Partial<MeasurementLine>) => void;
+  onRemove: (index: number) => void;
+}
+
+/** One line; it is drawn again only when its own record, its place or the form's shape changes. */
+const LineRow = memo(function LineRow({
+  index,
+  line,
+  onChange,
+  onRemove,
+  screen,
+  heightRequired,
+  heightLabel,
+  unit,
+}: LineProps) {
+  const { t } = useTranslation();
+  const rows = useDimensionRows(screen, heightRequired, heightLabel);
+  const number = index + 1;
+  return (
+    <View style={styles.line} testID="measurement-line">
+      <View style={styles.heading}>
+        <Text style={styles.headingText}>{t('lines.heading', { number })}</Text>
+        <Pressable
+          role="button"
+          aria-label={t('lines.removeButton', { number })}
+          onPress={() => onRemove(index)}
+          style={({ pressed }) => [styles.remove, pressed && styles.pressed]}
+          hitSlop={4}
+        >
+          <Text style={styles.removeText}>{t('lines.remove')}</Text>
+        </Pressable>
+      </View>
+      <View style={styles.row}>
+        <Text style={[globalStyles.inputTitle, styles.label]}>{t('lines.description')}</Text>
+        <TextInput
+          value={line.description}
+          onChangeText={(description) => onChange(index, { description })}
+          accessibilityLabel={t('lines.descriptionField', { number })}
+          style={[globalStyles.inputField, styles.text]}
+        />
+      </View>
+      <View style={styles.row}>
+        <Text style={[globalStyles.inputTitle, styles.label]}>{t('lines.number')}</Text>
+        <NumberField
+          label={t('lines.numberField', { number })}
+          value={line.number}
+          onChangeText={(text) => onChange(index, { number: text })}
+          checkNumber
+          style={styles.number}
+        />
+        <Pressable
+          role="checkbox"
+          aria-checked={line.deduct}
+          aria-label={t('lines.deductField', { number })}
+          onPress={() => onChange(index, { deduct: !line.deduct })}
+          style={styles.deduct}
+          hitSlop={4}
+        >
+          <View style={[styles.box, line.deduct && styles.boxChecked]}>
+            {line.deduct ? <View style={styles.tick} /> : null}
+          </View>
+          <Text style={styles.deductText}>{t('lines.deduct')}</Text>
+        </Pressable>
+      </View>
+      <NotANumber texts={[line.number]} />
+      <DimensionFields
+        rows={rows}
+        unit={unit}
+        dimension={line}
+        handleDimensionChange={(text: string, key: DimensionKey) =>
+          onChange(index, { [key]: text })
+        }
+        nameOf={(field) => t('lines.field', { number, field })}
+      />
     </View>
   );
 });

@@ -5,6 +5,7 @@ import { useTranslation } from '@/i18n/forms';
 import { globalStyles, scaledSize } from '@/ui/theme';
 
 import { CaptionBox, joinedRadius } from '@/ui/CaptionBox';
+import { NotANumber } from '@/ui/NotANumber';
 import { NumberField } from '@/ui/NumberField';
 
 interface Props {
@@ -27,9 +28,16 @@ export const QuantitySection = memo(function QuantitySection({
     <View style={globalStyles.sectionContainer}>
       <Text style={globalStyles.sectionTitle}>{name}</Text>
       <View style={styles.row}>
-        <NumberField label={name} value={qty} onChangeText={handleQtyChange} style={styles.field} />
+        <NumberField
+          label={name}
+          value={qty}
+          onChangeText={handleQtyChange}
+          checkNumber
+          style={styles.field}
+        />
         <CaptionBox caption={caption ?? t('form.unitsCaption')} side="right" style={styles.box} />
       </View>
+      <NotANumber texts={[qty]} />
     </View>
   );
 });

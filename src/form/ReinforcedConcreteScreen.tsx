@@ -8,6 +8,7 @@ import {
   itemKeys,
   type CurrencyCode,
   type Dimension,
+  type Estimate,
   type ItemKey,
   type RateField,
   type RateType,
@@ -53,10 +54,13 @@ import { DimensionSection, type DimensionKey } from '@/ui/DimensionSection';
 import { OptionPicker } from '@/ui/OptionPicker';
 import { useCalculateFlow } from '@/ui/useCalculateFlow';
 import { useFreshResult } from '@/ui/useFreshResult';
+import { useKeyedList } from './keyedList';
 import { MeasurementLines, useMeasurementLines } from './MeasurementLines';
+import { memberNotANumber } from './notANumberField';
 import { QuantitySection } from './QuantitySection';
 import { RatesSection } from './RatesSection';
-import { ResultCard, type FormResult } from './ResultCard';
+import { hasSizeNotOffered } from './barSizes';
+import { ResultCard, type FormResult, type Refusal } from './ResultCard';
 import { SaveCustomRates } from './SaveCustomRates';
 import { SteelSection } from './SteelSection';
 
@@ -70,14 +74,18 @@ const noResult: Result = {
   materialQty: [],
   currency: 'npr',
   entry: null,
-  belowZero: false,
+  refused: null,
 };
 
 const isMember = (value: string): value is Member => (members as readonly string[]).includes(value);
 
-/** The figures of these inputs, or null where the lines' deductions leave less than nothing. */
-function price(input: ReinforcedConcreteInput) {
-  if (input.lines.length > 0 && measureMembers(input).volume < 0) return null;
+/**
+ * The figures of these inputs, or why they are not priced: a bar of a size not offered, or lines
+ * whose deductions leave less than nothing.
+ */
+function price(input: ReinforcedConcreteInput): Estimate | Refusal {
+  if (hasSizeNotOffered(input.steelBy, input.bars)) return 'sizeNotOffered';
+  if (input.lines.length > 0 && measureMembers(input).volume < 0) return 'belowZero';
   return computeReinforcedConcrete(input);
 }
 
@@ -106,9 +114,8 @@ export function ReinforcedConcreteScreen({ editing }: { editing?: StoredEntry })
   const [number, setNumber] = useState(kept?.number ?? '1');
   const [steelBy, setSteelBy] = useState<SteelBy>(kept?.steelBy ?? 'ratio');
   const [ratio, setRatio] = useState(kept?.ratio ?? String(typicalSteelRatio[keptMember]));
-  const [bars, setBars] = useState<readonly Bar[]>(
-    () => kept?.bars.map((bar) => ({ ...bar })) ?? [],
-  );
+  const barList = useKeyedList<Bar>(kept?.bars ?? [], emptyBar);
+  const bars = barList.items;
   const { ref: stripRef, onLayout: onStripLayout } = useNoticeClearance();
   const { book, editable: bookEditable, setRates: saveToBook } = useRateBook();
   const keptCurrency = editing?.entry.currency ?? 'npr';
@@ -142,9 +149,9 @@ export function ReinforcedConcreteScreen({ editing }: { editing?: StoredEntry })
   const [result, setResult] = useState<Result>(() => {
     if (!kept) return noResult;
     const priced = price(inputs());
-    return priced
-      ? { ...priced, currency, entry: null, belowZero: false }
-      : { ...noResult, currency, belowZero: true };
+    return typeof priced === 'string'
+      ? { ...noResult, currency, refused: priced }
+      : { ...priced, currency, entry: null, refused: null };
   });
   const { isLoading, scrollRef, run } = useCalculateFlow();
   const addToSheet = useAddToSheet();
@@ -173,19 +180,13 @@ export function ReinforcedConcreteScreen({ editing }: { editing?: StoredEntry })
     },
     [member],
   );
-  const changeSteelBy = useCallback((by: SteelBy) => {
-    setSteelBy(by);
-    if (by === 'barList') setBars((current) => (current.length > 0 ? current : [{ ...emptyBar }]));
-  }, []);
-  const addBar = useCallback(() => setBars((current) => [...current, { ...emptyBar }]), []);
-  const changeBar = useCallback(
-    (index: number, edit: Partial<Bar>) =>
-      setBars((current) => current.map((bar, at) => (at === index ? { ...bar, ...edit } : bar))),
-    [],
-  );
-  const removeBar = useCallback(
-    (index: number) => setBars((current) => current.filter((_, at) => at !== index)),
-    [],
+  const { addFirst: addFirstBar } = barList;
+  const changeSteelBy = useCallback(
+    (by: SteelBy) => {
+      setSteelBy(by);
+      if (by === 'barList') addFirstBar();
+    },
+    [addFirstBar],
   );
   const handleDimensionChange = useCallback(
     (text: string, key: DimensionKey) => setDimension((current) => ({ ...current, [key]: text })),
@@ -216,8 +217,8 @@ export function ReinforcedConcreteScreen({ editing }: { editing?: StoredEntry })
   const work = () => {
     const input = inputs();
     const estimate = price(input);
-    if (!estimate) {
-      setResult({ ...noResult, currency, belowZero: true });
+    if (typeof estimate === 'string') {
+      setResult({ ...noResult, currency, refused: estimate });
       return null;
     }
     const entry = reinforcedConcreteEntry(
@@ -238,7 +239,7 @@ export function ReinforcedConcreteScreen({ editing }: { editing?: StoredEntry })
       new Date(),
       t,
     );
-    setResult({ ...estimate, currency, entry, belowZero: false });
+    setResult({ ...estimate, currency, entry, refused: null });
     return entry;
   };
   const { calculate, withFresh } = useFreshResult(
@@ -262,6 +263,20 @@ export function ReinforcedConcreteScreen({ editing }: { editing?: StoredEntry })
   );
 
   const heightLabel = member === 'column' ? t('form.height') : t('rcc.depth');
+  const notANumber = memberNotANumber(t, {
+    screen,
+    heightRequired: true,
+    heightLabel,
+    unit,
+    dimension,
+    lines,
+    number,
+    steelBy,
+    ratio,
+    bars,
+    shownItems,
+    itemRates,
+  });
   return (
     <View style={globalStyles.container}>
       <ScrollView ref={scrollRef} style={styles.scroll} keyboardShouldPersistTaps="handled">
@@ -302,6 +317,7 @@ export function ReinforcedConcreteScreen({ editing }: { editing?: StoredEntry })
             heightLabel={heightLabel}
             unit={lineUnit}
             lines={lines}
+            keys={measurement.keys}
             onAdd={measurement.add}
             onChange={measurement.change}
             onRemove={measurement.remove}
@@ -312,10 +328,11 @@ export function ReinforcedConcreteScreen({ editing }: { editing?: StoredEntry })
             ratio={ratio}
             onRatioChange={setRatio}
             bars={bars}
+            barKeys={barList.keys}
             unit={lineUnit}
-            onAddBar={addBar}
-            onBarChange={changeBar}
-            onRemoveBar={removeBar}
+            onAddBar={barList.add}
+            onBarChange={barList.change}
+            onRemoveBar={barList.remove}
           />
           <RatesSection
             {...flags}
@@ -334,6 +351,7 @@ export function ReinforcedConcreteScreen({ editing }: { editing?: StoredEntry })
           editing={editing}
           addToSheet={addToSheet}
           withFresh={withFresh}
+          notANumber={notANumber}
         />
         <NoticeRoom />
       </ScrollView>

@@ -17,9 +17,14 @@ export interface FormResult {
   currency: CurrencyCode;
   /** The result as the sheet keeps it; null before the first Calculate. */
   entry: SheetEntry | null;
-  /** Refused: the lines' deductions leave less than nothing. */
-  belowZero: boolean;
+  /** Why the inputs were not priced, where they were not. */
+  refused: Refusal | null;
 }
+
+/** The lines' deductions leave less than nothing; a bar's size is not one the picker offers. */
+export type Refusal = 'belowZero' | 'sizeNotOffered';
+
+const refusalText = { belowZero: 'lines.belowZero', sizeNotOffered: 'rcc.sizeRefused' } as const;
 
 interface Props {
   result: FormResult;
@@ -28,10 +33,12 @@ interface Props {
   addToSheet: ReturnType<typeof useAddToSheet>;
   /** The shown entry to the buttons, worked out afresh first where the inputs changed since. */
   withFresh: (use: (entry: SheetEntry) => void) => void;
+  /** The name of the first field whose text is not a number, for a refusal to name. */
+  notANumber?: string | null;
 }
 
 /** The result card of every calculator: the itemised result, then Update entry and Add to sheet. */
-export function ResultCard({ result, editing, addToSheet, withFresh }: Props) {
+export function ResultCard({ result, editing, addToSheet, withFresh, notANumber }: Props) {
   const { t } = useTranslation();
   return (
     <Card>
@@ -40,18 +47,24 @@ export function ResultCard({ result, editing, addToSheet, withFresh }: Props) {
         materialQty={result.materialQty}
         currency={result.currency}
       />
-      {result.belowZero ? (
+      {result.refused ? (
         <Text style={styles.refused} role="alert">
-          {t('lines.belowZero')}
+          {t(refusalText[result.refused])}
         </Text>
       ) : null}
       {editing ? (
-        <UpdateEntryButton editing={editing} entry={result.entry} withFresh={withFresh} />
+        <UpdateEntryButton
+          editing={editing}
+          entry={result.entry}
+          withFresh={withFresh}
+          notANumber={notANumber}
+        />
       ) : null}
       <AddToSheetButton
         entry={result.entry}
         withFresh={withFresh}
         problem={addToSheet.problem}
+        notANumber={notANumber}
         onAdd={addToSheet.add}
       />
     </Card>

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Bar, SteelBy } from '@/core/reinforcedConcrete';
@@ -6,9 +6,11 @@ import { useTranslation } from '@/i18n/forms';
 import { fonts, globalStyles, palette, scaledSize } from '@/ui/theme';
 
 import { CaptionBox, joinedRadius } from '@/ui/CaptionBox';
+import { NotANumber } from '@/ui/NotANumber';
 import { NumberField } from '@/ui/NumberField';
 import { RadioGroup, type RadioChoice } from '@/ui/RadioGroup';
 import { BarRow } from './BarRow';
+import { ListPager, rowsPerPage, useListPage } from './ListPages';
 
 interface Props {
   steelBy: SteelBy;
@@ -16,6 +18,8 @@ interface Props {
   ratio: string;
   onRatioChange: (text: string) => void;
   bars: readonly Bar[];
+  /** Each bar's own key, from the form's list of bars. */
+  barKeys: readonly number[];
   unit: 'meter' | 'feet';
   onAddBar: () => void;
   onBarChange: (index: number, edit: Partial<Bar>) => void;
@@ -24,13 +28,40 @@ interface Props {
 
 /** The steel of the members: a typical kg per m³, or the bars themselves. */
 export const SteelSection = memo(function SteelSection(props: Props) {
-  const { steelBy, bars, unit } = props;
+  const { steelBy, bars, barKeys, unit, onAddBar } = props;
   const { t } = useTranslation();
+  const { page, pages, from, to, show, showLast } = useListPage(bars.length);
+  const addBar = useCallback(() => {
+    onAddBar();
+    showLast();
+  }, [onAddBar, showLast]);
   const choices: RadioChoice<SteelBy>[] = [
     { value: 'ratio', caption: t('rcc.ratio'), label: t('rcc.ratio') },
     { value: 'barList', caption: t('rcc.barList'), label: t('rcc.barList') },
   ];
   const lengthCaption = unit === 'feet' ? t('form.feetCaption') : t('sheetEntry.metre');
+  const pager = (
+    <ListPager
+      page={page}
+      pages={pages}
+      range={t('rcc.pageRange', { from: from + 1, to, count: bars.length })}
+      earlier={t('rcc.earlier')}
+      later={t('rcc.later')}
+      onShow={show}
+    />
+  );
+  const shown = [];
+  for (let index = from; index < to; index += 1)
+    shown.push(
+      <BarRow
+        key={barKeys[index]}
+        number={index + 1}
+        bar={bars[index]}
+        lengthCaption={lengthCaption}
+        onChange={props.onBarChange}
+        onRemove={props.onRemoveBar}
+      />,
+    );
   return (
     <View style={globalStyles.sectionContainer}>
       <Text style={globalStyles.sectionTitle}>{t('rcc.steel')}</Text>
@@ -53,29 +84,24 @@ export const SteelSection = memo(function SteelSection(props: Props) {
               label={t('rcc.ratioField')}
               value={props.ratio}
               onChangeText={props.onRatioChange}
+              checkNumber
               style={[styles.field, styles.fieldBeforeBox]}
             />
             <CaptionBox caption={t('rcc.ratioCaption')} side="right" style={styles.box} />
           </View>
+          <NotANumber texts={[props.ratio]} />
           <Text style={styles.note}>{t('rcc.ratioNote')}</Text>
         </>
       ) : (
         <>
           <Text style={styles.note}>{t('rcc.barsNote')}</Text>
-          {bars.map((bar, index) => (
-            <BarRow
-              key={index}
-              number={index + 1}
-              bar={bar}
-              lengthCaption={lengthCaption}
-              onChange={props.onBarChange}
-              onRemove={props.onRemoveBar}
-            />
-          ))}
+          {pager}
+          {shown}
+          {shown.length > rowsPerPage / 2 ? pager : null}
           <Pressable
             role="button"
             aria-label={t('rcc.addBar')}
-            onPress={props.onAddBar}
+            onPress={addBar}
             style={({ pressed }) => [styles.add, pressed && styles.pressed]}
           >
             <Text style={styles.addText}>{`+ ${t('rcc.addBar')}`}</Text>

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { NotANumber } from '@/ui/NotANumber';
 import { NumberField } from '@/ui/NumberField';
 import { useTranslation } from '@/i18n/forms';
 import { globalStyles, palette, scaledSize } from '@/ui/theme';
@@ -21,8 +22,10 @@ export function FloorsSection({ floor, quality, handleFloorChange }: Props) {
         value={floor}
         onChangeText={handleFloorChange}
         editable={!locked}
+        checkNumber
         style={[styles.field, locked && styles.locked]}
       />
+      <NotANumber texts={[floor]} />
     </View>
   );
 }

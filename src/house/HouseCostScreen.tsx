@@ -6,12 +6,18 @@ import {
   computeHouseCost,
   emptyHouseDimension,
   houseTypes,
+  readsAsNumber,
   type HouseDimension,
 } from '@/core';
 import { BusyOverlay } from '@/ui/BusyOverlay';
 import { CalculateButton } from '@/ui/CalculateButton';
 import { Card } from '@/ui/Card';
-import { DimensionSection, type DimensionKey } from '@/ui/DimensionSection';
+import {
+  DimensionSection,
+  dimensionNotANumber,
+  useDimensionRows,
+  type DimensionKey,
+} from '@/ui/DimensionSection';
 import { OptionPicker } from '@/ui/OptionPicker';
 import { useCalculateFlow } from '@/ui/useCalculateFlow';
 import { useFreshResult } from '@/ui/useFreshResult';
@@ -51,6 +57,10 @@ export function HouseCostScreen({ editing }: Props = {}) {
   const [entry, setEntry] = useState<SheetEntry | null>(null);
   const { isLoading, scrollRef, run } = useCalculateFlow();
   const addToSheet = useAddToSheet();
+  const rows = useDimensionRows('houseCost');
+  const notANumber =
+    dimensionNotANumber(t, rows, unit, dimension) ??
+    (readsAsNumber(floor) ? null : t('houseScreen.floors'));
 
   const handleDimensionChange = (text: string, key: DimensionKey) =>
     setDimension((current) => ({ ...current, [key]: text }));
@@ -105,12 +115,18 @@ export function HouseCostScreen({ editing }: Props = {}) {
               {t('houseScreen.total', { amount: figures.amount(total) })}
             </Text>
             {editing ? (
-              <UpdateEntryButton editing={editing} entry={entry} withFresh={withFresh} />
+              <UpdateEntryButton
+                editing={editing}
+                entry={entry}
+                withFresh={withFresh}
+                notANumber={notANumber}
+              />
             ) : null}
             <AddToSheetButton
               entry={entry}
               withFresh={withFresh}
               problem={addToSheet.problem}
+              notANumber={notANumber}
               onAdd={addToSheet.add}
             />
           </View>

@@ -286,6 +286,7 @@ const enForms = {
     // Labour is priced by the day, whatever the rate book's file calls its unit.
     perPersonPerDay: '( per person per day )',
     notARate: 'Type a number, such as 1500',
+    notANumber: 'Type a number, such as 2.5',
     cementUnit: 'Cement priced per',
     perBag: 'per bag',
     perTonne: 'per tonne',
@@ -326,6 +327,14 @@ const enForms = {
     addBar: 'Add bar',
     remove: 'Remove',
     removeBar: 'Remove bar {{number}}',
+    pageRange: 'Bars {{from}}–{{to}} of {{count}}',
+    // A diameter kept in a file or an old entry that the picker does not offer.
+    sizeNotOfferedChoice: '{{diameter}} (not offered)',
+    sizeNotOffered: 'Not a bar size this app offers: choose one',
+    sizeRefused:
+      'A bar’s diameter is not a size this app offers, so the steel is not priced. Choose a size at the bar and Calculate again.',
+    earlier: 'Earlier bars',
+    later: 'Later bars',
     steelLine: '{{item}} {{diameter}} mm',
   },
   // Measurement lines beside the single dimensions; fields are named by line, from 1.
@@ -342,6 +351,10 @@ const enForms = {
     deductField: 'Line {{number}} deduct',
     removeButton: 'Remove line {{number}}',
     field: 'Line {{number}} {{field}}',
+    // A long list is drawn a page at a time.
+    pageRange: 'Lines {{from}}–{{to}} of {{count}}',
+    earlier: 'Earlier lines',
+    later: 'Later lines',
     belowZero:
       'The deductions are more than the lines they come off, so the quantity would be below zero. Correct the lines and Calculate again.',
   },
@@ -401,6 +414,7 @@ const enForms = {
     refusedNaN: 'The figures hold NaN: correct the inputs and Calculate again.',
     refusedTooLarge:
       'The figures are too large to be an estimate: correct the inputs and Calculate again.',
+    refusedField: 'The figures hold NaN: {{field}} is not a number. Type a number, such as 2.5.',
     refusedNegative: 'A job cannot take a negative total: correct the inputs and Calculate again.',
     notSaved: {
       write: 'The entry was not saved: this device refused to store it.',
@@ -446,6 +460,9 @@ const enForms = {
     shareAsText: 'Share as text',
     downloadCsv: 'Download CSV',
     downloadExcel: 'Download Excel',
+    writingWorkbook: 'Writing the workbook…',
+    workbookFailed:
+      'The workbook could not be written on this device. Try again, or download the CSV.',
     printOrPdf: 'Print or save as PDF',
     copied: 'Copied',
     sendFailed: 'That did not work on this device.',
@@ -541,7 +558,15 @@ const enForms = {
     replaced: 'Everything now comes from the backup.',
     restoreFailed: 'The file could not be restored; nothing here changed.',
     pickFailed: 'The file could not be opened.',
-    tooLarge: '"{{file}}" is over 20 MB, too large for a backup. Nothing here changed.',
+    restoring: 'Restoring…',
+    reading: 'Reading {{file}}… {{percent}}%',
+    tooLarge: '"{{file}}" is over {{megabytes}} MB, too large for a backup. Nothing here changed.',
+    tooDeep:
+      '"{{file}}" holds a value nested more than {{levels}} levels deep, as no Omberly backup does. Nothing here changed.',
+    badDate:
+      '"{{file}}" holds the date "{{value}}", outside the years 1900 to 9999 that Omberly keeps. Nothing here changed.',
+    badDiameter:
+      '"{{file}}" holds a bar of {{value}} mm, which the bar list does not offer ({{diameters}} mm). Nothing here changed.',
     cutShort: '"{{file}}" is cut short: it was not saved whole. Nothing here changed.',
     notBackup: '"{{file}}" is not an Omberly backup. Nothing here changed.',
     newer:
@@ -753,6 +778,9 @@ const enForms = {
     notANumber: 'Type the percent as a number, such as 5. Not counted.',
     negative: 'A percent cannot be below 0. Not counted.',
     overHundred: 'A percent cannot be over 100. Not counted.',
+    tooLarge:
+      'This markup takes the grand total too large to be an estimate. Not counted, nor the markups below it.',
+    afterTooLarge: 'Not counted: a markup above takes the grand total too large to be an estimate.',
     noPercent: 'No percent yet: not counted.',
     notKept: 'The markups were not saved: this device refused to store them.',
     presets: {

@@ -1,11 +1,14 @@
-import { memo, useState } from 'react';
+import { Fragment, memo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { Dimension, UnitCode } from '@/core';
+import { readsAsNumber } from '@/core/numbers';
 import { useTranslation } from '@/i18n/forms';
+import type { Translate } from '@/i18n/translate';
 import { globalStyles, scaledSize } from '@/ui/theme';
 
 import { CaptionBox, joinedRadius } from '@/ui/CaptionBox';
+import { NotANumber } from '@/ui/NotANumber';
 import { NumberField } from '@/ui/NumberField';
 import { RadioGroup, type RadioChoice } from '@/ui/RadioGroup';
 
@@ -38,6 +41,16 @@ export function useDimensionRows(
   heightLabel?: string,
 ): RowSpec[] {
   const { t } = useTranslation();
+  return dimensionRows(t, screen, heightRequired, heightLabel);
+}
+
+/** The same rows, for naming a form's fields outside its drawing. */
+export function dimensionRows(
+  t: Translate,
+  screen: string,
+  heightRequired?: boolean,
+  heightLabel?: string,
+): RowSpec[] {
   const secondLabel =
     screen === 'brickWorks' || screen === 'stoneWorks' ? t('form.thickness') : t('form.breadth');
   return [
@@ -53,6 +66,32 @@ export function useDimensionRows(
         ]
       : []),
   ];
+}
+
+/** A dimension's field as the form names it: "Length", or in feet "Length feet", "Length inches". */
+function fieldName(t: Translate, row: RowSpec, unit: 'meter' | 'feet', inches = false): string {
+  if (unit === 'meter') return row.label;
+  return t(inches ? 'form.inchField' : 'form.feetField', { dimension: row.label });
+}
+
+/**
+ * The name of the first of these dimensions' fields, as shown, whose text is not a number; null
+ * when every one reads. `nameOf` names a line's fields as `DimensionFields` does.
+ */
+export function dimensionNotANumber(
+  t: Translate,
+  rows: readonly RowSpec[],
+  unit: UnitCode,
+  dimension: Partial<Record<DimensionKey, string>>,
+  nameOf: (label: string) => string = (label) => label,
+): string | null {
+  const reads = (key: DimensionKey) => readsAsNumber(dimension[key] ?? '');
+  if (unit === 'aana') return reads('aana') ? null : t('form.aana');
+  for (const row of rows) {
+    if (!reads(row.key)) return nameOf(fieldName(t, row, unit));
+    if (unit === 'feet' && !reads(row.inchKey)) return nameOf(fieldName(t, row, unit, true));
+  }
+  return null;
 }
 
 interface FieldsProps {
@@ -75,38 +114,46 @@ export function DimensionFields({
   const { t } = useTranslation();
   const textOf = (key: DimensionKey) => dimension[key] ?? '';
   const change = (key: DimensionKey) => (text: string) => handleDimensionChange(text, key);
-  return unit === 'meter'
-    ? rows.map((row) => (
-        <View style={styles.row} key={row.key}>
+  return rows.map((row) => (
+    <Fragment key={row.key}>
+      {unit === 'meter' ? (
+        <View style={styles.row}>
           <Text style={[globalStyles.inputTitle, styles.meterLabel]}>{row.label}</Text>
           <NumberField
-            label={nameOf(row.label)}
+            label={nameOf(fieldName(t, row, unit))}
             value={textOf(row.key)}
             onChangeText={change(row.key)}
+            checkNumber
             style={[styles.meterField, styles.fieldBeforeBox]}
           />
           <CaptionBox caption={t('form.meterCaption')} side="right" style={styles.meterBox} />
         </View>
-      ))
-    : rows.map((row) => (
-        <View style={styles.row} key={row.key}>
+      ) : (
+        <View style={styles.row}>
           <Text style={[globalStyles.inputTitle, styles.feetLabel]}>{row.label}</Text>
           <NumberField
-            label={nameOf(t('form.feetField', { dimension: row.label }))}
+            label={nameOf(fieldName(t, row, unit))}
             value={textOf(row.key)}
             onChangeText={change(row.key)}
+            checkNumber
             style={[styles.feetField, styles.fieldBeforeBox]}
           />
           <CaptionBox caption={t('form.feetCaption')} side="right" style={styles.feetBox} />
           <NumberField
-            label={nameOf(t('form.inchField', { dimension: row.label }))}
+            label={nameOf(fieldName(t, row, unit, true))}
             value={textOf(row.inchKey)}
             onChangeText={change(row.inchKey)}
+            checkNumber
             style={[styles.feetField, styles.fieldBeforeBox]}
           />
           <CaptionBox caption={t('form.inchCaption')} side="right" style={styles.feetBox} />
         </View>
-      ));
+      )}
+      <NotANumber
+        texts={unit === 'meter' ? [textOf(row.key)] : [textOf(row.key), textOf(row.inchKey)]}
+      />
+    </Fragment>
+  ));
 }
 
 export const DimensionSection = memo(function DimensionSection({
@@ -133,7 +180,7 @@ export const DimensionSection = memo(function DimensionSection({
   };
 
   return (
-    <View style={globalStyles.sectionContainer}>
+    <View style={globalStyles.sectionContainer} testID="dimensions">
       <Text style={globalStyles.sectionTitle}>{t('form.dimensions')}</Text>
       <View style={styles.row}>
         <Text style={[globalStyles.inputTitle, styles.unitLabel]}>{t('form.unit')}</Text>
@@ -148,16 +195,20 @@ export const DimensionSection = memo(function DimensionSection({
       </View>
 
       {unit === 'aana' ? (
-        <View style={styles.row}>
-          <Text style={[globalStyles.inputTitle, styles.meterLabel]}>{t('form.aana')}</Text>
-          <NumberField
-            label={t('form.aana')}
-            value={textOf('aana')}
-            onChangeText={change('aana')}
-            style={[styles.meterField, styles.fieldBeforeBox]}
-          />
-          <CaptionBox caption={t('form.aanaCaption')} side="right" style={styles.meterBox} />
-        </View>
+        <>
+          <View style={styles.row}>
+            <Text style={[globalStyles.inputTitle, styles.meterLabel]}>{t('form.aana')}</Text>
+            <NumberField
+              label={t('form.aana')}
+              value={textOf('aana')}
+              onChangeText={change('aana')}
+              checkNumber
+              style={[styles.meterField, styles.fieldBeforeBox]}
+            />
+            <CaptionBox caption={t('form.aanaCaption')} side="right" style={styles.meterBox} />
+          </View>
+          <NotANumber texts={[textOf('aana')]} />
+        </>
       ) : (
         <DimensionFields
           rows={rows}

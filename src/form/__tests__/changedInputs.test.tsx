@@ -169,7 +169,7 @@ describe('Add to sheet', () => {
     await press('Add to sheet');
     await pause();
     expect(
-      screen.getByText('The figures hold NaN: correct the inputs and Calculate again.'),
+      screen.getByText('The figures hold NaN: Length is not a number. Type a number, such as 2.5.'),
     ).toBeOnTheScreen();
     expect(kept()).toEqual([]);
   });

@@ -5,7 +5,7 @@ import { fonts, palette, scaledSize } from '@/ui/theme';
 import { useTranslation } from '@/i18n/forms';
 
 import type { SheetEntry } from '@/storage/entry';
-import { refusalText } from '../refusal';
+import { refusalLine } from '../refusal';
 import { SheetButton } from '@/ui/SheetButton';
 import type { AddProblem } from './useAddToSheet';
 
@@ -15,6 +15,8 @@ interface Props {
   /** Hands on the shown entry, or the form's fresh one where its inputs changed since. */
   withFresh: (use: (entry: SheetEntry) => void) => void;
   problem: AddProblem | null;
+  /** The name of the first field whose text is not a number, for the refusal to name it. */
+  notANumber?: string | null;
   onAdd: (entry: SheetEntry) => void;
 }
 
@@ -23,6 +25,7 @@ export const AddToSheetButton = memo(function AddToSheetButton({
   entry,
   withFresh,
   problem,
+  notANumber = null,
   onAdd,
 }: Props) {
   const { t } = useTranslation();
@@ -30,7 +33,7 @@ export const AddToSheetButton = memo(function AddToSheetButton({
   const line =
     problem && problem.entry === entry
       ? problem.kind === 'refused'
-        ? t(refusalText[problem.refusal])
+        ? refusalLine(t, problem.refusal, notANumber)
         : t(`sheetScreen.notSaved.${problem.problem}`)
       : null;
   return (

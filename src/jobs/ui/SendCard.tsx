@@ -1,8 +1,9 @@
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Card } from '@/ui/Card';
 import { useNotice } from '@/ui/notice/NoticeProvider';
-import { globalStyles, scaledSize } from '@/ui/theme';
+import { fonts, globalStyles, palette, scaledSize } from '@/ui/theme';
 import { useFigures } from '@/i18n/figures';
 import { useTranslation } from '@/i18n/forms';
 import { useLanguage } from '@/i18n';
@@ -19,6 +20,10 @@ interface Props {
   document: () => DocumentSource;
 }
 
+// The workbook is zipped in one go on this thread: the busy label is painted before it starts.
+const afterPaint = () =>
+  new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+
 /**
  * The job's document as a chat message, a CSV file, a workbook or a printed page, each made at
  * the press; the workbook's writer comes in with its first press.
@@ -28,6 +33,7 @@ export function SendCard({ document: made }: Props) {
   const { language } = useLanguage();
   const figures = useFigures();
   const notice = useNotice();
+  const [workbook, setWorkbook] = useState<'idle' | 'writing' | 'failed'>('idle');
   // The document reads its figures as the screen does; its files take Latin digits themselves.
   const document = (): DocumentSource => ({ ...made(), figures });
   const send = (work: () => Promise<SaveOutcome | SendOutcome>) => async () => {
@@ -38,6 +44,19 @@ export function SendCard({ document: made }: Props) {
       outcome = 'failed';
     }
     if (outcome === 'failed') notice({ text: { key: 'sheetScreen.sendFailed' } });
+  };
+  // A job of many entries takes a while to write: the button says so, and a failure stays said
+  // under it until the next try.
+  const downloadWorkbook = async () => {
+    setWorkbook('writing');
+    let outcome: SaveOutcome;
+    try {
+      await afterPaint();
+      outcome = await saveJobWorkbook(document(), language, t);
+    } catch {
+      outcome = 'failed';
+    }
+    setWorkbook(outcome === 'failed' ? 'failed' : 'idle');
   };
   const share = async () => {
     try {
@@ -59,9 +78,17 @@ export function SendCard({ document: made }: Props) {
             onPress={send(() => saveJobCsv(document(), language, t))}
           />
           <SheetButton
-            label={t('sheetScreen.downloadExcel')}
-            onPress={send(() => saveJobWorkbook(document(), language, t))}
+            label={t(
+              workbook === 'writing' ? 'sheetScreen.writingWorkbook' : 'sheetScreen.downloadExcel',
+            )}
+            disabled={workbook === 'writing'}
+            onPress={downloadWorkbook}
           />
+          {workbook === 'failed' ? (
+            <Text style={styles.failed} role="alert">
+              {t('sheetScreen.workbookFailed')}
+            </Text>
+          ) : null}
           <SheetButton
             label={t('sheetScreen.printOrPdf')}
             onPress={send(() => printJobDocument(document(), language, t))}
@@ -74,4 +101,10 @@ export function SendCard({ document: made }: Props) {
 
 const styles = StyleSheet.create({
   buttons: { gap: scaledSize(10) },
+  failed: {
+    fontFamily: fonts.semiBold,
+    fontSize: scaledSize(14),
+    color: palette.invalid,
+    textAlign: 'center',
+  },
 });

@@ -8,7 +8,7 @@ import { useTranslation } from '@/i18n/forms';
 import type { SheetEntry, StoredEntry } from '@/storage/entry';
 import { sheetModel } from '../sheetModel';
 import { keepLeftOut } from '@/storage/leftOut';
-import { refusalOf, refusalText } from '../refusal';
+import { refusalLine, refusalOf } from '../refusal';
 import { SheetButton } from '@/ui/SheetButton';
 
 interface Props {
@@ -18,6 +18,8 @@ interface Props {
   entry: SheetEntry | null;
   /** Hands on the shown entry, or the form's fresh one where its inputs changed since. */
   withFresh: (use: (entry: SheetEntry) => void) => void;
+  /** The name of the first field whose text is not a number, for the refusal to name it. */
+  notANumber?: string | null;
 }
 
 /** "Update entry": the shown result in place of the entry it was opened from. */
@@ -25,6 +27,7 @@ export const UpdateEntryButton = memo(function UpdateEntryButton({
   editing,
   entry,
   withFresh,
+  notANumber = null,
 }: Props) {
   const { t } = useTranslation();
   const notice = useNotice();
@@ -40,7 +43,7 @@ export const UpdateEntryButton = memo(function UpdateEntryButton({
   const update = async (entry: SheetEntry) => {
     const refusal = refusalOf(entry);
     if (refusal) {
-      setProblem({ entry, text: t(refusalText[refusal]) });
+      setProblem({ entry, text: refusalLine(t, refusal, notANumber) });
       return;
     }
     // It stays the entry added then, in its place, under its name, its lines left out still out.
