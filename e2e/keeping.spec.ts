@@ -145,8 +145,30 @@ test.describe('a device that refuses writes', () => {
 });
 
 test.describe('a change the store refused says why', () => {
+  test('a tab shows an entry deleted in another tab without a reload', async ({ context }) => {
+    const first = await context.newPage();
+    await addRoof(first);
+    await openSheet(first);
+    await expect(entries(first)).toHaveCount(1);
+    const second = await context.newPage();
+    await openSheet(second);
+    await button(second, 'Delete').click();
+    await expect(entries(second)).toHaveCount(0);
+    await expect(entries(first)).toHaveCount(0);
+  });
+
   test('an entry deleted in another tab', async ({ context }) => {
     const first = await context.newPage();
+    // The other tab's word never reaches this one (as when it comes too late), so the store's
+    // own refusal is what is said.
+    await first.addInitScript(() => {
+      const Channel = window.BroadcastChannel;
+      window.BroadcastChannel = class extends Channel {
+        constructor(name: string) {
+          super(name === 'omberly-jobs' ? 'omberly-jobs-unheard' : name);
+        }
+      };
+    });
     await addRoof(first);
     await openSheet(first);
     const second = await context.newPage();

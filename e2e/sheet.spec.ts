@@ -177,9 +177,11 @@ test('a NaN result is refused with a line next to the button', async ({ page }) 
   await fillFields(page, { Length: '10', Breadth: '2,5' });
   await calculate(page);
   await addToSheet(page).click();
+  // The line names the field, and the field says what to type.
   await expect(
-    page.getByText('The figures hold NaN: correct the inputs and Calculate again.'),
+    page.getByText('The figures hold NaN: Breadth is not a number. Type a number, such as 2.5.'),
   ).toBeVisible();
+  await expect(page.getByText('Type a number, such as 2.5', { exact: true })).toBeVisible();
   await expect(page.getByText('Added to My estimate')).toHaveCount(0);
   await fillFields(page, { Breadth: '2.5' });
   await calculate(page);
