@@ -19,10 +19,15 @@ if (e2e) {
   failed += e2e.stats.unexpected;
   // A test that passed only on its retry still passes, but is named, so it gets mended.
   const flaky = [];
+  // In Playwright's report a test case is an entry of its suite that lists its runs (`tests`).
+  const casesOf = (suite) =>
+    Object.values(suite)
+      .flat()
+      .filter((item) => Array.isArray(item?.tests));
   const walk = (suite) => {
-    for (const spec of suite.specs ?? [])
-      for (const run of spec.tests)
-        if (run.status === 'flaky') flaky.push(`${spec.file}:${spec.line} › ${spec.title}`);
+    for (const found of casesOf(suite))
+      for (const run of found.tests)
+        if (run.status === 'flaky') flaky.push(`${found.file}:${found.line} › ${found.title}`);
     for (const inner of suite.suites ?? []) walk(inner);
   };
   for (const suite of e2e.suites) walk(suite);
