@@ -183,6 +183,13 @@ const divisor: Record<MeasuredScreen, number> = {
 
 const metres = metresOf;
 
+/** The items a measured category's norms price, in the order of its result lines. */
+export const normItems = (screen: MeasuredScreen): ItemKey[] =>
+  resultLines[screen].map((spec) => spec.item);
+
+/** The quantity of work its norms are given for: 1, or 10 m² (roofing), or 100 m². */
+export const normsPer = (screen: MeasuredScreen): number => divisor[screen];
+
 function measureOf(screen: CategoryScreen, dimension: Dimension, unit: string, qty: string) {
   if (screen === 'sanitaryWorks') return parseNumber(qty);
   const l = metres(unit, dimension.length, dimension.inchLength);

@@ -4,7 +4,7 @@ const plainDecimal = /^[+-]?(\d+\.?\d*|\.\d+)$/;
 
 // Nepali keyboards type Devanagari digits (० to ९), which read as the same numbers.
 const devanagariDigit = /[\u0966-\u096F]/g;
-const toLatinDigits = (text: string) =>
+export const toLatinDigits = (text: string) =>
   text.replace(devanagariDigit, (digit) => String(digit.charCodeAt(0) - 0x0966));
 
 /**
