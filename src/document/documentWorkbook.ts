@@ -5,7 +5,13 @@ import { ledgerLines } from './ledger';
 
 // An empty cell is an empty string: the writer takes every cell of a row as given.
 type Value = string | number;
-type Cell = Value | { value: string; metadata: { type: 'formula' } };
+/** A formula with the figure it comes to, kept beside it for readers that do not recalculate. */
+interface Formula {
+  value: string;
+  metadata: { type: 'formula' };
+  result: string;
+}
+type Cell = Value | Formula;
 
 /** The sheets, named as people who share these workbooks know them; formulas refer to them. */
 export const workbookSheets = [
@@ -16,7 +22,44 @@ export const workbookSheets = [
   'What to buy',
 ] as const;
 
-const formula = (text: string): Cell => ({ value: text, metadata: { type: 'formula' } });
+/** `result` is the document's own figure for the cell ("1234.50"). */
+const formula = (text: string, result: string): Formula => ({
+  value: text,
+  metadata: { type: 'formula' },
+  result,
+});
+const isFormula = (cell: Cell): cell is Formula => typeof cell === 'object';
+/** A figure's text as the number a cell holds ("1234.50" → "1234.5"), without a float between. */
+const cellNumber = (text: string) => {
+  const match = /^(-?)(\d+)(?:\.(\d*?)0*)?$/.exec(text.trim());
+  if (!match) throw new Error(`Not a figure: ${text}`);
+  const [, sign, whole, fraction] = match;
+  const number = `${whole.replace(/^0+(?=\d)/, '')}${fraction ? `.${fraction}` : ''}`;
+  return number === '0' ? number : `${sign}${number}`;
+};
+const columnLetters = (index: number): string =>
+  (index >= 26 ? columnLetters(Math.floor(index / 26) - 1) : '') +
+  String.fromCharCode(65 + (index % 26));
+
+/**
+ * The writer puts a formula cell as `<c r="D9"><f>…</f></c>` and has no way to add the cached
+ * `<v>` beside it, so it goes in here, into the sheet's XML as written. Each cell must be found
+ * once: were the writer's form to change, this fails aloud rather than drop the figures.
+ */
+function withResults(xml: string, results: ReadonlyMap<string, string>): string {
+  let found = 0;
+  const done = xml.replace(
+    /(<c\b[^>]*\sr="([A-Z]+\d+)"[^>]*><f>[^<]*<\/f>)<\/c>/g,
+    (cell, open, ref) => {
+      const result = results.get(ref);
+      if (result === undefined) return cell;
+      found++;
+      return `${open}<v>${cellNumber(result)}</v></c>`;
+    },
+  );
+  if (found !== results.size) throw new Error('A formula cell was not where it was written');
+  return done;
+}
 /** A figure kept as text ("1234.50", "10") as a number; anything else ("10 ft 4 in") as text. */
 const figure = (text: string | number | null): Value => {
   if (text === null || text === '') return '';
@@ -35,11 +78,27 @@ const quoted = (currency: string) => `"${currency.toUpperCase().replace(/[^A-Z]/
 export async function documentWorkbook(doc: JobDocument, t: Translate): Promise<Uint8Array> {
   const { createWorkbook, strToU8, zipSync } = await import('./workbookLibraries');
   const book = createWorkbook();
+  // The writer's own first font and fill are empty elements, which strict readers (openpyxl)
+  // refuse; these are the defaults every workbook carries.
+  book.styleSheet.fonts = [{ size: 11, fontName: 'Calibri' }];
+  book.styleSheet.fills = [
+    { type: 'pattern', patternType: 'none' },
+    { type: 'pattern', patternType: 'gray125' },
+  ];
+  // Each sheet's formula cells by reference, with their figures, in the order of the sheets.
+  const results: Map<string, string>[] = [];
   const sheet = (name: (typeof workbookSheets)[number], rows: Cell[][], widths: number[]) => {
     const made = book.createWorksheet({ name });
     made.setData(rows as never);
     made.setColumns(widths.map((width) => ({ width })));
     book.addWorksheet(made);
+    const cached = new Map<string, string>();
+    rows.forEach((row, r) =>
+      row.forEach((cell, c) => {
+        if (isFormula(cell)) cached.set(`${columnLetters(c)}${r + 1}`, cell.result);
+      }),
+    );
+    results.push(cached);
   };
 
   // Abstract: entry amounts alone in F, so a SUMIF down F by currency is the works total.
@@ -78,7 +137,10 @@ export async function documentWorkbook(doc: JobDocument, t: Translate): Promise<
         '',
         '',
         subtotal.currency.toUpperCase(),
-        formula(`SUMIF(G${first}:G${last},${quoted(subtotal.currency)},F${first}:F${last})`),
+        formula(
+          `SUMIF(G${first}:G${last},${quoted(subtotal.currency)},F${first}:F${last})`,
+          subtotal.amount,
+        ),
       ]);
   }
   if (doc.abstract.house.rows.length > 0) {
@@ -128,7 +190,7 @@ export async function documentWorkbook(doc: JobDocument, t: Translate): Promise<
       t('document.worksTotal'),
       code,
       '',
-      formula(`SUMIF(Abstract!G:G,${quoted(sum.currency)},Abstract!F:F)`),
+      formula(`SUMIF(Abstract!G:G,${quoted(sum.currency)},Abstract!F:F)`, sum.works),
     ]);
     for (const markup of sum.markups) {
       const row = summary.length + 1;
@@ -137,14 +199,14 @@ export async function documentWorkbook(doc: JobDocument, t: Translate): Promise<
         `${markup.name} ${t(`document.markupOn.${markup.base}`)}`,
         code,
         Number(markup.percent),
-        formula(`ROUND(${base}*C${row}/100,2)`),
+        formula(`ROUND(${base}*C${row}/100,2)`, markup.amount),
       ]);
     }
     summary.push([
       t('document.grandTotal'),
       code,
       '',
-      formula(`SUM(D${works}:D${summary.length})`),
+      formula(`SUM(D${works}:D${summary.length})`, sum.grandTotal),
     ]);
     summary.push([t('document.inWords'), sum.words], []);
   }
@@ -225,7 +287,13 @@ export async function documentWorkbook(doc: JobDocument, t: Translate): Promise<
   const files = await book.generateFiles();
   return zipSync(
     Object.fromEntries(
-      Object.entries(files).map(([path, text]) => [path.replace(/^\//, ''), strToU8(String(text))]),
+      Object.entries(files).map(([path, text]) => {
+        const part = path.replace(/^\//, '');
+        const sheetNumber = /^xl\/worksheets\/sheet(\d+)\.xml$/.exec(part)?.[1];
+        const cached = sheetNumber ? results[Number(sheetNumber) - 1] : undefined;
+        const xml = String(text);
+        return [part, strToU8(cached ? withResults(xml, cached) : xml)];
+      }),
     ),
   );
 }
