@@ -12,3 +12,4 @@ export {
   type PreparedByState,
 } from './usePreparedBy';
 export { figuresOfJob, pricedItems } from './jobFigures';
+export { jobAmountOf, jobItemsOf } from './jobItems';

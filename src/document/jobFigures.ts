@@ -3,13 +3,13 @@ import type { Markup } from '@/core/markups';
 import { paisaOf } from '@/core/money';
 
 import type { SheetEntry } from '@/storage/entry';
-import { countedTotal } from '@/storage/leftOut';
+import { jobAmountOf } from './jobItems';
 
-/** Each entry as it counts: its total less the lines left out, in whole paisa. */
+/** Each entry as its job counts it, in whole paisa. */
 export const pricedItems = (entries: readonly SheetEntry[]): PricedItem[] =>
   entries.map((entry) => ({
     currency: entry.currency,
-    paisa: paisaOf(countedTotal(entry)),
+    paisa: paisaOf(jobAmountOf(entry)),
     house: entry.screen === 'houseCost',
   }));
 

@@ -479,7 +479,7 @@ const enForms = {
     editMissing: 'This entry is not on the sheet any more: it may have been deleted.',
     reprice: 'Reprice with my rates',
     repriceNote:
-      'New totals with the rates in My Rates now. A rate typed for one entry stays as typed.',
+      'New totals with the rates in My Rates now, each item priced by its rate analysis. A rate typed for one entry stays as typed.',
     repriceWas: 'Was',
     repriceNow: 'Now',
     repriceJob: 'Job total',
@@ -496,6 +496,9 @@ const enForms = {
     leftOut: 'left out',
     leftOutNote_one: '{{count}} line left out',
     leftOutNote_other: '{{count}} lines left out',
+    // The job prices an entry by its rate analysis; the calculator's own total may differ.
+    calculatorTotal:
+      "The calculator's own total is {{amount}}: the job rounds each rate to the paisa.",
   },
   // The jobs screen and a job's details.
   jobs: {

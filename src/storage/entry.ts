@@ -19,7 +19,15 @@ import { StoreError } from './types';
  * only adds to version 2: every entry kept before reads as it did, and a reader of before sets
  * the new entry aside unread, untouched, as it would a newer version.
  */
-export const sheetEntryVersion = 3;
+export const sheetEntryVersion = 4;
+
+/**
+ * How a job prices the entry: by the calculator's own total, as every entry kept before
+ * version 4 was priced and keeps being until it is repriced or edited; or item by item from
+ * the rate analysis of its inputs, as every entry made since is.
+ */
+export type EntryPricing = 'calculator' | 'analysis';
+const pricings: readonly unknown[] = ['calculator', 'analysis'];
 
 /** One line of a kept result, as the result card showed it. */
 export interface SheetRow {
@@ -139,6 +147,7 @@ export interface SheetEntry {
   /** When it was added, as an ISO date and time. */
   addedAt: string;
   inputs: EntryInputs | null;
+  pricing: EntryPricing;
 }
 
 /** An entry as the store holds it: its identity and place in the sheet with the snapshot. */
@@ -253,7 +262,7 @@ function isInputs(value: unknown): value is EntryInputs {
 }
 
 /** The fields every version has had, checked alike. */
-function readShown(entry: Fields): Omit<SheetEntry, 'version' | 'inputs'> | null {
+function readShown(entry: Fields): Omit<SheetEntry, 'version' | 'inputs' | 'pricing'> | null {
   const rows = Array.isArray(entry.rows) ? entry.rows.map(readRow) : [null];
   const valid =
     screens.includes(entry.screen as string) &&
@@ -285,6 +294,9 @@ const upgrades: Record<number, (entry: Fields) => Fields | null> = {
   // step is there so that an app of version 2 sets a newer entry aside rather than count
   // lines the user left out.
   2: (entry) => ({ ...entry, version: 3 }),
+  // Version 4 prices an entry by its rate analysis on a job. One kept before keeps the figures
+  // it was priced with until the user reprices or edits it.
+  3: (entry) => ({ ...entry, version: 4, pricing: 'calculator' }),
 };
 
 /**
@@ -304,7 +316,13 @@ export function readEntry(value: unknown): SheetEntry | null {
   const shown = readShown(entry);
   if (!shown) return null;
   if (entry.inputs !== null && !isInputs(entry.inputs)) return null;
-  return { version: sheetEntryVersion, ...shown, inputs: entry.inputs as EntryInputs | null };
+  if (!pricings.includes(entry.pricing)) return null;
+  return {
+    version: sheetEntryVersion,
+    ...shown,
+    inputs: entry.inputs as EntryInputs | null,
+    pricing: entry.pricing as EntryPricing,
+  };
 }
 
 /** Reads a snapshot kept as JSON text; text that is not JSON is unreadable like a wrong shape. */

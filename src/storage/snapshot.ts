@@ -143,6 +143,7 @@ export function categoryEntry(result: CategoryResult, addedAt: Date, t: Translat
   const option = result.qualityList?.some((option) => option.value === result.quality);
   return {
     version: sheetEntryVersion,
+    pricing: 'analysis',
     screen,
     title: t(categoryTitleKey(screen)),
     option: option ? t(optionKey(screen, result.quality)) : '',
@@ -243,6 +244,7 @@ export function reinforcedConcreteEntry(
   const { estimate } = result;
   return {
     version: sheetEntryVersion,
+    pricing: 'analysis',
     screen: 'reinforcedConcrete',
     title: t(categoryTitleKey('reinforcedConcrete')),
     option: reinforcedConcreteOption(t, result.member, result.quality),
@@ -289,6 +291,8 @@ export interface HouseResult {
 export function houseEntry(result: HouseResult, addedAt: Date, t: Translate): SheetEntry {
   return {
     version: sheetEntryVersion,
+    // A house is priced by its rule of thumb, not by items of work.
+    pricing: 'calculator',
     screen: 'houseCost',
     title: t('houseScreen.title'),
     option: t(houseTypeKey(result.type)),

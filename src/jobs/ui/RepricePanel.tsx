@@ -10,10 +10,9 @@ import { useRateBook } from '@/rates';
 import { entryTitle, type SheetEntry, type StoredEntry } from '@/storage/entry';
 import type { Markup } from '@/storage/job';
 import type { EntryChange } from '@/storage/types';
-import { countedTotal } from '@/storage/leftOut';
 import { refusalText } from '../refusal';
 import { reprice, type LeftBecause } from '../reprice';
-import { shownEntry } from '@/document';
+import { jobAmountOf, shownEntry } from '@/document';
 import { sheetTotals } from '../totals';
 
 interface Props {
@@ -53,7 +52,7 @@ export function RepricePanel({ entries, markups, onApply, onCancel }: Props) {
     results.map((result) => ('now' in result ? result.now : result.was)),
     markups,
   );
-  const money = (entry: SheetEntry, total = countedTotal(entry)) =>
+  const money = (entry: SheetEntry, total = jobAmountOf(entry)) =>
     figures.money(entry.currency, total);
   return (
     <ConfirmPanel

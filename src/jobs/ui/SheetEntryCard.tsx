@@ -8,7 +8,7 @@ import { useTranslation } from '@/i18n/forms';
 
 import { entryTitle, type StoredEntry } from '@/storage/entry';
 import { countedTotal, isLeftOut } from '@/storage/leftOut';
-import { shownEntry } from '@/document';
+import { jobAmountOf, shownEntry } from '@/document';
 import { EntryRows } from './EntryRows';
 import { SheetButton } from '@/ui/SheetButton';
 
@@ -42,6 +42,8 @@ export const SheetEntryCard = memo(function SheetEntryCard({
   const [draftName, setDraftName] = useState<string | null>(null);
   const title = entryTitle(entry);
   const leftOut = entry.rows.filter(isLeftOut).length;
+  const amount = jobAmountOf(stored.entry);
+  const calculated = countedTotal(stored.entry);
 
   const save = async () => {
     if (draftName === null) return;
@@ -61,8 +63,15 @@ export const SheetEntryCard = memo(function SheetEntryCard({
             <Text style={styles.kept}>{t('sheetScreen.leftOutNote', { count: leftOut })}</Text>
           ) : null}
           <Text style={styles.total} testID="sheet-entry-total">
-            {figures.money(entry.currency, countedTotal(entry))}
+            {figures.money(entry.currency, amount)}
           </Text>
+          {amount !== calculated ? (
+            <Text style={styles.kept} testID="sheet-entry-calculator">
+              {t('sheetScreen.calculatorTotal', {
+                amount: figures.money(entry.currency, calculated),
+              })}
+            </Text>
+          ) : null}
         </Pressable>
         {open ? (
           <EntryRows

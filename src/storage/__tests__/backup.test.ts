@@ -398,7 +398,7 @@ describe.each(platforms)('a backup in %s', (_, open) => {
     const there = await open();
     await there.backup.replace(fileOf(older));
     const [job] = (await shown(there.jobs)).jobs;
-    expect(job.entries).toEqual([{ ...v2, version: sheetEntryVersion }]);
+    expect(job.entries).toEqual([{ ...v2, version: sheetEntryVersion, pricing: 'calculator' }]);
     expect(job.totals.totals).toMatchObject([{ currency: 'npr', total: '30608.00' }]);
   });
 

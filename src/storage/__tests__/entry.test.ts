@@ -49,7 +49,12 @@ describe('older shapes are upgraded step by step', () => {
   it('version 1 reads as shown, with no inputs to reopen it', () => {
     const { version, ...shown } = v1;
     expect(version).toBe(1);
-    expect(readEntry(v1)).toEqual({ ...shown, version: sheetEntryVersion, inputs: null });
+    expect(readEntry(v1)).toEqual({
+      ...shown,
+      version: sheetEntryVersion,
+      inputs: null,
+      pricing: 'calculator',
+    });
   });
 
   // As the release before lines could be left out wrote it; kept here for good.
@@ -58,8 +63,17 @@ describe('older shapes are upgraded step by step', () => {
   it('version 2 reads with every line counted, none left out', () => {
     expect(v2.version).toBe(2);
     const entry = readEntry(v2);
-    expect(entry).toEqual({ ...v2, version: sheetEntryVersion });
+    expect(entry).toEqual({ ...v2, version: sheetEntryVersion, pricing: 'calculator' });
     expect(entry?.rows.some((row) => 'leftOut' in row)).toBe(false);
+  });
+
+  // As the release before entries were priced by their rate analysis wrote it; kept for good.
+  const v3 = require('./stored/entry-v3.json') as Record<string, unknown>;
+
+  it('version 3 keeps the figures it was priced with, its line left out still out', () => {
+    expect(v3.version).toBe(3);
+    expect(readEntry(v3)).toEqual({ ...v3, version: sheetEntryVersion, pricing: 'calculator' });
+    expect(readEntry({ ...v3, version: 4, pricing: 'guessed' })).toBeNull();
   });
 
   it('a version 1 entry that is cut short is still set aside', () => {

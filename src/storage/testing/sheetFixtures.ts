@@ -18,7 +18,7 @@ import { computeReinforcedConcrete, type Bar } from '@/core/reinforcedConcrete';
 
 import type { Translate } from '@/i18n/translate';
 
-import type { SheetEntry } from '@/storage/entry';
+import type { EntryPricing, KeptRate, SheetEntry } from '@/storage/entry';
 import { categoryEntry, houseEntry, reinforcedConcreteEntry } from '../snapshot';
 import { english } from '@/i18n/testing/translations';
 
@@ -34,6 +34,11 @@ interface CategoryInputs {
   lines?: readonly MeasurementLine[];
   /** The language shown when it is added; English unless given. */
   t?: Translate;
+  /**
+   * How a job prices it: by the calculator's total, as entries kept before were (the default,
+   * so that the sums below are the calculator's), or by its rate analysis, as entries made now.
+   */
+  pricing?: EntryPricing;
 }
 
 export function categoryFixture(screen: CategoryScreen, inputs: CategoryInputs = {}): SheetEntry {
@@ -55,7 +60,16 @@ export function categoryFixture(screen: CategoryScreen, inputs: CategoryInputs =
     qty,
     lines,
   );
-  return categoryEntry(
+  const kept = Object.fromEntries(
+    Object.entries(rates).map(([field, value]) => [
+      field.replace(/Rate$/, ''),
+      {
+        value: String(value),
+        source: inputs.rates?.[field as keyof ItemRates] ? 'typed' : 'builtIn',
+      } as KeptRate,
+    ]),
+  );
+  const entry = categoryEntry(
     {
       screen,
       quality,
@@ -66,10 +80,12 @@ export function categoryFixture(screen: CategoryScreen, inputs: CategoryInputs =
       currency,
       estimate,
       lines,
+      rates: kept,
     },
     addedAt,
     inputs.t ?? english,
   );
+  return { ...entry, pricing: inputs.pricing ?? 'calculator' };
 }
 
 export function houseFixture(
@@ -119,6 +135,7 @@ export function slabFixture(
     { diameter: '10', number: '27', length: '6' },
     { diameter: '8', number: '27', length: '3' },
   ],
+  pricing: EntryPricing = 'calculator',
 ): SheetEntry {
   const inputs = {
     member: 'slab',
@@ -132,9 +149,10 @@ export function slabFixture(
     bars,
   } as const;
   const estimate = computeReinforcedConcrete({ ...inputs, itemRates: defaultItemRates });
-  return reinforcedConcreteEntry(
+  const entry = reinforcedConcreteEntry(
     { ...inputs, currency: 'npr', estimate, rates: {} },
     addedAt,
     english,
   );
+  return { ...entry, pricing };
 }

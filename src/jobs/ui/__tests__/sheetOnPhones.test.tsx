@@ -75,7 +75,9 @@ describe('the sheet on phones, in SQLite', () => {
     const card = within(await screen.findByTestId('sheet-entry'));
     expect(card.getByText('Brick Works · Cement Sand Mortar (1:4)')).toBeOnTheScreen();
     expect(card.getByText('10 m × 0.23 m × 3 m')).toBeOnTheScreen();
-    expect(screen.getByTestId('sheet-total-npr')).toHaveTextContent('Rs. 127,960.25');
+    // Priced by its rate analysis: 6.900 m³ × 18,544.96; the calculator's own total beside it.
+    expect(screen.getByTestId('sheet-total-npr')).toHaveTextContent('Rs. 127,960.22');
+    expect(card.getByTestId('sheet-entry-calculator')).toHaveTextContent(/Rs\. 127,960\.25/);
     expect(screen.getByTestId('sheet-buy-cement')).toHaveTextContent('0.8 m.t. · 16 bags of 50 kg');
 
     await press('Delete');
