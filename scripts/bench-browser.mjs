@@ -1,6 +1,10 @@
 // Browser measurements of `npm run bench`, in Chromium driven by Playwright: what the first load
 // of the home page fetches, how soon the home screen is usable on a first and a second visit,
-// and how soon a result and a keystroke are painted.
+// how soon a result and a keystroke are painted, and how long a workbook, a restore and an
+// entry of many measurement lines take.
+import { readFile } from 'node:fs/promises';
+import { performance } from 'node:perf_hooks';
+
 import { chromium } from '@playwright/test';
 
 import { chromiumArgs } from './chromium.mjs';
@@ -497,10 +501,10 @@ export async function measureRepeatVisits(browser, url, runs = 5) {
 }
 
 /**
- * Writes `jobs` jobs, each with `entries` entries, into the page's stores (IndexedDB version 2,
- * as the app keeps them), in one transaction.
+ * Writes `jobs` jobs, each with `entries` copies of `entry`, into the page's stores (IndexedDB
+ * version 2, as the app keeps them), in one transaction.
  */
-function fillJobs(page, jobs, entries) {
+function fillJobs(page, jobs, entries, entry = sampleEntry) {
   return page.evaluate(
     ({ jobs, entries, entry }) =>
       new Promise((resolve, reject) => {
@@ -540,7 +544,7 @@ function fillJobs(page, jobs, entries) {
           tx.onerror = () => reject(tx.error);
         };
       }),
-    { jobs, entries, entry: sampleEntry },
+    { jobs, entries, entry },
   );
 }
 
@@ -575,12 +579,12 @@ async function clickTimedOn(page, locator, selector) {
   return page.evaluate(() => window.__omberlyJobsProbe);
 }
 
-async function freshPage(browser, url, jobs, entries) {
+async function freshPage(browser, url, jobs, entries, entry) {
   const context = await browser.newContext({ viewport, deviceScaleFactor: 1 });
   const page = await context.newPage();
   await page.goto(url);
   await page.getByRole('button', { name: 'Site Clearance' }).waitFor({ state: 'visible' });
-  await fillJobs(page, jobs, entries);
+  await fillJobs(page, jobs, entries, entry);
   // The bundle of the later screens, fetched once, as the idle page would have.
   await page.getByRole('button', { name: 'Brick Works', exact: true }).click();
   await page.getByRole('button', { name: 'Calculate' }).waitFor({ state: 'visible' });
@@ -642,6 +646,349 @@ export async function measureJob(browser, url, sizes = [0, 1000], runs = 5) {
       await context.close();
     }
     figures.push({ entries: size, open: summarise(open), reopen: summarise(reopen) });
+  }
+  return figures;
+}
+
+/** This process's clock in the page's terms: milliseconds since the epoch, to the fraction. */
+const wallClock = () => performance.timeOrigin + performance.now();
+
+/**
+ * Turns the list under the middle of the screen down until `locator` is drawn: a long list
+ * draws its foot last.
+ */
+async function scrollUntilShown(page, locator) {
+  await page.mouse.move(viewport.width / 2, viewport.height / 2);
+  for (let turn = 0; turn < 200 && !(await locator.count()); turn += 1) {
+    await page.mouse.wheel(0, 5000);
+    await page.waitForTimeout(50);
+  }
+  await locator.scrollIntoViewIfNeeded();
+  await page.waitForTimeout(400); // let the list settle before the press
+}
+
+/**
+ * One job of `entries` entries, opened from the jobs screen: the time from the press of its
+ * sheet's "Download Excel" to Playwright's `download` event, on one clock (the page's click
+ * moment on the wall clock, and this process's at the event), and to the page's own hand-off of
+ * the file (its link clicked). The writer comes in with the first press, as it does for a user.
+ * A fresh profile for each run; `runs` runs.
+ */
+export async function measureWorkbook(browser, url, entries = 1000, runs = 3) {
+  const samples = [];
+  const handed = [];
+  let bytes = null;
+  let fileName = null;
+  for (let run = 0; run < runs; run += 1) {
+    const { context, page } = await freshPage(browser, url, 1, entries);
+    await drawerJobs(page).click();
+    await page.getByTestId('job-card').waitFor({ state: 'visible' });
+    await page.getByRole('button', { name: 'Open', exact: true }).click();
+    await page.getByTestId('sheet-entry').first().waitFor({ state: 'visible' });
+    const button = page.getByRole('button', { name: 'Download Excel', exact: true });
+    await scrollUntilShown(page, button);
+    await page.evaluate(() => {
+      const clock = (window.__omberlyWorkbookClock = { pressedAt: null, handedAt: null });
+      window.addEventListener(
+        'click',
+        (event) => {
+          const at = performance.timeOrigin + event.timeStamp;
+          if (clock.pressedAt === null) clock.pressedAt = at;
+          else if (event.target instanceof HTMLAnchorElement && event.target.download)
+            clock.handedAt = at;
+        },
+        true,
+      );
+    });
+    const downloaded = page
+      .waitForEvent('download', { timeout: 120_000 })
+      .then((download) => ({ download, at: wallClock() }));
+    await button.click();
+    const { download, at } = await downloaded;
+    const clock = await page.evaluate(() => window.__omberlyWorkbookClock);
+    if (clock.pressedAt === null || clock.handedAt === null)
+      throw new Error('the workbook press or its download link went unseen');
+    samples.push(at - clock.pressedAt);
+    handed.push(clock.handedAt - clock.pressedAt);
+    fileName = download.suggestedFilename();
+    const file = await readFile(await download.path());
+    // A workbook is a zip archive.
+    if (file.subarray(0, 2).toString('latin1') !== 'PK')
+      throw new Error(`${fileName} is not a workbook`);
+    bytes = file.length;
+    await context.close();
+  }
+  return {
+    entries,
+    fileName,
+    bytes,
+    ...summarise(samples),
+    handedMedianMs: round(median(handed)),
+  };
+}
+
+/**
+ * Installed in the page before a restore: from the file input's change to the frame that paints
+ * `replaced`, with both "Replace everything" presses made in the frame after each is painted, as
+ * soon as a user could. Notes when the preview was painted, the file read.
+ */
+function armRestoreProbe(replaced) {
+  const painted = (then) => requestAnimationFrame(() => then(performance.now()));
+  const pressSoon = (button) => painted(() => setTimeout(() => button.click(), 0));
+  window.__omberlyRestoreProbe = new Promise((resolve, reject) => {
+    let setAt = null;
+    let previewAt = null;
+    let stage = 'preview';
+    window.addEventListener(
+      'change',
+      (event) => {
+        if (event.target instanceof HTMLInputElement && event.target.type === 'file')
+          setAt = event.timeStamp;
+      },
+      true,
+    );
+    const finish = (error, sample) => {
+      observer.disconnect();
+      clearTimeout(timer);
+      if (error) reject(error);
+      else resolve(sample);
+    };
+    const observer = new MutationObserver(() => {
+      if (setAt === null) return;
+      const message = document.querySelector('[data-testid="backup-message"]');
+      if (message?.getAttribute('role') === 'alert')
+        return finish(new Error(`the restore was refused: ${message.textContent}`));
+      const buttons = [...document.querySelectorAll('[aria-label="Replace everything"]')];
+      if (stage === 'preview') {
+        const button = buttons.find((el) => el.closest('[data-testid="backup-preview"]'));
+        if (!button) return;
+        stage = 'confirm';
+        painted((at) => (previewAt = at));
+        pressSoon(button);
+      } else if (stage === 'confirm') {
+        const button = buttons.find((el) => !el.closest('[data-testid="backup-preview"]'));
+        if (!button) return;
+        stage = 'restoring';
+        pressSoon(button);
+      } else if (stage === 'restoring' && message?.textContent === replaced) {
+        stage = 'done';
+        painted((at) => finish(null, { ms: at - setAt, previewMs: previewAt - setAt }));
+      }
+    });
+    const timer = setTimeout(
+      () => finish(new Error(`no "${replaced}" within 120 s of the file (at ${stage})`)),
+      120_000,
+    );
+    observer.observe(document.body, { childList: true, subtree: true, characterData: true });
+  });
+}
+
+/** The jobs and entries in the page's stores, counted as IndexedDB holds them. */
+function countStores(page) {
+  return page.evaluate(
+    () =>
+      new Promise((resolve, reject) => {
+        const request = indexedDB.open('omberly');
+        request.onerror = () => reject(request.error);
+        request.onsuccess = () => {
+          const db = request.result;
+          const tx = db.transaction(['jobs', 'entries'], 'readonly');
+          const jobs = tx.objectStore('jobs').count();
+          const entries = tx.objectStore('entries').count();
+          tx.oncomplete = () => {
+            db.close();
+            resolve({ jobs: jobs.result, entries: entries.result });
+          };
+          tx.onerror = () => reject(tx.error);
+        };
+      }),
+  );
+}
+
+/**
+ * `jobs` jobs of `entriesEach` entries, backed up through the jobs screen's "Back up" (the
+ * download's bytes kept), then restored with "Replace everything" in a fresh profile: the time
+ * from the file set on the file chooser's input to the frame that paints "Everything now comes
+ * from the backup.", the read to the preview among it. `runs` restores, each in a fresh profile.
+ */
+export async function measureRestore(browser, url, jobs = 200, entriesEach = 100, runs = 3) {
+  const made = await freshPage(browser, url, jobs, entriesEach);
+  await drawerJobs(made.page).click();
+  await made.page.getByTestId('job-card').first().waitFor({ state: 'visible' });
+  const saved = made.page.waitForEvent('download', { timeout: 120_000 });
+  await made.page.getByRole('button', { name: 'Back up', exact: true }).click();
+  const backup = await saved;
+  const name = backup.suggestedFilename();
+  const buffer = await readFile(await backup.path());
+  await made.context.close();
+  const held = JSON.parse(buffer.toString('utf8'));
+  if (held.jobs?.length !== jobs || held.entries?.length !== jobs * entriesEach)
+    throw new Error(
+      `the backup holds ${held.jobs?.length} jobs and ${held.entries?.length} entries`,
+    );
+
+  const samples = [];
+  const preview = [];
+  for (let run = 0; run < runs; run += 1) {
+    const { context, page } = await freshPage(browser, url, 0, 0);
+    await drawerJobs(page).click();
+    await page.getByTestId('jobs-empty').waitFor({ state: 'visible' });
+    await page.evaluate(armRestoreProbe, 'Everything now comes from the backup.');
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Restore', exact: true }).click();
+    await (await chooser).setFiles({ name, mimeType: 'application/json', buffer });
+    const sample = await page.evaluate(() => window.__omberlyRestoreProbe);
+    samples.push(sample.ms);
+    preview.push(sample.previewMs);
+    const counted = await countStores(page);
+    if (counted.jobs !== jobs || counted.entries !== jobs * entriesEach)
+      throw new Error(`restored ${counted.jobs} jobs and ${counted.entries} entries`);
+    await context.close();
+  }
+  return {
+    jobs,
+    entriesEach,
+    bytes: buffer.length,
+    ...summarise(samples),
+    previewMedianMs: round(median(preview)),
+  };
+}
+
+// Per line of 10 m × 0.25 m × 2 m in 1:4 mortar at the built-in rates: each figure is exact at
+// the places the result shows, so that a sum of any number of lines is too.
+const brickLine = [
+  { item: 'unskilledLabor', label: 'Labor', unit: 'man days', thousandths: 24950, paisa: 1846300 },
+  {
+    item: 'skilledLabor',
+    label: 'Skilled Lb.',
+    unit: 'man days',
+    thousandths: 7500,
+    paisa: 787500,
+  },
+  { item: 'brick', label: 'Bricks', unit: 'unit', thousandths: 2650000, paisa: 5090650 },
+  { item: 'cement', label: 'Cement', unit: 'm.t.', thousandths: 580, paisa: 1035532 },
+  { item: 'sand', label: 'Sand', unit: 'cu.m.', thousandths: 2500, paisa: 512500 },
+];
+const brickRates = {
+  unskilledLabor: '740',
+  skilledLabor: '1050',
+  brick: '19.21',
+  cement: '17854',
+  sand: '2050',
+};
+const rupees = (paisa) => `${Math.floor(paisa / 100)}.${String(paisa % 100).padStart(2, '0')}`;
+
+/** A Brick Works entry of `count` measurement lines, as the form keeps one (version 3). */
+function linesEntry(count) {
+  const lines = Array.from({ length: count }, (_, i) => ({
+    description: `Wall ${i + 1}`,
+    number: '1',
+    deduct: false,
+    length: '10',
+    breadth: '0.25',
+    height: '2',
+    inchLength: '',
+    inchBreadth: '',
+    inchHeight: '',
+  }));
+  const total = brickLine.reduce((sum, row) => sum + row.paisa * count, 0);
+  return {
+    version: 3,
+    screen: 'brickWorks',
+    title: 'Brick Works',
+    option: 'Cement Sand Mortar (1:4)',
+    name: '',
+    dimensions: lines.map((line) => `${line.description}: 1 × 10 m × 0.25 m × 2 m`).join('; '),
+    currency: 'npr',
+    symbol: 'रू',
+    rows: brickLine.map(({ item, label, unit, thousandths, paisa }) => ({
+      item,
+      label,
+      qty: (thousandths * count) / 1000,
+      unit,
+      cost: (paisa * count) / 100,
+    })),
+    totalCost: rupees(total),
+    addedAt: '2026-01-01T00:00:00.000Z',
+    inputs: {
+      kind: 'category',
+      quality: 'brickMansoryOneByFour',
+      unit: 'meter',
+      dimension: {
+        length: '',
+        breadth: '',
+        height: '',
+        inchLength: '',
+        inchBreadth: '',
+        inchHeight: '',
+      },
+      qty: '1',
+      lines,
+      rates: Object.fromEntries(
+        Object.entries(brickRates).map(([item, value]) => [item, { value, source: 'builtIn' }]),
+      ),
+    },
+  };
+}
+
+/**
+ * One Brick Works entry of `sizes` measurement lines (written into the store as the form keeps
+ * one), the only entry of the only job: the time from its card's "Edit" on the job's sheet to
+ * the frame with a line's field, and `keysEach` keystrokes in "Line 1 Length", each from its
+ * keydown to the frame after its value changed. Fails when the app sets the entry aside or opens
+ * it without its lines. A fresh profile for each run; `runs` runs.
+ */
+export async function measureLines(browser, url, sizes = [10, 1000], runs = 5, keysEach = 10) {
+  const figures = [];
+  for (const size of sizes) {
+    const entry = linesEntry(size);
+    const open = [];
+    const keySamples = [];
+    let pricedAsKept = true;
+    for (let run = 0; run < runs; run += 1) {
+      const { context, page } = await freshPage(browser, url, 1, 1, entry);
+      await drawerJobs(page).click();
+      await page.getByTestId('job-card').waitFor({ state: 'visible' });
+      await page.getByRole('button', { name: 'Open', exact: true }).click();
+      const card = page.getByTestId('sheet-entry');
+      await card.waitFor({ state: 'visible' });
+      // Only an entry read back with its inputs has an Edit button.
+      const edit = card.getByRole('button', { name: /^Edit / });
+      if ((await edit.count()) !== 1)
+        throw new Error(`the entry of ${size} lines was set aside or read without its inputs`);
+      open.push(await clickTimedOn(page, edit, '[data-testid="measurement-line"] input'));
+      const shownLines = await page.getByTestId('measurement-line').count();
+      const pager = page.getByText(`Lines 1–${shownLines} of ${size}`).first();
+      if (shownLines < 1 || (shownLines < size && !(await pager.count())))
+        throw new Error(`the form shows ${shownLines} of the entry's ${size} lines`);
+      const total = await page.getByTestId('total-cost').textContent();
+      if (total?.replace(/[^\d.]/g, '') !== entry.totalCost) pricedAsKept = false;
+
+      await page.evaluate(installProbes);
+      const field = page.getByRole('textbox', { name: 'Line 1 Length', exact: true });
+      await field.click();
+      await field.press('End');
+      await field.evaluate((input) => window.__omberlyBench.watchKeys(input));
+      for (let i = 0; i < keysEach; i += 1) {
+        const key = i % 10 < 5 ? String((i % 9) + 1) : 'Backspace';
+        await page.keyboard.press(key);
+        await page.waitForFunction((n) => window.__omberlyBench.keySamples.length >= n, i + 1);
+      }
+      keySamples.push(...(await page.evaluate(() => window.__omberlyBench.keySamples)));
+      await context.close();
+    }
+    const unchanged = keySamples.filter((s) => !s.changed).length;
+    if (unchanged) throw new Error(`${unchanged} keystrokes did not change "Line 1 Length"`);
+    figures.push({
+      lines: size,
+      pricedAsKept,
+      open: summarise(open),
+      keystroke: {
+        field: 'Line 1 Length',
+        ...summarise(keySamples.map((s) => s.ms)),
+        inputMedianMs: round(median(keySamples.map((s) => s.inputMs))),
+      },
+    });
   }
   return figures;
 }

@@ -2,6 +2,7 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 
 export const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+const mib = (bytes) => `${(bytes / (1024 * 1024)).toFixed(1)} MiB`;
 const ms = (value) => (value == null ? '–' : `${Math.round(value)} ms`);
 const fine = (value) => (value == null ? '–' : `${value.toFixed(1)} ms`);
 
@@ -35,11 +36,14 @@ export const budgets = {
   keystrokePaintMs: 16,
   // A full job or jobs screen opens within this many times an empty one.
   fullOverEmpty: 2,
+  // An entry of 1,000 measurement lines opens within this many times one of 10.
+  manyLinesOverFew: 3,
+  linesKeystrokeMs: 50,
 };
 
-/** The open median of the full size over the empty one's. */
-function openRatio(figures, key, size) {
-  const empty = figures?.find((f) => f[key] === 0)?.open.medianMs;
+/** The open median of the full size over the base one's (the empty one, by default). */
+function openRatio(figures, key, size, base = 0) {
+  const empty = figures?.find((f) => f[key] === base)?.open.medianMs;
   const full = figures?.find((f) => f[key] === size)?.open.medianMs;
   return empty && full != null ? Number((full / empty).toFixed(2)) : null;
 }
@@ -49,6 +53,9 @@ export function checkBudgets(results) {
   const app = results.lighthouse?.app;
   const jobRatio = openRatio(results.interaction?.job, 'entries', 1000);
   const jobsRatio = openRatio(results.interaction?.jobsScreen, 'jobs', 200);
+  const linesRatio = openRatio(results.interaction?.lines, 'lines', 1000, 10);
+  const linesKeystroke =
+    results.interaction?.lines?.find((f) => f.lines === 1000)?.keystroke.medianMs ?? null;
   const times = (ratio) => (ratio == null ? '–' : `${ratio.toFixed(2)}×`);
   const check = (name, value, limit, holds, shown) => ({
     name,
@@ -127,6 +134,20 @@ export function checkBudgets(results) {
       `≤ ${budgets.fullOverEmpty}×`,
       jobsRatio <= budgets.fullOverEmpty,
       times(jobsRatio),
+    ),
+    check(
+      'Entry of 1,000 lines opens ÷ entry of 10 (median)',
+      linesRatio,
+      `≤ ${budgets.manyLinesOverFew}×`,
+      linesRatio <= budgets.manyLinesOverFew,
+      times(linesRatio),
+    ),
+    check(
+      'Keystroke in an entry of 1,000 lines painted (median)',
+      linesKeystroke,
+      `≤ ${budgets.linesKeystrokeMs} ms`,
+      linesKeystroke <= budgets.linesKeystrokeMs,
+      fine(linesKeystroke),
     ),
   ];
 }
@@ -295,6 +316,53 @@ export function printReport(results, log = console.log) {
         ]),
       );
     }
+    if (ia.workbook) {
+      const w = ia.workbook;
+      log(
+        `\nWorkbook of a job of ${w.entries.toLocaleString('en')} entries ` +
+          `(${kb(w.bytes)}): "Download Excel" → the download`,
+      );
+      log(
+        table([
+          ['Samples', 'Median', 'Min', 'Max', 'Handed to the browser (median)'],
+          [String(w.count), fine(w.medianMs), fine(w.minMs), fine(w.maxMs), fine(w.handedMedianMs)],
+        ]),
+      );
+    }
+    if (ia.restore) {
+      const r = ia.restore;
+      log(
+        `\nRestore of ${r.jobs} jobs of ${r.entriesEach} entries (${mib(r.bytes)}), ` +
+          '"Replace everything": file set → the message painted',
+      );
+      log(
+        table([
+          ['Samples', 'Median', 'Min', 'Max', 'Read to the preview (median)'],
+          [
+            String(r.count),
+            fine(r.medianMs),
+            fine(r.minMs),
+            fine(r.maxMs),
+            fine(r.previewMedianMs),
+          ],
+        ]),
+      );
+    }
+    if (ia.lines) {
+      log('\nAn entry of measurement lines (Edit → a line painted; keydown → painted; medians)');
+      log(
+        table([
+          ['Lines', 'Open', 'Keystroke', 'Keystroke p90', 'Priced as kept'],
+          ...ia.lines.map((size) => [
+            String(size.lines),
+            fine(size.open.medianMs),
+            fine(size.keystroke.medianMs),
+            fine(size.keystroke.p90Ms),
+            size.pricedAsKept ? 'yes' : 'NO',
+          ]),
+        ]),
+      );
+    }
   }
 
   log('\nBudgets');
@@ -438,6 +506,59 @@ export function readmeSection(results) {
       ],
     );
   }
+  const workbook = results.interaction?.workbook;
+  if (workbook) {
+    rows.push([
+      `Workbook of a job of ${workbook.entries.toLocaleString('en')} entries: press → download`,
+      `${fine(workbook.medianMs)} (${kb(workbook.bytes)})`,
+      '',
+      '',
+    ]);
+  }
+  const restore = results.interaction?.restore;
+  if (restore) {
+    rows.push([
+      `Restore of ${restore.jobs} jobs × ${restore.entriesEach} entries (${mib(restore.bytes)}), ` +
+        'replacing everything: file → message painted',
+      fine(restore.medianMs),
+      '',
+      '',
+    ]);
+  }
+  const lines = results.interaction?.lines;
+  if (lines) {
+    const sizes = lines.map((size) => size.lines.toLocaleString('en')).join(' / ');
+    rows.push(
+      [
+        `Entry of ${sizes} lines: open`,
+        lines.map((size) => fine(size.open.medianMs)).join(' / '),
+        '',
+        '',
+      ],
+      [
+        `Entry of ${sizes} lines: keystroke painted`,
+        lines.map((size) => fine(size.keystroke.medianMs)).join(' / '),
+        '',
+        '',
+      ],
+      [
+        'Entry of 1,000 lines opens ÷ entry of 10',
+        budget['Entry of 1,000 lines opens ÷ entry of 10 (median)'].shown,
+        ...judged('Entry of 1,000 lines opens ÷ entry of 10 (median)'),
+      ],
+      [
+        'Keystroke in an entry of 1,000 lines',
+        budget['Keystroke in an entry of 1,000 lines painted (median)'].shown,
+        ...judged('Keystroke in an entry of 1,000 lines painted (median)'),
+      ],
+    );
+  }
+  // Groups measured again on their own since the full run, and when.
+  const again = Object.entries(results.remeasured ?? {});
+  const dates = [...new Set(again.map(([, run]) => run.date.slice(0, 10)))];
+  const remeasured = again.length
+    ? ` Measured again with \`--only\` (${dates.join(', ')}): ${again.map(([g]) => g).join(', ')}.`
+    : '';
   const md = (row) => `| ${row.join(' | ')} |`;
   return [
     start,
@@ -449,7 +570,7 @@ export function readmeSection(results) {
         "Lighthouse's (150 ms round trip, 1.6 Mbit/s, CPU ÷4); paint " +
         `times are medians of ${results.interaction?.calculate?.count ?? 0} presses and ` +
         `${results.interaction?.keystroke?.count ?? 0} keystrokes; 1 KB = 1024 bytes. All figures ` +
-        'are in `bench/results.json`.',
+        `are in \`bench/results.json\`.${remeasured}`,
     ),
     '',
     md(['Figure', 'Latest', 'Budget', 'Verdict']),

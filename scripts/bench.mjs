@@ -1,11 +1,14 @@
 // `npm run bench`: builds the web export, serves it compressed on 127.0.0.1 and measures it:
 // entry JS sizes, the first load of the home page, the time to a usable home screen on a first
 // visit and on a second one answered by the service worker, Lighthouse (mobile, median of 5 runs) against
-// a static page of the home screen (bench/floor/), paint times of a result and a keystroke, and
-// how soon the sheet, a job and the jobs screen open, empty and full.
+// a static page of the home screen (bench/floor/), paint times of a result and a keystroke, how
+// soon the sheet, a job and the jobs screen open, empty and full, how long the workbook of a full
+// job and the restore of a full backup take, and an entry of many measurement lines opened and
+// typed in.
 // Writes bench/results.json and the README's performance section; reports budgets, never fails
 // on one. Options: --skip-build (reuse bench/.tmp/dist), --runs N (Lighthouse runs, default 5),
-// --property (also run `npm run property`).
+// --property (also run `npm run property`), --only a,b (only those groups, below; every other
+// figure is kept from bench/results.json).
 import { spawn, spawnSync, execFileSync } from 'node:child_process';
 import {
   copyFileSync,
@@ -28,8 +31,11 @@ import {
   measureJob,
   measureJobsScreen,
   measureKeystrokes,
+  measureLines,
   measureRepeatVisits,
+  measureRestore,
   measureSheet,
+  measureWorkbook,
 } from './bench-browser.mjs';
 import { lighthouseMedian, lighthouseVersion } from './bench-lighthouse.mjs';
 import { checkBudgets, printReport, updateReadme } from './bench-report.mjs';
@@ -47,6 +53,36 @@ const option = (name, fallback) => {
 };
 const lighthouseRuns = option('runs', 5);
 const log = (...args) => console.log(...args);
+
+// The measurement groups, in the order a full run takes them; firstLoad holds the entry JS too.
+const groups = [
+  'firstLoad',
+  'visits',
+  'calculate',
+  'keystroke',
+  'sheet',
+  'job',
+  'jobsScreen',
+  'workbook',
+  'restore',
+  'lines',
+  'lighthouse',
+];
+const only = argv.includes('--only')
+  ? String(argv[argv.indexOf('--only') + 1] ?? '')
+      .split(',')
+      .map((name) => name.trim())
+      .filter(Boolean)
+  : null;
+const unknown = only?.filter((name) => !groups.includes(name)) ?? [];
+if (only && (!only.length || unknown.length)) {
+  console.error(
+    `--only takes names from: ${groups.join(', ')} (got ${unknown.join(', ') || 'none'})`,
+  );
+  process.exit(2);
+}
+const runs = (group) => !only || only.includes(group);
+const resultsPath = join(root, 'bench', 'results.json');
 
 const servers = [];
 function stopServers() {
@@ -175,85 +211,132 @@ function runProperty() {
   return { ok: result.status === 0, exitCode: result.status };
 }
 
+/** The figures of the last run, which an --only run keeps but for the groups it measures. */
+function keptResults() {
+  if (!existsSync(resultsPath))
+    throw new Error(
+      '--only keeps the other figures of bench/results.json: run a full bench first.',
+    );
+  return JSON.parse(readFileSync(resultsPath, 'utf8'));
+}
+
 async function main() {
   const chromePath = findChromium({ install: true });
   if (!chromePath)
     throw new Error("No Chromium found: install Debian's chromium or set CHROMIUM_PATH.");
+  const results = only
+    ? keptResults()
+    : {
+        date: new Date().toISOString(),
+        node: process.version,
+        chromium: chromePath,
+        chromiumVersion: chromiumVersion(chromePath),
+      };
+  // What an --only run measured again, and when; a full run starts without any.
+  if (only) {
+    const again = { date: new Date().toISOString(), chromiumVersion: chromiumVersion(chromePath) };
+    results.remeasured = {
+      ...results.remeasured,
+      ...Object.fromEntries(only.map((g) => [g, again])),
+    };
+  }
   if (!flag('skip-build') || !existsSync(join(dist, 'index.html'))) build();
-  stageFloor();
 
   const appUrl = await serve(dist);
-  const floorUrl = await serve(floorDir);
-  log(`App at ${appUrl}, floor at ${floorUrl}, Chromium ${chromePath}`);
+  log(`App at ${appUrl}, Chromium ${chromePath}`);
   await warm(appUrl, dist);
-  await warm(floorUrl, floorDir);
-
-  const results = {
-    date: new Date().toISOString(),
-    node: process.version,
-    chromium: chromePath,
-    chromiumVersion: chromiumVersion(chromePath),
-    entryJs: entryScripts(),
-  };
+  if (runs('firstLoad')) results.entryJs = entryScripts();
 
   const browser = await launchBrowser(chromePath);
+  const interaction = (results.interaction ??= {});
   try {
-    log('Measuring the first load …');
-    results.firstLoad = await measureFirstLoad(browser, appUrl);
-    for (const file of results.entryJs) {
-      const served = results.firstLoad.requests.find((r) => r.url === file.file);
-      file.servedBytes = served?.bodyBytes ?? null;
-      file.servedEncoding = served?.encoding ?? null;
+    if (runs('firstLoad')) {
+      log('Measuring the first load …');
+      results.firstLoad = await measureFirstLoad(browser, appUrl);
+      for (const file of results.entryJs) {
+        const served = results.firstLoad.requests.find((r) => r.url === file.file);
+        file.servedBytes = served?.bodyBytes ?? null;
+        file.servedEncoding = served?.encoding ?? null;
+      }
     }
-    log('Timing the first and the second visit (5 each) …');
-    results.visits = await measureRepeatVisits(browser, appUrl, 5);
-    log('Timing Calculate (20 presses) …');
-    const calculate = await measureCalculate(browser, appUrl, 20);
-    log('Timing keystrokes (50) …');
-    const keystroke = await measureKeystrokes(browser, appUrl, 50);
-    log('Timing the estimate sheet, empty and with 1,000 entries …');
-    const sheet = await measureSheet(browser, appUrl, [0, 1000], 5);
-    log('Timing a job, empty and with 1,000 entries, and the jobs screen, empty and of 200 jobs …');
-    const job = await measureJob(browser, appUrl, [0, 1000], 5);
-    const jobsScreen = await measureJobsScreen(browser, appUrl, [0, 200], 5, 5);
-    results.interaction = { calculate, keystroke, sheet, job, jobsScreen };
+    if (runs('visits')) {
+      log('Timing the first and the second visit (5 each) …');
+      results.visits = await measureRepeatVisits(browser, appUrl, 5);
+    }
+    if (runs('calculate')) {
+      log('Timing Calculate (20 presses) …');
+      interaction.calculate = await measureCalculate(browser, appUrl, 20);
+    }
+    if (runs('keystroke')) {
+      log('Timing keystrokes (50) …');
+      interaction.keystroke = await measureKeystrokes(browser, appUrl, 50);
+    }
+    if (runs('sheet')) {
+      log('Timing the estimate sheet, empty and with 1,000 entries …');
+      interaction.sheet = await measureSheet(browser, appUrl, [0, 1000], 5);
+    }
+    if (runs('job')) {
+      log('Timing a job, empty and with 1,000 entries …');
+      interaction.job = await measureJob(browser, appUrl, [0, 1000], 5);
+    }
+    if (runs('jobsScreen')) {
+      log('Timing the jobs screen, empty and of 200 jobs …');
+      interaction.jobsScreen = await measureJobsScreen(browser, appUrl, [0, 200], 5, 5);
+    }
+    if (runs('workbook')) {
+      log('Timing the workbook of a job of 1,000 entries (3 runs) …');
+      interaction.workbook = await measureWorkbook(browser, appUrl, 1000, 3);
+    }
+    if (runs('restore')) {
+      log('Timing a restore of 200 jobs of 100 entries (3 runs) …');
+      interaction.restore = await measureRestore(browser, appUrl, 200, 100, 3);
+    }
+    if (runs('lines')) {
+      log('Timing an entry of 10 and of 1,000 measurement lines: open and keystrokes …');
+      interaction.lines = await measureLines(browser, appUrl, [10, 1000], 5, 10);
+    }
   } finally {
     await browser.close();
   }
 
-  log(`Lighthouse, ${lighthouseRuns} runs each …`);
-  const outDir = join(tmp, 'lighthouse');
-  const app = await lighthouseMedian({
-    url: appUrl,
-    name: 'app',
-    runs: lighthouseRuns,
-    chromePath,
-    outDir,
-    log,
-  });
-  const floor = await lighthouseMedian({
-    url: floorUrl,
-    name: 'floor',
-    runs: lighthouseRuns,
-    chromePath,
-    outDir,
-    log,
-  });
-  results.lighthouse = {
-    version: lighthouseVersion,
-    formFactor: 'mobile',
-    runs: lighthouseRuns,
-    app,
-    floor,
-    lcpRatio:
-      app.lcpMs != null && floor.lcpMs ? Number((app.lcpMs / floor.lcpMs).toFixed(3)) : null,
-  };
+  if (runs('lighthouse')) {
+    stageFloor();
+    const floorUrl = await serve(floorDir);
+    await warm(floorUrl, floorDir);
+    log(`Lighthouse, ${lighthouseRuns} runs each (floor at ${floorUrl}) …`);
+    const outDir = join(tmp, 'lighthouse');
+    const app = await lighthouseMedian({
+      url: appUrl,
+      name: 'app',
+      runs: lighthouseRuns,
+      chromePath,
+      outDir,
+      log,
+    });
+    const floor = await lighthouseMedian({
+      url: floorUrl,
+      name: 'floor',
+      runs: lighthouseRuns,
+      chromePath,
+      outDir,
+      log,
+    });
+    results.lighthouse = {
+      version: lighthouseVersion,
+      formFactor: 'mobile',
+      runs: lighthouseRuns,
+      app,
+      floor,
+      lcpRatio:
+        app.lcpMs != null && floor.lcpMs ? Number((app.lcpMs / floor.lcpMs).toFixed(3)) : null,
+    };
+  }
   stopServers();
 
   results.budgets = checkBudgets(results);
   if (flag('property')) results.property = runProperty();
 
-  writeFileSync(join(root, 'bench', 'results.json'), `${JSON.stringify(results, null, 2)}\n`);
+  writeFileSync(resultsPath, `${JSON.stringify(results, null, 2)}\n`);
   updateReadme(join(root, 'README.md'), results);
   printReport(results);
   log('\nWrote bench/results.json and the Performance section of README.md.');
