@@ -34,7 +34,11 @@ export function documentCsv(doc: JobDocument, t: Translate): string {
       t('documentFiles.summaryFigure'),
     ],
   ];
-  const labels = { entryTotal: t('document.entryTotal'), rounding: t('documentFiles.rounding') };
+  const labels = {
+    entryTotal: t('document.entryTotal'),
+    rounding: t('documentFiles.rounding'),
+    analysed: t('document.analysis'),
+  };
   for (const line of ledgerLines(doc, labels)) {
     rows.push([
       line.sn,

@@ -3,6 +3,7 @@ import type { Translate } from '@/i18n/translate';
 
 import { escapeHtml } from './escapeHtml';
 import type {
+  AnalysisBlock,
   AbstractRow,
   CurrencyAmount,
   ItemisedEntry,
@@ -50,17 +51,26 @@ const text = (value: string) =>
 const money = (doc: JobDocument, t: Translate, currency: CurrencyCode, amount: string) =>
   `${t(`document.money.${currency}`)}\u00a0${doc.figures.amount(amount)}`;
 
+// A quantity printed to its decimals ("6.900") keeps them; a text such as "3% of labor" is as it is.
 const quantity = (doc: JobDocument, value: number | string) =>
-  typeof value === 'number' ? doc.figures.amount(String(value)) : value;
+  typeof value === 'number' || /^-?\d+(\.\d+)?$/.test(value)
+    ? doc.figures.amount(String(value))
+    : value;
 
-const td = (content: string, className = '') =>
-  `<td${className ? ` class="${className}"` : ''}>${content}</td>`;
+const td = (content: string, className = '', cell = '') =>
+  `<td${className ? ` class="${className}"` : ''}${cell ? ` data-cell="${cell}"` : ''}>${content}</td>`;
 const th = (content: string, className = '') =>
   `<th${className ? ` class="${className}"` : ''}>${content}</th>`;
-const row = (cells: string[], className = '') =>
-  `<tr${className ? ` class="${className}"` : ''}>${cells.join('')}</tr>`;
-const table = (className: string, head: string[], body: string[]) =>
-  `<table class="${className}"><thead>${row(head)}</thead><tbody>${body.join('')}</tbody></table>`;
+/** Marks for machines that read the page: `data-sn="3"`, `data-line`, `data-total="works"`. */
+type Marks = Record<string, string | number | true>;
+const marked = (marks: Marks = {}) =>
+  Object.entries(marks)
+    .map(([name, value]) => (value === true ? ` data-${name}` : ` data-${name}="${value}"`))
+    .join('');
+const row = (cells: string[], className = '', marks?: Marks) =>
+  `<tr${className ? ` class="${className}"` : ''}${marked(marks)}>${cells.join('')}</tr>`;
+const table = (className: string, head: string[], body: string[], marks?: Marks) =>
+  `<table class="${className}"${marked(marks)}><thead>${row(head)}</thead><tbody>${body.join('')}</tbody></table>`;
 
 /** A string for a CSS `content`, where a quote or a backslash would end it. */
 const cssString = (value: string) => `"${value.replace(/["\\]/g, '\\$&').replace(/\s+/g, ' ')}"`;
@@ -151,15 +161,19 @@ function abstractOf(doc: JobDocument, t: Translate): string {
     th(escapeHtml(t('document.amount')), 'number'),
   ];
   const entryRow = (r: AbstractRow) =>
-    row([
-      td(String(r.sn), 'sn'),
-      td(text(r.description)),
-      td(r.quantity === null ? '' : quantity(doc, r.quantity), 'number'),
-      td(escapeHtml(r.unit)),
-      td(r.rate === null ? '' : doc.figures.amount(r.rate), 'number'),
-      td(money(doc, t, r.currency, r.amount), 'amount'),
-    ]);
-  const sums = (label: string, list: CurrencyAmount[], className: string) =>
+    row(
+      [
+        td(String(r.sn), 'sn'),
+        td(text(r.description)),
+        td(r.quantity === null ? '' : quantity(doc, r.printed ?? r.quantity), 'number', 'quantity'),
+        td(escapeHtml(r.unit)),
+        td(r.rate === null ? '' : doc.figures.amount(r.rate), 'number', 'rate'),
+        td(money(doc, t, r.currency, r.amount), 'amount', 'amount'),
+      ],
+      '',
+      { sn: r.sn },
+    );
+  const sums = (label: string, list: CurrencyAmount[], className: string, marks?: Marks) =>
     list.map((sum) =>
       row(
         [
@@ -168,9 +182,10 @@ function abstractOf(doc: JobDocument, t: Translate): string {
           td(''),
           td(''),
           td(''),
-          td(money(doc, t, sum.currency, sum.amount), 'amount'),
+          td(money(doc, t, sum.currency, sum.amount), 'amount', 'amount'),
         ],
         className,
+        marks && { ...marks, currency: sum.currency },
       ),
     );
   const body = groups.flatMap((group) => [
@@ -178,7 +193,7 @@ function abstractOf(doc: JobDocument, t: Translate): string {
     ...group.rows.map(entryRow),
     ...sums(t('document.subtotal'), group.subtotals, 'subtotal'),
   ]);
-  body.push(...sums(t('document.worksTotal'), worksTotals, 'total'));
+  body.push(...sums(t('document.worksTotal'), worksTotals, 'total', { total: 'works' }));
   if (house.rows.length > 0) {
     body.push(
       row(
@@ -188,7 +203,7 @@ function abstractOf(doc: JobDocument, t: Translate): string {
     );
     body.push(...house.rows.map(entryRow));
   }
-  return `<section><h2>${escapeHtml(t('document.abstract'))}</h2>${table('abstract', head, body)}</section>`;
+  return `<section><h2>${escapeHtml(t('document.abstract'))}</h2>${table('abstract', head, body, { table: 'abstract' })}</section>`;
 }
 
 function measurementsOf(doc: JobDocument, t: Translate): string {
@@ -206,7 +221,7 @@ function measurementsOf(doc: JobDocument, t: Translate): string {
   const less = escapeHtml(t('document.less'));
   const body = entries.flatMap((entry: MeasurementEntry) => {
     const unit = entry.unit ? ` ${escapeHtml(entry.unit)}` : '';
-    const net = entry.net === null ? '' : `${quantity(doc, entry.net)}${unit}`;
+    const net = entry.net === null ? '' : `${quantity(doc, entry.printedNet ?? entry.net)}${unit}`;
     // An entry measured once takes one row: its name beside its dimensions. A count (sanitary
     // works) has its quantity only; an entry kept without its inputs, its dimensions' words.
     if (!entry.hasLines) {
@@ -217,7 +232,16 @@ function measurementsOf(doc: JobDocument, t: Translate): string {
           )
         : [`<td colspan="4">${entry.net === null ? text(entry.dimensions) : ''}</td>`];
       return [
-        row([td(String(entry.sn), 'sn'), td(text(entry.description)), ...cells, td(net, 'number')]),
+        row(
+          [
+            td(String(entry.sn), 'sn'),
+            td(text(entry.description)),
+            ...cells,
+            td(net, 'number', 'quantity'),
+          ],
+          '',
+          { sn: entry.sn, line: true },
+        ),
       ];
     }
     const title = row(
@@ -233,22 +257,108 @@ function measurementsOf(doc: JobDocument, t: Translate): string {
           td(escapeHtml(line.length), 'number'),
           td(escapeHtml(line.breadth), 'number'),
           td(escapeHtml(line.height), 'number'),
-          td(`${line.deduct ? '−' : ''}${quantity(doc, line.quantity)}`, 'number'),
+          td(
+            `${line.deduct ? '−' : ''}${quantity(doc, line.printed ?? line.quantity)}`,
+            'number',
+            'quantity',
+          ),
         ],
         line.deduct ? 'deduct' : '',
+        line.deduct ? { line: true, deduct: true } : { line: true },
       ),
     );
     const total = row(
       [
         td('', 'sn'),
         `<td colspan="5" class="label">${escapeHtml(t('document.net'))}</td>`,
-        td(net, 'number'),
+        td(net, 'number', 'quantity'),
       ],
       'subtotal',
+      { total: 'net', sn: entry.sn },
     );
     return [title, ...lines, total];
   });
-  return `<section><h2>${escapeHtml(t('document.measurements'))}</h2>${table('measurements', head, body)}</section>`;
+  return `<section><h2>${escapeHtml(t('document.measurements'))}</h2>${table('measurements', head, body, { table: 'measurements' })}</section>`;
+}
+
+function analysesOf(doc: JobDocument, t: Translate): string {
+  if (doc.analyses.length === 0) return '';
+  const head = [
+    th(escapeHtml(t('document.item'))),
+    th(escapeHtml(t('document.quantity')), 'number'),
+    th(escapeHtml(t('document.unit'))),
+    th(escapeHtml(t('document.rate')), 'number'),
+    th(escapeHtml(t('document.amount')), 'number'),
+  ];
+  const blocks = doc.analyses.map((block: AnalysisBlock) => {
+    const per = t('document.analysisFor', {
+      quantity: doc.figures.amount(String(block.per)),
+      unit: block.unit,
+    });
+    const totalRow = (label: string, amount: string, marks: Marks) =>
+      row(
+        [
+          `<td colspan="4" class="label">${escapeHtml(label)}</td>`,
+          td(money(doc, t, block.currency, amount), 'amount', 'amount'),
+        ],
+        'subtotal',
+        marks,
+      );
+    const body = [
+      row(
+        [
+          `<td colspan="5" class="entry">${block.sn}. ${text(block.description)} · ${escapeHtml(per)}</td>`,
+        ],
+        'group-row',
+      ),
+      ...block.lines.map((line) =>
+        row(
+          [
+            td(text(line.item)),
+            td(escapeHtml(quantity(doc, line.quantity)), 'number', 'quantity'),
+            td(escapeHtml(line.unit)),
+            td(line.rate === null ? '' : doc.figures.amount(line.rate), 'number', 'rate'),
+            td(money(doc, t, block.currency, line.amount), 'amount', 'amount'),
+          ],
+          '',
+          { line: true },
+        ),
+      ),
+      totalRow(per, block.total, { total: 'rate', per: block.per }),
+    ];
+    if (block.per !== 1)
+      body.push(
+        totalRow(t('document.ratePer', { unit: block.unit }), block.rate, { total: 'unit-rate' }),
+      );
+    const analysis = table('itemised', head, body, { table: 'analysis', sn: block.sn });
+    return block.bars ? analysis + barSchedule(doc, t, block) : analysis;
+  });
+  return `<section><h2>${escapeHtml(t('document.analysis'))}</h2>${blocks.join('\n')}</section>`;
+}
+
+function barSchedule(doc: JobDocument, t: Translate, block: AnalysisBlock): string {
+  const head = [
+    th(escapeHtml(t('document.description'))),
+    th(escapeHtml(t('document.diameter')), 'number'),
+    th(escapeHtml(t('document.number')), 'number'),
+    th(escapeHtml(t('document.barLength')), 'number'),
+    th(escapeHtml(t('document.weight')), 'number'),
+  ];
+  const bars = block.bars ?? [];
+  const body = bars.map((bar) =>
+    row(
+      [
+        td(text(block.description)),
+        td(doc.figures.amount(bar.diameter), 'number'),
+        td(escapeHtml(bar.number), 'number'),
+        td(doc.figures.amount(bar.length), 'number'),
+        td(doc.figures.amount(bar.weight), 'number', 'quantity'),
+      ],
+      '',
+      { line: true },
+    ),
+  );
+  return `<h3>${escapeHtml(t('document.barSchedule'))}</h3>${table('itemised', head, body, { table: 'bars', sn: block.sn })}`;
 }
 
 function itemisedOf(doc: JobDocument, t: Translate): string {
@@ -393,6 +503,7 @@ ${header(doc, t)}
 ${summary(doc, t)}
 ${abstractOf(doc, t)}
 ${measurementsOf(doc, t)}
+${analysesOf(doc, t)}
 ${itemisedOf(doc, t)}
 ${statementOf(doc, t)}
 ${signatures(doc, t)}

@@ -114,19 +114,23 @@ export async function documentWorkbook(doc: JobDocument, t: Translate): Promise<
       t('document.subtotal'),
     ],
   ];
+  // An item priced by its analysis is audited on its row: its amount is quantity × rate.
+  const analysed = new Set(doc.analyses.map((block) => block.sn));
   for (const group of doc.abstract.groups) {
     abstract.push(['', group.title]);
     const first = abstract.length + 1;
-    for (const row of group.rows)
+    for (const row of group.rows) {
+      const at = abstract.length + 1;
       abstract.push([
         row.sn,
         row.description,
         figure(row.quantity),
         row.unit,
         figure(row.rate),
-        figure(row.amount),
+        analysed.has(row.sn) ? formula(`ROUND(C${at}*E${at},2)`, row.amount) : figure(row.amount),
         row.currency.toUpperCase(),
       ]);
+    }
     const last = abstract.length;
     for (const subtotal of group.subtotals)
       abstract.push([
@@ -241,7 +245,11 @@ export async function documentWorkbook(doc: JobDocument, t: Translate): Promise<
       measurements.push(['', t('document.net'), '', '', '', '', entry.net, entry.unit]);
   }
 
-  const labels = { entryTotal: t('document.entryTotal'), rounding: t('documentFiles.rounding') };
+  const labels = {
+    entryTotal: t('document.entryTotal'),
+    rounding: t('documentFiles.rounding'),
+    analysed: t('document.analysis'),
+  };
   const lines: Cell[][] = [
     [
       t('document.sn'),

@@ -30,6 +30,8 @@ import { documentMarkups } from './markupName';
 import { shownEntry } from './shownEntry';
 import { countedTotal, isLeftOut } from '@/storage/leftOut';
 import { figuresOfJob } from './jobFigures';
+import { jobItemsOf } from './jobItems';
+import type { ScheduledBar, WorkItem, WorkUnit } from '@/core/rateAnalysis';
 import { whatToBuy, type BuyLine, type BuyOptions } from '@/buying';
 import { bikramSambat, dateText, localDate, longDate, type CalendarDate } from './calendar';
 
@@ -92,7 +94,7 @@ const counted = (entry: SheetEntry): SheetEntry => ({
 });
 
 /** How a category's quantity is measured. */
-export type Measure = 'volume' | 'area' | 'count';
+export type Measure = 'volume' | 'area' | 'count' | 'weight';
 
 export interface AbstractRow {
   /** The running serial number across the abstract, from 1. */
@@ -100,6 +102,8 @@ export interface AbstractRow {
   description: string;
   /** Rounded to 3 decimals; null where the entry keeps no inputs to measure by. */
   quantity: number | null;
+  /** The quantity as a bill of quantities prints it ("6.900"), on an item priced by analysis. */
+  printed?: string;
   /** "m³", "m²", "units" in the document's language; empty when there is no quantity. */
   unit: string;
   /** Amount ÷ quantity to 2 decimals; null without a quantity above 0. */
@@ -138,6 +142,8 @@ export interface MeasuredLine {
   height: string;
   /** No. × the measure, in m³ or m², 3 decimals; a deduction is positive and marked. */
   quantity: number;
+  /** As printed ("8.640"), on an item priced by analysis. */
+  printed?: string;
   deduct: boolean;
 }
 
@@ -153,6 +159,36 @@ export interface MeasurementEntry {
   /** The kept dimensions' text, for an entry that keeps no inputs. */
   dimensions: string;
   net: number | null;
+  /** As printed ("16.444"), on an item priced by analysis: the sum of its printed lines. */
+  printedNet?: string;
+}
+
+/** One line of a rate analysis: the norm for the analysed quantity × its rate. */
+export interface AnalysedLine {
+  item: string;
+  /** The norm as exact text ("0.116"), or the overhead's share ("3% of labor cost"). */
+  quantity: string;
+  unit: string;
+  /** Null on the overhead line. */
+  rate: string | null;
+  amount: string;
+}
+
+/** The rate analysis of one item of the abstract, by its serial number. */
+export interface AnalysisBlock {
+  sn: number;
+  description: string;
+  currency: CurrencyCode;
+  /** The quantity analysed (1, 10 or 100) and its unit, in the document's language. */
+  per: number;
+  unit: string;
+  lines: AnalysedLine[];
+  /** The lines added: the rate of `per` units. */
+  total: string;
+  /** The rate of one unit, as the abstract uses it. */
+  rate: string;
+  /** A bar list's reinforcement, as a bar bending schedule. */
+  bars: ScheduledBar[] | null;
 }
 
 export interface ItemisedLine {
@@ -197,6 +233,9 @@ export interface JobDocument {
   refusedMarkups: RefusedMarkup[];
   abstract: JobAbstract;
   measurements: MeasurementEntry[];
+  /** The rate analysis of each item a job prices so. */
+  analyses: AnalysisBlock[];
+  /** The lines of each entry priced by its calculator's total, as it priced them. */
   itemised: ItemisedEntry[];
   statement: JobStatement;
 }
@@ -340,6 +379,98 @@ function itemisedOf(entry: SheetEntry, row: AbstractRow): ItemisedEntry {
   };
 }
 
+const measureOfUnit: Record<WorkUnit, Measure> = {
+  cubicMetre: 'volume',
+  squareMetre: 'area',
+  number: 'count',
+  kilogram: 'weight',
+};
+
+function itemRowOf(
+  t: Translate,
+  entry: SheetEntry,
+  item: WorkItem,
+  sn: number,
+  named: boolean,
+): AbstractRow {
+  const title = entryTitle(entry);
+  return {
+    sn,
+    description:
+      named && item.part !== 'work'
+        ? t('document.partOf', { entry: title, part: t(`document.parts.${item.part}`) })
+        : title,
+    quantity: Number(item.quantity),
+    printed: item.quantity,
+    unit: t(`document.measures.${measureOfUnit[item.unit]}`),
+    rate: item.analysis.rate,
+    amount: item.amount,
+    currency: entry.currency,
+  };
+}
+
+function analysisOf(t: Translate, entry: SheetEntry, item: WorkItem, row: AbstractRow) {
+  const { analysis } = item;
+  const lines: AnalysedLine[] = analysis.lines.map((line) => ({
+    item: t(`items.${line.item}.line`),
+    quantity: line.quantity,
+    unit: t(`items.${line.item}.lineUnit`),
+    rate: line.rate,
+    amount: line.amount,
+  }));
+  if (analysis.overhead !== null)
+    lines.push({
+      item: t('result.overhead'),
+      quantity: t('result.overheadShare'),
+      unit: '',
+      rate: null,
+      amount: analysis.overhead,
+    });
+  return {
+    sn: row.sn,
+    description: row.description,
+    currency: entry.currency,
+    per: analysis.per,
+    unit: row.unit,
+    lines,
+    total: analysis.total,
+    rate: analysis.rate,
+    bars: item.bars ?? null,
+  };
+}
+
+/** The measurement of an item as it was priced: each line as printed, the net their sum. */
+function itemMeasurementOf(
+  t: Translate,
+  entry: SheetEntry,
+  item: WorkItem,
+  row: AbstractRow,
+): MeasurementEntry | null {
+  // Reinforcement is weighed from its bar list or its ratio, not measured.
+  if (item.part === 'reinforcement') return null;
+  const base = {
+    sn: row.sn,
+    description: row.description,
+    unit: row.unit,
+    dimensions: entry.dimensions,
+    net: Number(item.quantity),
+    printedNet: item.quantity,
+  };
+  const inputs = measuredOf(entry);
+  if (!inputs || item.unit === 'number') return { ...base, lines: [], hasLines: false };
+  const typed =
+    inputs.lines.length > 0
+      ? inputs.lines
+      : [{ ...inputs.dimension, description: '', number: inputs.number, deduct: false }];
+  const lines = typed.map((line, index) => ({
+    ...measuredLine(t, inputs.screen, inputs.unit, line),
+    // A formwork's lines are its lines' faces, not their volume; the height is its depth.
+    quantity: Number(item.measured[index]?.quantity ?? NaN),
+    printed: item.measured[index]?.quantity,
+  }));
+  return { ...base, lines, hasLines: inputs.lines.length > 0 };
+}
+
 // Labour is known by the unit of its lines in English, like what to buy knows counted items.
 const isLabour = (item: ItemKey) => enForms.items[item].lineUnit === 'man days';
 
@@ -409,6 +540,8 @@ export function buildJobDocument(
 ): JobDocument {
   // An entry counts for its lines that are not left out, on the document as on the sheet.
   const shown = entries.map((entry) => counted(shownEntry(entry, t, figures)));
+  // The job prices each entry as kept, its lines left out marked.
+  const originalOf = new Map(shown.map((entry, index) => [entry, entries[index]]));
   const works = shown.filter((entry) => entry.screen !== 'houseCost');
   const houses = shown.filter((entry) => entry.screen === 'houseCost');
   const chain = markups ?? documentMarkups(job.markups, t);
@@ -432,16 +565,29 @@ export function buildJobDocument(
   };
 
   const measurements: MeasurementEntry[] = [];
+  const analyses: AnalysisBlock[] = [];
   const itemised: ItemisedEntry[] = [];
+  // An entry the job prices by analysis is an item of work, or three for reinforced concrete;
+  // one priced by its calculator's total is one row of that total, with its own lines.
+  const rowsOf = (entry: SheetEntry, items: WorkItem[]): AbstractRow[] =>
+    items.map((item) => {
+      const row = itemRowOf(t, entry, item, ++sn, items.length > 1);
+      analyses.push(analysisOf(t, entry, item, row));
+      const measured = itemMeasurementOf(t, entry, item, row);
+      if (measured) measurements.push(measured);
+      return row;
+    });
   const groups = calculatorScreens.flatMap((screen): AbstractGroup[] => {
     const members = works.filter((entry) => entry.screen === screen);
     if (members.length === 0) return [];
-    const rows = members.map((entry) => {
+    const rows = members.flatMap((entry) => {
+      const items = jobItemsOf(originalOf.get(entry)!);
+      if (items) return rowsOf(entry, items);
       const row = rowOf(entry);
       measurements.push(measurementOf(t, entry, row));
       const lines = itemisedOf(entry, row);
       if (lines.lines.length > 0) itemised.push(lines);
-      return row;
+      return [row];
     });
     return [{ screen, title: t(categoryTitleKey(screen)), rows, subtotals: amounts(rows) }];
   });
@@ -449,7 +595,10 @@ export function buildJobDocument(
   const worksSums = sumsByCurrency(allRows);
 
   // The job's one arithmetic: the same figures as its screen and the jobs list.
-  const jobFigures = figuresOfJob(works, chain);
+  const jobFigures = figuresOfJob(
+    works.map((entry) => originalOf.get(entry)!),
+    chain,
+  );
   const summary = jobFigures.works.map((worked): CurrencySummary => {
     const { currency } = worked;
     const grandTotal = paisaText(worked.grandTotal);
@@ -485,6 +634,7 @@ export function buildJobDocument(
       house: { rows: houseRows, totals: amounts(houseRows) },
     },
     measurements,
+    analyses,
     itemised,
     statement: statementOf(works, t, figures, buying),
   };

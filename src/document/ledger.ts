@@ -24,12 +24,25 @@ export interface LedgerLine {
  */
 export function ledgerLines(
   doc: JobDocument,
-  labels: { entryTotal: string; rounding: string },
+  labels: { entryTotal: string; rounding: string; analysed: string },
 ): LedgerLine[] {
   const itemised = new Map(doc.itemised.map((entry) => [entry.sn, entry]));
+  const analysed = new Set(doc.analyses.map((block) => block.sn));
   return doc.abstract.groups.flatMap((group) =>
     group.rows.flatMap((row): LedgerLine[] => {
       const about = { sn: row.sn, entry: row.description, currency: row.currency };
+      // An item priced by its analysis is its own line: quantity × rate is its amount.
+      if (analysed.has(row.sn))
+        return [
+          {
+            ...about,
+            item: labels.analysed,
+            quantity: row.quantity ?? '',
+            unit: row.unit,
+            rate: row.rate,
+            amount: row.amount,
+          },
+        ];
       const lines = itemised.get(row.sn)?.lines ?? [];
       const total = paisaOf(row.amount);
       if (lines.length === 0)

@@ -698,7 +698,17 @@ const enForms = {
     preparedBy: 'Prepared by',
     checkedBy: 'Checked by',
     approvedBy: 'Approved by',
-    measures: { volume: 'm³', area: 'm²', count: 'units' },
+    measures: { volume: 'm³', area: 'm²', count: 'units', weight: 'kg' },
+    // Each item of a job priced by the norms of one unit (or 10 or 100 m²) of work.
+    analysis: 'Rate analysis',
+    analysisFor: 'For {{quantity}} {{unit}}',
+    ratePer: 'Rate per {{unit}}',
+    parts: { concrete: 'concrete', reinforcement: 'reinforcement', formwork: 'formwork' },
+    partOf: '{{entry}}: {{part}}',
+    barSchedule: 'Bar bending schedule',
+    diameter: 'Dia. (mm)',
+    barLength: 'Length (m)',
+    weight: 'Weight (kg)',
     bsMonths: {
       m1: 'Baishakh',
       m2: 'Jestha',

@@ -127,7 +127,7 @@ describe('an entry reads in the language shown now, its figures as kept', () => 
     const devanagari = made(figuresFor('ne', true));
     expect(devanagari.measurements[0].dimensions).toBe('१० मि. × ०.२३ मि. × ३ मि.');
     expect(documentHtml(devanagari, nepali, '')).toContain(
-      `<td>${title}</td><td class="number">६.९</td><td>घ.मि.</td><td class="number">१८,५४४.९६</td><td class="amount">रु.\u00a0१,२७,९६०.२५</td>`,
+      `<td>${title}</td><td class="number" data-cell="quantity">६.९</td><td>घ.मि.</td><td class="number" data-cell="rate">१८,५४४.९६</td><td class="amount" data-cell="amount">रु.\u00a0१,२७,९६०.२५</td>`,
     );
   });
 });

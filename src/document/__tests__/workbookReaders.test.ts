@@ -6,7 +6,7 @@ import { strFromU8, unzipSync } from 'fflate';
 import { english } from '@/i18n/testing/translations';
 import { newJob } from '@/storage/job';
 
-import { plaster, roof } from '@/storage/testing/sheetFixtures';
+import { brickWall, plaster, roof, slabFixture } from '@/storage/testing/sheetFixtures';
 import { documentWorkbook, workbookSheets } from '../documentWorkbook';
 import { buildJobDocument, nobody } from '../jobDocument';
 
@@ -59,5 +59,30 @@ describe('the workbook as another reader opens it', () => {
     expect(styles).toMatch(
       /<fills count="2"><fill><patternFill patternType="none"[^]*<patternFill patternType="gray125"/,
     );
+  });
+
+  it('prices each item of an analysed job by a formula of its quantity and rate', async () => {
+    const job = newJob({ name: 'Sharma house', client: '', site: '' }, now.toISOString());
+    const entries = [
+      { ...brickWall(), pricing: 'analysis' as const },
+      slabFixture(undefined, 'analysis'),
+    ];
+    const made = buildJobDocument(job, entries, [], nobody, 'en', now, english);
+    const book = await new ExcelJS.Workbook().xlsx.load(
+      Buffer.from(await documentWorkbook(made, english)) as never,
+    );
+    const priced: [number, string, number][] = [];
+    book.getWorksheet('Abstract')!.eachRow((row, at) => {
+      const amount = row.getCell(6);
+      if (amount.type === ExcelJS.ValueType.Formula) {
+        expect(amount.formula).toBe(`ROUND(C${at}*E${at},2)`);
+        priced.push([row.getCell(1).value as number, amount.formula, amount.result as number]);
+      }
+    });
+    const rows = made.abstract.groups.flatMap((group) => group.rows);
+    expect(priced.map(([sn, , result]) => [sn, result])).toEqual(
+      rows.map((row) => [row.sn, Number(row.amount)]),
+    );
+    expect(priced).toHaveLength(4);
   });
 });

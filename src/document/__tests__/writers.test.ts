@@ -263,7 +263,9 @@ describe('the print page', () => {
     expect(html).toContain(
       '<td colspan="6" class="group">Rule-of-thumb house cost, for comparison, not added in</td>',
     );
-    expect(html).toContain('<td class="amount">Rs.\u00a0565,397.00</td></tr></tbody>');
+    expect(html).toContain(
+      '<td class="amount" data-cell="amount">Rs.\u00a0565,397.00</td></tr></tbody>',
+    );
     expect(html).toContain('<tr><td>Cement</td><td>0.96 m.t. · 20 bags of 50 kg</td></tr>');
   });
 });

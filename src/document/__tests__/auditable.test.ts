@@ -1,0 +1,131 @@
+/** @jest-environment jsdom */
+import { emptyDimension, emptyLine } from '@/core';
+import { english } from '@/i18n/testing/translations';
+import type { SheetEntry } from '@/storage/entry';
+import { newJob } from '@/storage/job';
+import { brickWall, categoryFixture, slabFixture } from '@/storage/testing/sheetFixtures';
+import { documentHtml } from '../documentHtml';
+import { buildJobDocument, nobody } from '../jobDocument';
+
+// A job a checker signs: brick work, plaster measured by lines less a door, a slab by its bar
+// list, 5 % contingency and 13 % VAT. Figures worked by hand at the built-in rates.
+const now = new Date(2026, 11, 25, 10, 0);
+const line = (number: string, length: string, breadth: string, deduct = false) => ({
+  ...emptyLine,
+  ...emptyDimension,
+  number,
+  length,
+  breadth,
+  deduct,
+  description: deduct ? 'Door' : 'Wall A',
+});
+const analysed = (entry: SheetEntry): SheetEntry => ({ ...entry, pricing: 'analysis' });
+const entries = [
+  analysed(brickWall()),
+  categoryFixture('plastering', {
+    lines: [line('2', '4.5', '3'), line('1', '0.9', '2.1', true)],
+    pricing: 'analysis',
+  }),
+  slabFixture(undefined, 'analysis'),
+];
+const markups = [
+  { name: 'Contingency', percent: '5', base: 'works' },
+  { name: 'VAT', percent: '13', base: 'soFar' },
+] as const;
+const doc = () =>
+  buildJobDocument(
+    newJob({ name: 'Sharma house', client: '', site: '' }, now.toISOString()),
+    entries,
+    [...markups],
+    nobody,
+    'en',
+    now,
+    english,
+  );
+
+// Exact in integers: a figure to three decimals in thousandths, money in paisa.
+const units = (text: string, decimals: number) => {
+  // "Rs. 1,234.50" or "−1.890": the currency before the figure and the grouping go.
+  const clean = text
+    .replace(/^[^\d−-]*/, '')
+    .replace(/[^\d.−-]/g, '')
+    .replace('−', '-');
+  const [whole, part = ''] = clean.split('.');
+  const sign = whole.startsWith('-') ? -1 : 1;
+  return sign * (Math.abs(Number(whole)) * 10 ** decimals + Number(part.padEnd(decimals, '0')));
+};
+const paisa = (text: string) => units(text, 2);
+// quantity × rate, rounded half away from zero to the paisa
+const times = (quantity: string, rate: string) => {
+  const product = BigInt(units(quantity, 3)) * BigInt(paisa(rate));
+  return Number((product + BigInt(500)) / BigInt(1000));
+};
+
+function page() {
+  const html = documentHtml(doc(), english, '');
+  return new DOMParser().parseFromString(html, 'text/html');
+}
+const cell = (row: Element, name: string) =>
+  row.querySelector(`td[data-cell="${name}"]`)?.textContent ?? '';
+
+describe('the printed estimate adds up as a checker adds it', () => {
+  it('every abstract row is quantity × rate, and the works total is their sum', () => {
+    const abstract = page().querySelector('table[data-table="abstract"]')!;
+    const rows = [...abstract.querySelectorAll('tr[data-sn]')];
+    expect(
+      rows.map((row) => [cell(row, 'quantity'), cell(row, 'rate'), cell(row, 'amount')]),
+    ).toEqual([
+      ['6.900', '18,544.96', 'Rs.\u00a0127,960.22'],
+      ['2.500', expect.any(String), expect.any(String)],
+      ['132.000', '106.40', 'Rs.\u00a014,044.80'],
+      ['22.250', '560.00', 'Rs.\u00a012,460.00'],
+      // (2 × 4.5 × 3) − (0.9 × 2.1) = 25.110 m² at 37,038.45 per 100 m².
+      ['25.110', '370.38', 'Rs.\u00a09,300.24'],
+    ]);
+    for (const row of rows)
+      expect(paisa(cell(row, 'amount'))).toBe(times(cell(row, 'quantity'), cell(row, 'rate')));
+    const works = abstract.querySelector('tr[data-total="works"]')!;
+    expect(paisa(cell(works, 'amount'))).toBe(
+      rows.reduce((sum, row) => sum + paisa(cell(row, 'amount')), 0),
+    );
+  });
+
+  it('each rate analysis adds up to the rate the abstract uses, line by line', () => {
+    const printed = page();
+    const abstractRate = (sn: string) =>
+      cell(printed.querySelector(`table[data-table="abstract"] tr[data-sn="${sn}"]`)!, 'rate');
+    const tables = [...printed.querySelectorAll('table[data-table="analysis"]')];
+    expect(tables.map((table) => table.getAttribute('data-sn'))).toEqual(['1', '2', '3', '4', '5']);
+    for (const table of tables) {
+      const lines = [...table.querySelectorAll('tr[data-line]')];
+      for (const row of lines.filter((row) => cell(row, 'rate') !== ''))
+        expect(paisa(cell(row, 'amount'))).toBe(times(cell(row, 'quantity'), cell(row, 'rate')));
+      const total = table.querySelector('tr[data-total="rate"]')!;
+      expect(paisa(cell(total, 'amount'))).toBe(
+        lines.reduce((sum, row) => sum + paisa(cell(row, 'amount')), 0),
+      );
+      const per = Number(total.getAttribute('data-per'));
+      const rate = per === 1 ? total : table.querySelector('tr[data-total="unit-rate"]')!;
+      expect(paisa(cell(rate, 'amount'))).toBe(paisa(abstractRate(table.getAttribute('data-sn')!)));
+    }
+    // The slab's steel: a bar bending schedule of its two sizes.
+    const bars = printed.querySelector('table[data-table="bars"][data-sn="3"]')!;
+    expect([...bars.querySelectorAll('tr[data-line]')].map((row) => cell(row, 'quantity'))).toEqual(
+      ['100.000', '32.000'],
+    );
+  });
+
+  it('each measurement sheet nets its printed lines less its printed deductions', () => {
+    const sheet = page().querySelector('table[data-table="measurements"]')!;
+    const nets = [...sheet.querySelectorAll('tr[data-total="net"]')];
+    const plaster = nets.find((row) => row.getAttribute('data-sn') === '5')!;
+    expect(cell(plaster, 'quantity')).toBe('25.110 m²');
+    const lines: string[] = [];
+    let row = plaster.previousElementSibling;
+    while (row?.hasAttribute('data-line')) {
+      lines.unshift(cell(row, 'quantity'));
+      row = row.previousElementSibling;
+    }
+    expect(lines).toEqual(['27.000', '−1.890']);
+  });
+});
