@@ -468,6 +468,10 @@ tr { break-inside: avoid; page-break-inside: avoid; }
 th { text-align: left; font-weight: 700; border-bottom: 1px solid #999; padding: 2px 4px; background: #f1f1f1; }
 td { padding: 1px 4px; border-bottom: 0.5px solid #e2e2e2; vertical-align: top; }
 .number, .amount { text-align: right; white-space: nowrap; }
+/* One analysis after another reads as one table: the same columns in each. */
+table[data-table="analysis"], table[data-table="bars"] { table-layout: fixed; }
+table[data-table="analysis"] th:first-child, table[data-table="bars"] th:first-child { width: 40%; }
+h3 { font-size: 9.5pt; margin: 6px 0 2px; break-after: avoid; }
 .sn { width: 28px; text-align: right; }
 .group-row td { font-weight: 700; padding-top: 3px; break-after: avoid; }
 .group-row { break-after: avoid; page-break-after: avoid; }
