@@ -1,14 +1,6 @@
 import type { Page } from '@playwright/test';
 
 import {
-  categoryByScreen,
-  computeEstimate,
-  defaultItemRates,
-  emptyDimension,
-  initialQuality,
-} from '../src/core';
-
-import {
   calculate,
   expect,
   field,
@@ -24,7 +16,10 @@ test.describe.configure({ mode: 'parallel' });
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const entries = (page: Page) => page.getByTestId('sheet-entry');
 
-/** Roofing from home, added to the job used last (रू 65,446.80 for 10 m × 5 m). */
+/**
+ * Roofing from home, added to the job used last (रू 65,446.80 for 10 m × 5 m on the calculator;
+ * a job prices 50.000 m² × 1,308.94 = Rs. 65,447.00).
+ */
 async function addRoof(page: Page, length: string) {
   await openDrawer(page);
   await button(page, 'Home').click();
@@ -74,7 +69,7 @@ test('an entry edited and updated stays in its place under its name; Back return
   await expect(entries(page)).toHaveCount(2);
   await expect(entries(page).first()).toContainText('Porch');
   await expect(entries(page).first()).toContainText('20 m × 5 m');
-  await expect(entries(page).first()).toContainText('Rs. 130,893.60');
+  await expect(entries(page).first()).toContainText('Rs. 130,894.00');
   await expect(entries(page).nth(1)).toContainText('4 m × 5 m');
 
   // The header's arrow goes back too, and Add to sheet on an opened entry adds a new one.
@@ -133,29 +128,21 @@ test('a job repriced with My Rates shows old and new totals, and Apply changes t
   await button(page, 'My Rates').click();
   await field(page, 'Cement my rate').fill('20000');
   await openJob(page);
-  await expect(page.getByTestId('sheet-total-npr')).toHaveText('Rs. 11,111.54');
+  await expect(page.getByTestId('sheet-total-npr')).toHaveText('Rs. 11,111.40');
 
-  const plastering = categoryByScreen.plastering;
-  const { totalCost } = computeEstimate(
-    'plastering',
-    initialQuality(plastering),
-    plastering.quantity,
-    { ...emptyDimension, length: '10', breadth: '3' },
-    'meter',
-    { ...defaultItemRates, cementRate: 20000 },
-    '1',
-    [],
-  );
-  const now = `Rs. ${Number(totalCost).toLocaleString('en-US', { minimumFractionDigits: 2 })}`;
+  // Priced by its analysis per 100 m² at cement Rs. 20,000: 12 × 1,050 + 16 × 740
+  // + 0.538 × 20,000 + 1.46 × 2,050 = 38,193.00, so 381.93 a m², × 30.000 m².
+  const now = 'Rs. 11,457.90';
   await button(page, 'Reprice with my rates').click();
   const rows = page.getByTestId('reprice-entry');
-  await expect(rows.first()).toContainText(`Was Rs. 11,111.54 → Now ${now}`);
-  await expect(rows.nth(1)).toContainText('$ 454.14');
+  await expect(rows.first()).toContainText(`Was Rs. 11,111.40 → Now ${now}`);
+  // Its own rates: (0.538 × 100 + 1.46 × 1,000) ÷ 100 = 15.14 a m², × 30.000 m².
+  await expect(rows.nth(1)).toContainText('$ 454.20');
   await expect(rows.nth(1)).toContainText('Left as it is: My Rates prices Nepalese rupees only.');
-  await expect(page.getByTestId('reprice-job')).toContainText(`Was Rs. 11,111.54 → Now ${now}`);
+  await expect(page.getByTestId('reprice-job')).toContainText(`Was Rs. 11,111.40 → Now ${now}`);
 
   await button(page, 'Cancel').click();
-  await expect(page.getByTestId('sheet-total-npr')).toHaveText('Rs. 11,111.54');
+  await expect(page.getByTestId('sheet-total-npr')).toHaveText('Rs. 11,111.40');
   await button(page, 'Reprice with my rates').click();
   await button(page, 'Apply').click();
   await expect(page.getByTestId('sheet-total-npr')).toHaveText(now);

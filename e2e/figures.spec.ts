@@ -34,7 +34,10 @@ async function openFrom(page: Page, t: Texts, entry: string) {
   await button(page, entry).click();
 }
 
-/** Brick works, 1:4 mortar, 10 m × 0.23 m × 3 m: 1,27,960.25 rupees, over a lakh. */
+/**
+ * Brick works, 1:4 mortar, 10 m × 0.23 m × 3 m: 1,27,960.25 rupees on the calculator, over a
+ * lakh; a job prices it 6.900 m³ × 18,544.96 = 1,27,960.22.
+ */
 async function brickWall(page: Page, t: Texts) {
   await button(page, t.categories.brickWorks.title).click();
   await page
@@ -85,14 +88,14 @@ test('Nepali groups by lakh, and with Nepali digits the screens, the message and
   await goBack(page, ne);
 
   await openFrom(page, ne, ne.drawer.sheet);
-  await expect(page.getByTestId('sheet-total-npr')).toHaveText('रु. 1,27,960.25');
+  await expect(page.getByTestId('sheet-total-npr')).toHaveText('रु. 1,27,960.22');
 
   await openMenu(page, ne);
   await digitsSwitch(page, ne).click();
   await expect(digitsSwitch(page, ne)).toHaveAttribute('aria-checked', 'true');
   await button(page, ne.drawer.sheet).click();
   const total = page.getByTestId('sheet-total-npr');
-  await expect(total).toHaveText('रु. १,२७,९६०.२५');
+  await expect(total).toHaveText('रु. १,२७,९६०.२२');
   await expect(page.getByTestId('sheet-entry')).toContainText('१० मि. × ०.२३ मि. × ३ मि.');
   await expect(page.getByTestId('sheet-buy-brick')).toHaveText('३६५७ गोटा');
   const contingency = ne.markups.presets.contingency;
@@ -100,18 +103,18 @@ test('Nepali groups by lakh, and with Nepali digits the screens, the message and
   await page
     .getByRole('textbox', { name: ne.markups.percent.replace('{{number}}', '1'), exact: true })
     .fill('१०');
-  await expect(page.getByTestId('job-grand-total-NPR')).toHaveText('रु. १,४०,७५६.२८');
+  await expect(page.getByTestId('job-grand-total-NPR')).toHaveText('रु. १,४०,७५६.२४');
 
   await button(page, ne.sheetScreen.shareAsText).click();
   const message = await page.evaluate(() => navigator.clipboard.readText());
-  expect(message).toContain(`${ne.document.worksTotal}: रु. १,२७,९६०.२५`);
-  expect(message).toContain(`${ne.document.grandTotal}: रु. १,४०,७५६.२८`);
+  expect(message).toContain(`${ne.document.worksTotal}: रु. १,२७,९६०.२२`);
+  expect(message).toContain(`${ne.document.grandTotal}: रु. १,४०,७५६.२४`);
 
   await button(page, ne.sheetScreen.printOrPdf).click();
   await expect.poll(() => page.evaluate(() => window.printedTexts?.length ?? 0)).toBe(1);
   const printed = (await page.evaluate(() => window.printedTexts))[0];
-  expect(printed).toMatch(/रु\.\s१,२७,९६०\.२५/);
-  expect(printed).toMatch(/रु\.\s१,४०,७५६\.२८/);
+  expect(printed).toMatch(/रु\.\s१,२७,९६०\.२२/);
+  expect(printed).toMatch(/रु\.\s१,४०,७५६\.२४/);
   expect(printed).not.toMatch(/\d,\d/);
 
   const [download] = await Promise.all([
@@ -121,11 +124,11 @@ test('Nepali groups by lakh, and with Nepali digits the screens, the message and
   const csv = readFileSync((await download.path())!, 'utf8');
   expect(csv).not.toMatch(/[०-९]/);
   const rows = Papa.parse<string[]>(csv.slice(1).trim()).data;
-  expect(rows).toContainEqual(['', ne.document.grandTotal, '', '', '', '', '', 'NPR', '140756.28']);
+  expect(rows).toContainEqual(['', ne.document.grandTotal, '', '', '', '', '', 'NPR', '140756.24']);
 
   // The choice is kept on the device, and a result card reads in it too.
   await page.reload();
-  await expect(total).toHaveText('रु. १,२७,९६०.२५');
+  await expect(total).toHaveText('रु. १,२७,९६०.२२');
   await openFrom(page, ne, ne.drawer.home);
   await brickWall(page, ne);
   await expect(page.getByTestId('total-cost')).toHaveText('रू १,२७,९६०.२५');
@@ -142,5 +145,5 @@ test('English keeps its grouping and Latin digits, with the rupee as Rs. outside
   await expect(page.getByText('Added to My estimate', { exact: true })).toBeVisible();
   await goBack(page, en);
   await openFrom(page, en, en.drawer.sheet);
-  await expect(page.getByTestId('sheet-total-npr')).toHaveText('Rs. 127,960.25');
+  await expect(page.getByTestId('sheet-total-npr')).toHaveText('Rs. 127,960.22');
 });

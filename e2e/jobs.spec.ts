@@ -11,7 +11,7 @@ const jobCard = (page: Page, name: string) =>
   page.getByTestId('job-card').filter({ has: page.getByText(name, { exact: true }) });
 const jobNames = (page: Page) => page.getByTestId('job-card').getByRole('link');
 
-/** Roofing 10 m × 5 m from home: रू 65,446.80, added to the job used last. */
+/** Roofing 10 m × 5 m from home: रू 65,447.00 (50 m² × 1,308.94), added to the job used last. */
 async function addRoof(page: Page, job: string) {
   await openDrawer(page);
   await button(page, 'Home').click();
@@ -46,13 +46,13 @@ test('two jobs keep their own entries; the one used last comes first and takes a
   await openJobs(page);
   await expect(jobNames(page)).toHaveText(['Shop', 'My estimate']);
   await expect(jobCard(page, 'Shop').getByTestId('job-entries')).toHaveText('2 entries');
-  await expect(jobCard(page, 'Shop').getByTestId('job-total-npr')).toHaveText('Rs. 130,893.60');
+  await expect(jobCard(page, 'Shop').getByTestId('job-total-npr')).toHaveText('Rs. 130,894.00');
   await expect(jobCard(page, 'Shop').getByText('Client: Ram')).toBeVisible();
   await expect(jobCard(page, 'My estimate').getByTestId('job-entries')).toHaveText('1 entry');
 
   await jobCard(page, 'My estimate').getByRole('button', { name: 'Open' }).click();
   await expect(page.getByTestId('sheet-entry')).toHaveCount(1);
-  await expect(page.getByTestId('sheet-total-npr')).toHaveText('Rs. 65,446.80');
+  await expect(page.getByTestId('sheet-total-npr')).toHaveText('Rs. 65,447.00');
   // The header's way back to the list (the closed drawer holds an entry of the same name).
   await button(page, 'Jobs').filter({ visible: true }).last().click();
   await expect(jobNames(page)).toHaveText(['My estimate', 'Shop']);
@@ -78,7 +78,7 @@ test('a job duplicated keeps its entries; a job deleted comes back with Undo', a
   await button(page, 'Undo').click();
   await expect(jobNames(page)).toHaveText(['My estimate (copy)', 'My estimate']);
   await expect(jobCard(page, 'My estimate').getByTestId('job-total-npr')).toHaveText(
-    'Rs. 65,446.80',
+    'Rs. 65,447.00',
   );
 
   await jobCard(page, 'My estimate').getByRole('button', { name: 'Edit details' }).click();

@@ -19,7 +19,7 @@ async function openJobs(page: Page) {
   await expect(button(page, 'New job')).toBeVisible();
 }
 
-/** Roofing 10 m × 5 m, रू 65,446.80, added to the job used last. */
+/** Roofing 10 m × 5 m (50.000 m² × 1,308.94 = Rs. 65,447.00 in a job), added to the job used last. */
 async function addRoof(page: Page, job: string) {
   await openApp(page);
   await button(page, 'Roofing').click();
@@ -160,7 +160,7 @@ test.describe('a restore that is refused changes nothing', () => {
     expect(await shownJobs(page)).toEqual(before);
     await openJob(page, 'My estimate');
     await expect(entries(page)).toHaveCount(1);
-    await expect(page.getByTestId('sheet-total-npr')).toHaveText('Rs. 65,446.80');
+    await expect(page.getByTestId('sheet-total-npr')).toHaveText('Rs. 65,447.00');
     await page.goto('/rates');
     await expect(cementRate(page)).toHaveValue('18000');
   });
@@ -173,31 +173,31 @@ test('while the device refuses writes, a job opens and reads, and a markup added
   await openJob(page, 'My estimate');
   await button(page, 'Add Contingency').click();
   await field(page, 'Markup 1 percent').fill('5');
-  // The list is read after the markup was kept: 5% of 65,446.80 is 3,272.34.
+  // The list is read after the markup was kept: 5% of 65,447.00 is 3,272.35.
   await button(page, 'Jobs').filter({ visible: true }).last().click();
   const card = jobCard(page, 'My estimate');
-  await expect(card.getByTestId('job-total-npr')).toHaveText('Rs. 68,719.14');
+  await expect(card.getByTestId('job-total-npr')).toHaveText('Rs. 68,719.35');
 
   await refuseWrites(page);
   await card.getByRole('button', { name: 'Open' }).click();
   const grandTotal = page.getByTestId('job-grand-total-NPR');
   await expect(entries(page)).toHaveCount(1);
-  await expect(entries(page)).toContainText('Rs. 65,446.80');
+  await expect(entries(page)).toContainText('Rs. 65,447.00');
   await expect(field(page, 'Markup 1 percent')).toHaveValue('5');
-  await expect(grandTotal).toHaveText('Rs. 68,719.14');
+  await expect(grandTotal).toHaveText('Rs. 68,719.35');
 
   await button(page, 'Add VAT 13%').click();
   await expect(page.getByTestId('notice')).toHaveText(
     'The markups were not saved: this device refused to store them.',
   );
   await expect(field(page, 'Markup 2 name')).toHaveCount(0);
-  await expect(grandTotal).toHaveText('Rs. 68,719.14');
+  await expect(grandTotal).toHaveText('Rs. 68,719.35');
 
   await page.reload();
   await expect(entries(page)).toHaveCount(1);
   await expect(field(page, 'Markup 1 percent')).toHaveValue('5');
   await expect(field(page, 'Markup 2 name')).toHaveCount(0);
-  await expect(grandTotal).toHaveText('Rs. 68,719.14');
+  await expect(grandTotal).toHaveText('Rs. 68,719.35');
 });
 
 test.describe('one job in two windows', () => {

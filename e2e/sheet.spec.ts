@@ -58,18 +58,20 @@ async function openTile(page: Page, title: string) {
  * hand-computed below.
  */
 const results: Record<string, (page: Page) => Promise<void>> = {
-  // रू 127,960.25: bricks 3657, cement 0.8 m.t., sand 3.45 cu.m., labour 34.43 + 10.35.
+  // रू 127,960.22: 6.900 m³ × 18,544.96 (1,575 + 3,692.60 + 10,181.30 + 2,071.06 + 1,025);
+  // bricks 3657, cement 0.8 m.t., sand 3.45 cu.m., labour 34.43 + 10.35.
   async brickWall(page) {
     await openTile(page, 'Brick Works');
     await fillFields(page, { Length: '10', Thickness: '0.23', Height: '3' });
     await choose(page, 'Quality', 'Cement Sand Mortar (1:4)');
   },
-  // रू 65,446.80: 150 nutbolts, labour 6.25 + 5.5.
+  // रू 65,447.00: 50.000 m² × 1,308.94 (13,089.36 per 10 m²); 150 nutbolts, labour 6.25 + 5.5.
   async roof(page) {
     await openTile(page, 'Roofing');
     await fillFields(page, { Length: '10', Breadth: '5' });
   },
-  // $ 454.14: cement 0.16 m.t. at $100 (0.1614 × 100), sand 0.438 cu.m. at $1000; labour 4.8 + 3.6.
+  // $ 454.20: 30.000 m² × 15.14 (53.80 + 1,460 per 100 m²); cement 0.16 m.t. at $100, sand 0.438
+  // cu.m. at $1000; labour 4.8 + 3.6.
   async usdPlaster(page) {
     await openTile(page, 'Plastering');
     await fillFields(page, { Length: '10', Breadth: '3' });
@@ -106,25 +108,25 @@ test('results from three categories and the house make one sheet with totals and
   await expect(entries(page)).toHaveCount(4);
   // The cards top to bottom in the order added, each known by its total.
   await expect(entries(page)).toContainText([
-    'Rs. 127,960.25',
-    'Rs. 65,446.80',
-    '$ 454.14',
+    'Rs. 127,960.22',
+    'Rs. 65,447.00',
+    '$ 454.20',
     'Rs. 1,778,198.11',
   ]);
   await expect(entries(page).nth(0)).toContainText('Brick Works · Cement Sand Mortar (1:4)');
   await expect(entries(page).nth(0)).toContainText('10 m × 0.23 m × 3 m');
-  await expect(entries(page).nth(0)).toContainText('Rs. 127,960.25');
-  await expect(entries(page).nth(2)).toContainText('$ 454.14');
+  await expect(entries(page).nth(0)).toContainText('Rs. 127,960.22');
+  await expect(entries(page).nth(2)).toContainText('$ 454.20');
   await expect(entries(page).nth(3)).toContainText(
     'House Cost Estimation · Temporary (CGI Sheet Roofing)',
   );
   await expect(entries(page).nth(3)).toContainText('10 m × 10 m, 1 floor');
   await expect(entries(page).nth(3)).toContainText('Rs. 1,778,198.11');
 
-  // 127,960.25 + 65,446.80; dollars apart, and the house apart from the works.
-  await expect(page.getByTestId('sheet-total-npr')).toHaveText('Rs. 193,407.05');
+  // 127,960.22 + 65,447.00; dollars apart, and the house apart from the works.
+  await expect(page.getByTestId('sheet-total-npr')).toHaveText('Rs. 193,407.22');
   await expect(page.getByTestId('sheet-house-cost-npr')).toHaveText('Rs. 1,778,198.11');
-  await expect(page.getByTestId('sheet-total-usd')).toHaveText('$ 454.14');
+  await expect(page.getByTestId('sheet-total-usd')).toHaveText('$ 454.20');
   await expect(page.getByTestId('sheet-total-inr')).toHaveCount(0);
 
   const buy = (item: string) => page.getByTestId(`sheet-buy-${item}`);
@@ -142,10 +144,10 @@ test('results from three categories and the house make one sheet with totals and
 
   await page.getByRole('button', { name: 'Add Contingency' }).click();
   await page.getByRole('textbox', { name: 'Markup 1 percent' }).fill('10');
-  await expect(page.getByTestId('job-markup-1-NPR')).toHaveText('Rs. 19,340.71');
-  await expect(page.getByTestId('job-grand-total-NPR')).toHaveText('Rs. 212,747.76');
-  await expect(page.getByTestId('job-markup-1-USD')).toHaveText('$ 45.41');
-  await expect(page.getByTestId('job-grand-total-USD')).toHaveText('$ 499.55');
+  await expect(page.getByTestId('job-markup-1-NPR')).toHaveText('Rs. 19,340.72');
+  await expect(page.getByTestId('job-grand-total-NPR')).toHaveText('Rs. 212,747.94');
+  await expect(page.getByTestId('job-markup-1-USD')).toHaveText('$ 45.42');
+  await expect(page.getByTestId('job-grand-total-USD')).toHaveText('$ 499.62');
 
   // Everything is still there after a reload, the contingency too.
   await page.reload();
@@ -153,7 +155,7 @@ test('results from three categories and the house make one sheet with totals and
   await openSheet(page);
   await expect(entries(page)).toHaveCount(4);
   await expect(page.getByRole('textbox', { name: 'Markup 1 percent' })).toHaveValue('10');
-  await expect(page.getByTestId('job-grand-total-NPR')).toHaveText('Rs. 212,747.76');
+  await expect(page.getByTestId('job-grand-total-NPR')).toHaveText('Rs. 212,747.94');
 });
 
 test('the house is kept apart: the works total is the works, the house is beside it', async ({
@@ -162,14 +164,14 @@ test('the house is kept apart: the works total is the works, the house is beside
   await addAll(page, ['house', 'roof']);
   await openSheet(page);
   await expect(entries(page)).toHaveCount(2);
-  await expect(page.getByTestId('sheet-total-npr')).toHaveText('Rs. 65,446.80');
+  await expect(page.getByTestId('sheet-total-npr')).toHaveText('Rs. 65,447.00');
   await expect(page.getByText('Rule-of-thumb house cost')).toBeVisible();
   await expect(page.getByTestId('sheet-house-cost-npr')).toHaveText('Rs. 1,778,198.11');
   // The contingency is on the works alone.
   await page.getByRole('button', { name: 'Add Contingency' }).click();
   await page.getByRole('textbox', { name: 'Markup 1 percent' }).fill('10');
-  await expect(page.getByTestId('job-markup-1-NPR')).toHaveText('Rs. 6,544.68');
-  await expect(page.getByTestId('job-grand-total-NPR')).toHaveText('Rs. 71,991.48');
+  await expect(page.getByTestId('job-markup-1-NPR')).toHaveText('Rs. 6,544.70');
+  await expect(page.getByTestId('job-grand-total-NPR')).toHaveText('Rs. 71,991.70');
 });
 
 test('a NaN result is refused with a line next to the button', async ({ page }) => {
@@ -189,7 +191,8 @@ test('a NaN result is refused with a line next to the button', async ({ page }) 
   await add(page);
   await button(page, 'Open sheet').click();
   await expect(entries(page)).toHaveCount(1);
-  await expect(page.getByTestId('sheet-total-npr')).toHaveText('Rs. 3,239.35'); // 12,957.40 / 4
+  // 25.000 m² × 129.57 (0.17 × 740 = 125.80, and 3% of it, 3.77, overhead).
+  await expect(page.getByTestId('sheet-total-npr')).toHaveText('Rs. 3,239.25');
 });
 
 test('delete offers Undo, which puts the entry back in its place; Clear sheet asks first', async ({
@@ -200,11 +203,11 @@ test('delete offers Undo, which puts the entry back in its place; Clear sheet as
   await expect(entries(page)).toHaveCount(3);
   await entries(page).nth(1).getByRole('button', { name: 'Delete' }).click();
   await expect(entries(page)).toHaveCount(2);
-  await expect(page.getByTestId('sheet-total-npr')).toHaveText('Rs. 127,960.25');
+  await expect(page.getByTestId('sheet-total-npr')).toHaveText('Rs. 127,960.22');
   await button(page, 'Undo').click();
   await expect(entries(page)).toHaveCount(3);
   await expect(entries(page).nth(1)).toContainText('Roofing');
-  await expect(page.getByTestId('sheet-total-npr')).toHaveText('Rs. 193,407.05');
+  await expect(page.getByTestId('sheet-total-npr')).toHaveText('Rs. 193,407.22');
 
   await entries(page).nth(0).getByRole('button', { name: 'Duplicate' }).click();
   await expect(entries(page)).toHaveCount(4);
@@ -279,18 +282,18 @@ test('Download CSV lists the lines with their rates, and the amounts add up to t
   expect(rows).toContainEqual([
     '1',
     'Brick Works · Cement Sand Mortar (1:4)',
-    'Cement',
-    '0.8',
-    'm.t.',
-    '17862.93',
-    '14290.34',
+    'Rate analysis',
+    '6.9',
+    'm³',
+    '18544.96',
+    '127960.22',
     'NPR',
     '',
   ]);
-  // 1,27,960.25 + 65,446.80: the amount column alone holds line figures.
+  // 127,960.22 + 65,447.00: the amount column alone holds line figures.
   const paisa = rows.slice(1).reduce((sum, row) => sum + Math.round(Number(row[6] || 0) * 100), 0);
-  expect(paisa).toBe(19340705);
-  expect(rows.find((row) => row[1] === 'Works total')?.[8]).toBe('193407.05');
+  expect(paisa).toBe(19340722);
+  expect(rows.find((row) => row[1] === 'Works total')?.[8]).toBe('193407.22');
 });
 
 test('Download Excel gives a workbook of five sheets', async ({ page }) => {
@@ -310,7 +313,7 @@ test('Download Excel gives a workbook of five sheets', async ({ page }) => {
     'Lines',
     'What to buy',
   ]);
-  expect(strFromU8(files['xl/worksheets/sheet2.xml'])).toContain('<v>65446.8</v>');
+  expect(strFromU8(files['xl/worksheets/sheet2.xml'])).toContain('<v>65447</v>');
 });
 
 test('Share as text copies the message where the browser cannot share, and uses Web Share where it can', async ({
@@ -327,11 +330,9 @@ test('Share as text copies the message where the browser cannot share, and uses 
   await expect(page.getByText('Copied', { exact: true })).toBeVisible();
   const message = await page.evaluate(() => navigator.clipboard.readText());
   expect(message).toMatch(/^Estimate of Cost: My estimate\nDate: .+ AD · .+ BS\n/);
-  expect(message).toContain('Works total: Rs. 65,446.80');
-  expect(message).toContain('Grand total: Rs. 65,446.80');
-  expect(message).toContain(
-    'Rupees Sixty-Five Thousand Four Hundred Forty-Six and Paisa Eighty Only',
-  );
+  expect(message).toContain('Works total: Rs. 65,447.00');
+  expect(message).toContain('Grand total: Rs. 65,447.00');
+  expect(message).toContain('Rupees Sixty-Five Thousand Four Hundred Forty-Seven Only');
 
   await page.evaluate(() => {
     Object.defineProperty(navigator, 'share', {
@@ -357,7 +358,7 @@ test('two tabs adding at once both keep theirs', async ({ context }) => {
   ]);
   await button(first, 'Open sheet').click();
   await expect(entries(first)).toHaveCount(2);
-  await expect(first.getByTestId('sheet-total-npr')).toHaveText('Rs. 193,407.05');
+  await expect(first.getByTestId('sheet-total-npr')).toHaveText('Rs. 193,407.22');
 });
 
 test('a corrupt saved entry is reported in one line and the others are shown', async ({ page }) => {
@@ -380,7 +381,7 @@ test('a corrupt saved entry is reported in one line and the others are shown', a
   await openSheet(page);
   await expect(page.getByText('1 saved entry could not be read')).toBeVisible();
   await expect(entries(page)).toHaveCount(2);
-  await expect(page.getByTestId('sheet-total-npr')).toHaveText('Rs. 193,407.05');
+  await expect(page.getByTestId('sheet-total-npr')).toHaveText('Rs. 193,407.22');
 });
 
 test('an entry kept before entries kept their inputs is shown and counted as kept, and marked', async ({
@@ -421,7 +422,8 @@ test('an entry kept before entries kept their inputs is shown and counted as kep
   await expect(entries(page).nth(0)).not.toContainText('kept as shown');
   await expect(entries(page).nth(1)).toContainText('Brick Works · Cement Sand Mortar (1:4)');
   await expect(entries(page).nth(1)).toContainText('kept as shown');
-  await expect(page.getByTestId('sheet-total-npr')).toHaveText('Rs. 193,407.05');
+  // The kept wall counts as kept, 127,960.25, beside the roof's 65,447.00.
+  await expect(page.getByTestId('sheet-total-npr')).toHaveText('Rs. 193,407.25');
 });
 
 test('offline after a visit, adding and reading still work', async ({ page, context }) => {
@@ -435,7 +437,7 @@ test('offline after a visit, adding and reading still work', async ({ page, cont
   await add(page);
   await button(page, 'Open sheet').click();
   await expect(entries(page)).toHaveCount(2);
-  await expect(page.getByTestId('sheet-total-npr')).toHaveText('Rs. 193,407.05');
+  await expect(page.getByTestId('sheet-total-npr')).toHaveText('Rs. 193,407.22');
 });
 
 for (const viewport of [

@@ -29,7 +29,8 @@ async function addFrom(page: Page, title: string, fill: (page: Page) => Promise<
   await goBack(page);
 }
 
-// Brick works, 1:4, 10 m × 0.23 m × 3 m: रू 127,960.25; 3657 bricks, cement 0.8 m.t., sand 3.45 cu.m.
+// Brick works, 1:4, 10 m × 0.23 m × 3 m: रू 127,960.25 on the calculator, Rs. 127,960.22 in a job
+// (6.900 m³ × 18,544.96); 3657 bricks, cement 0.8 m.t., sand 3.45 cu.m.
 const brickWall = async (page: Page) => {
   await fillFields(page, { Length: '10', Thickness: '0.23', Height: '3' });
   await choose(page, 'Quality', 'Cement Sand Mortar (1:4)');
@@ -101,26 +102,26 @@ test('a line left out comes off the entry, the job’s total and what to buy, an
   await openDrawerEntry(page, 'Estimate Sheet');
   await expect(entries(page)).toHaveCount(2);
   const toiletEntry = entries(page).nth(0);
-  await expect(page.getByTestId('sheet-total-npr')).toHaveText('Rs. 158,568.25');
+  await expect(page.getByTestId('sheet-total-npr')).toHaveText('Rs. 158,568.22');
   await expect(buy(page, 'autoFlushSensor')).toHaveText('1 piece');
 
   await toiletEntry.getByRole('button', { expanded: false }).click();
   await toiletEntry.getByRole('button', { name: 'Leave out Auto Flush' }).click();
-  // 30,608 − 9,055; the job 21,553 + 127,960.25.
+  // 30,608 − 9,055; the job 21,553 + 127,960.22.
   await expect(toiletEntry.getByTestId('sheet-entry-total')).toHaveText('Rs. 21,553.00');
   await expect(toiletEntry).toContainText('1 line left out');
-  await expect(page.getByTestId('sheet-total-npr')).toHaveText('Rs. 149,513.25');
+  await expect(page.getByTestId('sheet-total-npr')).toHaveText('Rs. 149,513.22');
   await expect(buy(page, 'autoFlushSensor')).toHaveCount(0);
   await expect(toiletEntry.getByRole('button', { name: 'Put back Auto Flush' })).toBeVisible();
 
   await page.reload();
   await expect(entries(page)).toHaveCount(2);
   await expect(entries(page).nth(0).getByTestId('sheet-entry-total')).toHaveText('Rs. 21,553.00');
-  await expect(page.getByTestId('sheet-total-npr')).toHaveText('Rs. 149,513.25');
+  await expect(page.getByTestId('sheet-total-npr')).toHaveText('Rs. 149,513.22');
   await expect(buy(page, 'autoFlushSensor')).toHaveCount(0);
 
   await entries(page).nth(0).getByRole('button', { expanded: false }).click();
   await entries(page).nth(0).getByRole('button', { name: 'Put back Auto Flush' }).click();
-  await expect(page.getByTestId('sheet-total-npr')).toHaveText('Rs. 158,568.25');
+  await expect(page.getByTestId('sheet-total-npr')).toHaveText('Rs. 158,568.22');
   await expect(buy(page, 'autoFlushSensor')).toHaveText('1 piece');
 });
