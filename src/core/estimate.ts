@@ -185,7 +185,7 @@ const metres = metresOf;
 
 /** The items a measured category's norms price, in the order of its result lines. */
 export const normItems = (screen: MeasuredScreen): ItemKey[] =>
-  resultLines[screen].map((spec) => spec.item);
+  resultLines[screen].map((result) => result.item);
 
 /** The quantity of work its norms are given for: 1, or 10 m² (roofing), or 100 m². */
 export const normsPer = (screen: MeasuredScreen): number => divisor[screen];
