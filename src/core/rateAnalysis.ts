@@ -5,12 +5,14 @@
 // core's index: only the job's screens carry it.
 import { Decimal } from 'decimal.js';
 
-import type { ItemKey } from './catalogue';
+import { dayRatedItems, type ItemKey } from './catalogue';
 import { categoryByScreen } from './categories';
 import type { CategoryScreen } from './categoryTitles';
 import { normItems, normsPer, type Dimension, type MeasuredScreen } from './estimate';
 import type { MeasurementLine } from './measurementLines';
 import { parseRate, toLatinDigits } from './numbers';
+import { bindingWireShare, type Member } from './reinforcedConcrete';
+import { feetPerMetre, inchesPerMetre } from './units';
 
 const Exact = Decimal.clone({ precision: 40, rounding: Decimal.ROUND_HALF_UP });
 
@@ -34,13 +36,13 @@ const figure = (value: string | number) => exactOf(value) ?? new Exact(NaN);
 const money = (value: Decimal) => value.toDecimalPlaces(2).toFixed(2);
 const thousandths = (value: Decimal) => value.toDecimalPlaces(3);
 
-// The calculators' own conversions, as every estimate has used them.
-const feetPerMetre = new Exact('3.2808399');
-const inchesPerMetre = new Exact('39.370079');
+// The calculators' own conversions, read exactly as written.
+const exactFeetPerMetre = new Exact(String(feetPerMetre));
+const exactInchesPerMetre = new Exact(String(inchesPerMetre));
 
 function metres(unit: string, whole: string, inches: string): Decimal {
   if (unit !== 'feet') return figure(whole);
-  return figure(whole).div(feetPerMetre).plus(figure(inches).div(inchesPerMetre));
+  return figure(whole).div(exactFeetPerMetre).plus(figure(inches).div(exactInchesPerMetre));
 }
 
 /** The measure a kind of work is priced by. */
@@ -111,7 +113,6 @@ export interface WorkItem {
 export type AppliedRates = Partial<Record<ItemKey, string | number>>;
 
 const overheadShare = new Exact('0.03');
-const labourItems: readonly ItemKey[] = ['unskilledLabor', 'skilledLabor', 'plumber', 'helper'];
 
 function analysis(
   norms: readonly { item: ItemKey; quantity: Decimal }[],
@@ -134,7 +135,7 @@ function analysis(
       amount: money(amount),
     });
     total = total.plus(amount);
-    if (labourItems.includes(item)) labour = labour.plus(amount);
+    if (dayRatedItems.includes(item)) labour = labour.plus(amount);
   }
   const overhead = withOverhead ? labour.times(overheadShare).toDecimalPlaces(2) : null;
   if (overhead) total = total.plus(overhead);
@@ -248,7 +249,7 @@ export function categoryItem(work: CategoryWork): WorkItem | null {
 
 /** What a reinforced-concrete entry was made of, as kept. */
 export interface ConcreteWork {
-  member: 'footing' | 'column' | 'beam' | 'slab' | 'lintel' | 'staircase';
+  member: Member;
   quality: string;
   unit: string;
   dimension: Dimension;
@@ -263,7 +264,7 @@ export interface ConcreteWork {
   leftOutDiameters: readonly number[];
 }
 
-function formworkOf(member: ConcreteWork['member'], l: Decimal, b: Decimal, d: Decimal): Decimal {
+function formworkOf(member: Member, l: Decimal, b: Decimal, d: Decimal): Decimal {
   switch (member) {
     case 'footing':
     case 'column':
@@ -275,7 +276,7 @@ function formworkOf(member: ConcreteWork['member'], l: Decimal, b: Decimal, d: D
   }
 }
 
-const bindingWireShare = new Exact('0.01');
+const wirePerKg = new Exact(String(bindingWireShare));
 const steelPerMetre = (diameter: Decimal) => diameter.times(diameter).div(162);
 
 /** A bar list as a bar bending schedule, the bars left out gone. */
@@ -335,7 +336,7 @@ export function concreteItems(work: ConcreteWork): WorkItem[] | null {
       : [{ item: 'reinforcementSteel' as const, quantity: new Exact(1) }]),
     ...(work.leftOut.includes('bindingWire')
       ? []
-      : [{ item: 'bindingWire' as const, quantity: bindingWireShare }]),
+      : [{ item: 'bindingWire' as const, quantity: wirePerKg }]),
   ];
   if (steelNorms.length > 0 && !steelKg.isZero()) {
     const steel = item(

@@ -1,8 +1,8 @@
 import { parseNumber } from './numbers';
 
 // The calculators' own conversions, as every estimate has used them.
-const feetPerMetre = 3.2808399;
-const inchesPerMetre = 39.370079;
+export const feetPerMetre = 3.2808399;
+export const inchesPerMetre = 39.370079;
 
 /** A length typed in metres, or in feet and inches, in metres. */
 export function metresOf(unit: string, whole: string, inches: string): number {

@@ -281,15 +281,18 @@ function measurementsOf(doc: JobDocument, t: Translate): string {
   return `<section><h2>${escapeHtml(t('document.measurements'))}</h2>${table('measurements', head, body, { table: 'measurements' })}</section>`;
 }
 
+/** The heads of a table of priced lines: an analysis's or an entry's own. */
+const pricedLineHead = (t: Translate) => [
+  th(escapeHtml(t('document.item'))),
+  th(escapeHtml(t('document.quantity')), 'number'),
+  th(escapeHtml(t('document.unit'))),
+  th(escapeHtml(t('document.rate')), 'number'),
+  th(escapeHtml(t('document.amount')), 'number'),
+];
+
 function analysesOf(doc: JobDocument, t: Translate): string {
   if (doc.analyses.length === 0) return '';
-  const head = [
-    th(escapeHtml(t('document.item'))),
-    th(escapeHtml(t('document.quantity')), 'number'),
-    th(escapeHtml(t('document.unit'))),
-    th(escapeHtml(t('document.rate')), 'number'),
-    th(escapeHtml(t('document.amount')), 'number'),
-  ];
+  const head = pricedLineHead(t);
   const blocks = doc.analyses.map((block: AnalysisBlock) => {
     const per = t('document.analysisFor', {
       quantity: doc.figures.amount(String(block.per)),
@@ -363,13 +366,7 @@ function barSchedule(doc: JobDocument, t: Translate, block: AnalysisBlock): stri
 
 function itemisedOf(doc: JobDocument, t: Translate): string {
   if (doc.itemised.length === 0) return '';
-  const head = [
-    th(escapeHtml(t('document.item'))),
-    th(escapeHtml(t('document.quantity')), 'number'),
-    th(escapeHtml(t('document.unit'))),
-    th(escapeHtml(t('document.rate')), 'number'),
-    th(escapeHtml(t('document.amount')), 'number'),
-  ];
+  const head = pricedLineHead(t);
   const body = doc.itemised.flatMap((entry: ItemisedEntry) => [
     row(
       [`<td colspan="5" class="entry">${entry.sn}. ${text(entry.description)}</td>`],
