@@ -496,6 +496,11 @@ const enForms = {
     leftOut: 'left out',
     leftOutNote_one: '{{count}} line left out',
     leftOutNote_other: '{{count}} lines left out',
+    moveUp: 'Move up',
+    moveDown: 'Move down',
+    moveUpEntry: 'Move {{entry}} up',
+    moveDownEntry: 'Move {{entry}} down',
+    moveRefused: 'The entry could not be moved: this device refused to store the change.',
     // The job prices an entry by its rate analysis; the calculator's own total may differ.
     calculatorTotal:
       "The calculator's own total is {{amount}}: the job rounds each rate to the paisa.",
@@ -530,6 +535,12 @@ const enForms = {
     unreadable_other: '{{count}} saved jobs could not be read',
     removeUnreadable: 'Remove unreadable job',
     back: 'Jobs',
+    // The estimate's own details, all optional.
+    estimateNumberField: 'Estimate No.',
+    revisionField: 'Revision',
+    storeysField: 'Storeys',
+    plinthAreaField: 'Plinth area per floor (m²)',
+    plinthAreaFeet: '= {{feet}} sq.ft',
   },
   backup: {
     title: 'Backup',
@@ -709,6 +720,23 @@ const enForms = {
     diameter: 'Dia. (mm)',
     barLength: 'Length (m)',
     weight: 'Weight (kg)',
+    estimateNumber: 'Estimate No.',
+    revision: 'Rev. {{revision}}',
+    storeys: 'Storeys',
+    plinthArea: 'Plinth area per floor',
+    plinthAreaValue: '{{sqm}} m² ({{sqft}} sq.ft)',
+    perSqft: 'Cost per sq.ft of plinth area',
+    perSqm: 'Cost per m² of plinth area',
+    rateBasis: 'Basis of rates',
+    bookBasis: '{{name}}, fiscal year {{year}}',
+    builtInBasis: 'built-in rates of 2076/77',
+    mixedBasis: '{{book}}; built-in rates of 2076/77 where the book has none',
+    netQuantity: 'Net quantity',
+    allowance: 'Wastage',
+    signName: 'Name',
+    signTitle: 'Title',
+    signDate: 'Date',
+    seal: 'Seal',
     bsMonths: {
       m1: 'Baishakh',
       m2: 'Jestha',
@@ -827,6 +855,9 @@ const enForms = {
 
     // The book's own screen
     nameLabel: 'Name of this rate book',
+    fiscalYearLabel: 'Fiscal year of these rates',
+    fiscalYearHint: 'Such as 2082/83',
+    fiscalYearInvalid: 'Type a fiscal year such as 2082/83.',
     namePlaceholder: 'e.g. Kaski rates 2026',
     changedOn: 'changed {{date}}',
     neverChanged: 'built-in rates only',
