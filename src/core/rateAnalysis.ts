@@ -365,3 +365,34 @@ export function concreteItems(work: ConcreteWork): WorkItem[] | null {
 export function itemsTotal(items: readonly WorkItem[]): string {
   return money(items.reduce((sum, made) => sum.plus(made.amount), zero));
 }
+
+/** What an item of work takes of one material or trade: its quantity and what it costs. */
+export interface ItemNeed {
+  item: ItemKey;
+  /** Quantity × the norm, to 3 decimals, in the unit the material is reckoned in. */
+  quantity: string;
+  /** That quantity × its rate, to the paisa. */
+  amount: string;
+  /** The bar size of a bar list's steel. */
+  diameter?: number;
+}
+
+/**
+ * The materials and labour an item takes: the item's quantity × each norm of its analysis
+ * (÷ the quantity analysed), and a bar list's steel by its sizes as scheduled.
+ */
+export function itemNeeds(made: WorkItem): ItemNeed[] {
+  const quantity = new Exact(made.quantity);
+  return made.analysis.lines.flatMap((line): ItemNeed[] => {
+    const rate = new Exact(line.rate);
+    if (line.item === 'reinforcementSteel' && made.bars)
+      return made.bars.map((bar) => ({
+        item: line.item,
+        quantity: bar.weight,
+        amount: money(new Exact(bar.weight).times(rate)),
+        diameter: Number(bar.diameter),
+      }));
+    const needed = thousandths(quantity.times(line.quantity).div(made.analysis.per));
+    return [{ item: line.item, quantity: needed.toFixed(3), amount: money(needed.times(rate)) }];
+  });
+}

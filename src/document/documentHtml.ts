@@ -1,6 +1,8 @@
 import type { CurrencyCode } from '@/core';
 import type { Translate } from '@/i18n/translate';
 
+import { allowanceText } from '@/buying';
+
 import { escapeHtml } from './escapeHtml';
 import type {
   AnalysisBlock,
@@ -403,8 +405,33 @@ function statementOf(doc: JobDocument, t: Translate): string {
     parts.push(
       table(
         'materials',
-        [th(escapeHtml(t('document.materials'))), th(escapeHtml(t('document.toBuy')))],
-        materials.map((line) => row([td(escapeHtml(line.label)), td(escapeHtml(line.text))])),
+        [
+          th(escapeHtml(t('document.materials'))),
+          th(escapeHtml(t('document.netQuantity')), 'number'),
+          th(escapeHtml(t('document.allowance')), 'number'),
+          th(escapeHtml(t('document.toBuy'))),
+        ],
+        // What to buy exactly as the job's screen says it: the net, its allowance, and the
+        // quantity in the units the material is sold in.
+        materials.map((line) =>
+          row(
+            [
+              td(escapeHtml(line.label)),
+              td(escapeHtml(`${doc.figures.figure(line.qty)} ${line.unit}`), 'number', 'net'),
+              td(escapeHtml(allowanceText(t, line, doc.figures)), 'number'),
+              td(
+                [line.allowance === null ? line.text : line.toBuy, ...line.toBuyParts]
+                  .map(escapeHtml)
+                  .join('<br>'),
+                '',
+                'to-buy',
+              ),
+            ],
+            '',
+            { item: line.item },
+          ),
+        ),
+        { table: 'materials' },
       ),
     );
   if (labour.length > 0)

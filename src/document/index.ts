@@ -12,4 +12,4 @@ export {
   type PreparedByState,
 } from './usePreparedBy';
 export { figuresOfJob, pricedItems } from './jobFigures';
-export { jobAmountOf, jobItemsOf } from './jobItems';
+export { asPricedOnJob, jobAmountOf, jobItemsOf } from './jobItems';

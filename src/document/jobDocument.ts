@@ -30,7 +30,7 @@ import { documentMarkups } from './markupName';
 import { shownEntry } from './shownEntry';
 import { countedTotal, isLeftOut } from '@/storage/leftOut';
 import { figuresOfJob } from './jobFigures';
-import { jobItemsOf } from './jobItems';
+import { asPricedOnJob, jobItemsOf } from './jobItems';
 import type { ScheduledBar, WorkItem, WorkUnit } from '@/core/rateAnalysis';
 import { whatToBuy, type BuyLine, type BuyOptions } from '@/buying';
 import { bikramSambat, dateText, localDate, longDate, type CalendarDate } from './calendar';
@@ -484,7 +484,7 @@ function statementOf(
   const costs = new Map<ItemKey, { currency: CurrencyCode; amount: string }[]>();
   for (const entry of entries)
     for (const row of entry.rows) {
-      if (row.item === null || !isLabour(row.item)) continue;
+      if (row.item === null || !isLabour(row.item) || isLeftOut(row)) continue;
       const list = costs.get(row.item) ?? [];
       list.push({ currency: entry.currency, amount: toFixedText(row.cost, 2) });
       costs.set(row.item, list);
@@ -636,6 +636,11 @@ export function buildJobDocument(
     measurements,
     analyses,
     itemised,
-    statement: statementOf(works, t, figures, buying),
+    statement: statementOf(
+      works.map((entry) => asPricedOnJob(originalOf.get(entry)!)),
+      t,
+      figures,
+      buying,
+    ),
   };
 }

@@ -3,12 +3,13 @@ import { members } from '@/core/reinforcedConcrete';
 import {
   categoryItem,
   concreteItems,
+  itemNeeds,
   itemsTotal,
   type AppliedRates,
   type WorkItem,
 } from '@/core/rateAnalysis';
 
-import type { KeptRate, SheetEntry } from '@/storage/entry';
+import type { KeptRate, SheetEntry, SheetRow } from '@/storage/entry';
 import { countedTotal, isLeftOut } from '@/storage/leftOut';
 
 /** Each kept rate as the form applied it; an item it did not show at the built-in rate. */
@@ -79,4 +80,24 @@ function itemsOf(entry: SheetEntry): WorkItem[] | null {
 export function jobAmountOf(entry: SheetEntry): string {
   const items = jobItemsOf(entry);
   return items ? itemsTotal(items) : countedTotal(entry);
+}
+
+/**
+ * The entry with the lines its job prices it by: for one priced by analysis, what each item
+ * takes of each material and trade (quantity × norm), so that what to buy, the statement of
+ * materials and labour and the abstract are of the same figures; any other entry as it is.
+ */
+export function asPricedOnJob(entry: SheetEntry): SheetEntry {
+  const items = jobItemsOf(entry);
+  if (!items) return entry;
+  const labelOf = (item: string) => entry.rows.find((row) => row.item === item)?.label ?? '';
+  const rows = items.flatMap(itemNeeds).map((need): SheetRow => ({
+    item: need.item,
+    label: labelOf(need.item),
+    qty: Number(need.quantity),
+    unit: '',
+    cost: Number(need.amount),
+    ...(need.diameter === undefined ? {} : { diameter: need.diameter }),
+  }));
+  return { ...entry, rows };
 }

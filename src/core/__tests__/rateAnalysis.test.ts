@@ -5,6 +5,7 @@ import {
   categoryItem,
   concreteItems,
   exactOf,
+  itemNeeds,
   itemsTotal,
   type CategoryWork,
   type ConcreteWork,
@@ -206,6 +207,31 @@ describe('reinforced concrete as three items', () => {
     expect(concreteItems(beam({ leftOut: ['formwork'] }))!.map((made) => made.part)).toEqual([
       'concrete',
       'reinforcement',
+    ]);
+  });
+});
+
+describe('what an item takes', () => {
+  it('the quantity × each norm, exact: 55.35 m³ of excavation is 27.675 man-days', () => {
+    const dug = categoryItem(
+      work({
+        screen: 'earthWorks',
+        quality: 'ordinarySoil',
+        dimension: metres('10', '5', '1.107'),
+      }),
+    )!;
+    expect(itemNeeds(dug)).toEqual([
+      { item: 'unskilledLabor', quantity: '27.675', amount: '20479.50' },
+    ]);
+    const plaster = categoryItem(
+      work({ screen: 'plastering', quality: 'cementSandOneByFour', dimension: metres('10', '3') }),
+    )!;
+    // 30 m² of the norms for 100 m².
+    expect(itemNeeds(plaster).map((need) => [need.item, need.quantity])).toEqual([
+      ['unskilledLabor', '4.800'],
+      ['skilledLabor', '3.600'],
+      ['cement', '0.161'],
+      ['sand', '0.438'],
     ]);
   });
 });

@@ -128,4 +128,14 @@ describe('the printed estimate adds up as a checker adds it', () => {
     }
     expect(lines).toEqual(['27.000', '−1.890']);
   });
+
+  it('the materials say what to buy as the screen does: the net of every item, then its allowance', () => {
+    const cement = page().querySelector('table[data-table="materials"] tr[data-item="cement"]')!;
+    // 6.900 × 0.116 + 25.110 × 0.538 ÷ 100 + 2.500 × 0.32, each to the kilogram: 1.735 m.t.;
+    // with 2 % more, 1.7697 m.t. is 35.4 bags.
+    expect([cell(cement, 'net'), cell(cement, 'to-buy')]).toEqual([
+      '1.735 m.t.',
+      '36 bags of 50 kg',
+    ]);
+  });
 });

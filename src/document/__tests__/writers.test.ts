@@ -266,6 +266,9 @@ describe('the print page', () => {
     expect(html).toContain(
       '<td class="amount" data-cell="amount">Rs.\u00a0565,397.00</td></tr></tbody>',
     );
-    expect(html).toContain('<tr><td>Cement</td><td>0.96 m.t. · 20 bags of 50 kg</td></tr>');
+    // What to buy as the screen says it: 0.96 m.t. net, 2 % more, in bags.
+    expect(html).toContain(
+      '<tr data-item="cement"><td>Cement</td><td class="number" data-cell="net">0.96 m.t.</td><td class="number">+2%</td><td data-cell="to-buy">20 bags of 50 kg</td></tr>',
+    );
   });
 });

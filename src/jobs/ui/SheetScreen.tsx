@@ -27,7 +27,7 @@ import { useTranslation } from '@/i18n/forms';
 
 import { SheetButton } from '@/ui/SheetButton';
 import { useWastage, whatToBuy, WhatToBuyCard } from '@/buying';
-import { documentMarkups, usePreparedBy } from '@/document';
+import { asPricedOnJob, documentMarkups, usePreparedBy } from '@/document';
 import type { StoredEntry } from '@/storage/entry';
 import type { Markup } from '@/storage/job';
 import type { EntryChange, StoreProblem } from '@/storage/types';
@@ -101,7 +101,7 @@ export function SheetScreen({ jobId, onOpenJobs, onEditEntry }: Props) {
   const totals = useMemo(() => sheetTotals(entries, sheet.markups), [entries, sheet.markups]);
   const { settings: wastage } = useWastage();
   const buy = useMemo(
-    () => whatToBuy(entries, t, figures, { wastage }),
+    () => whatToBuy(entries.map(asPricedOnJob), t, figures, { wastage }),
     [entries, t, figures, wastage],
   );
 
