@@ -460,15 +460,25 @@ function statementOf(doc: JobDocument, t: Translate): string {
 
 function signatures(doc: JobDocument, t: Translate): string {
   const who = doc.header.preparedBy;
-  const box = (label: string, lines: string[]) =>
-    `<div class="sign"><div class="line"></div><div class="label">${escapeHtml(label)}</div>${lines
-      .filter((line) => line.trim() !== '')
-      .map((line) => `<div>${text(line)}</div>`)
-      .join('')}</div>`;
+  // Each signer's name, title and date are written on a line when not known; the seal beside.
+  const field = (label: string, value = '') =>
+    `<div class="field"><span class="label">${escapeHtml(label)}:</span> ${
+      value.trim() === '' ? '<span class="blank"></span>' : text(value)
+    }</div>`;
+  const box = (label: string, name = '', title = '', registration = '') =>
+    `<div class="sign"><div class="line"></div><div class="role">${escapeHtml(label)}</div>${[
+      field(t('document.signName'), name),
+      field(t('document.signTitle'), title),
+      registration
+        ? `<div>${text(t('document.registration', { number: registration }))}</div>`
+        : '',
+      field(t('document.signDate')),
+      field(t('document.seal')),
+    ].join('')}</div>`;
   return `<section class="signatures"><h2>${escapeHtml(t('document.signatures'))}</h2><div class="signs">
-${box(t('document.preparedBy'), [who.name, who.title, who.registration && t('document.registration', { number: who.registration })])}
-${box(t('document.checkedBy'), [])}
-${box(t('document.approvedBy'), [])}
+${box(t('document.preparedBy'), who.name, who.title, who.registration)}
+${box(t('document.checkedBy'))}
+${box(t('document.approvedBy'))}
 </div></section>`;
 }
 
@@ -511,6 +521,9 @@ h3 { font-size: 9.5pt; margin: 6px 0 2px; break-after: avoid; }
 .signs { display: flex; gap: 24px; margin-top: 28px; }
 .sign { flex: 1; }
 .sign .line { border-bottom: 1px solid #444; height: 28px; margin-bottom: 3px; }
+.sign .role { font-weight: 700; margin-bottom: 2px; }
+.sign .field { display: flex; gap: 3px; margin-top: 5px; }
+.sign .blank { flex: 1; border-bottom: 0.5px solid #999; }
 `;
 }
 
