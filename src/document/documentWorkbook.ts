@@ -17,6 +17,7 @@ type Cell = Value | Formula;
 export const workbookSheets = [
   'Summary',
   'Abstract',
+  'Rate analysis',
   'Measurements',
   'Lines',
   'What to buy',
@@ -101,6 +102,102 @@ export async function documentWorkbook(doc: JobDocument, t: Translate): Promise<
     results.push(cached);
   };
 
+  // Rate analysis: each line quantity × rate; the lines add up to the rate of the quantity
+  // analysed, and the rate of one unit is that divided, both rounded to the paisa.
+  const rateCells = new Map<number, string>();
+  const analysis: Cell[][] = [
+    [
+      t('document.sn'),
+      t('document.item'),
+      t('document.quantity'),
+      t('document.unit'),
+      t('document.rate'),
+      t('document.amount'),
+    ],
+  ];
+  for (const block of doc.analyses) {
+    const per = t('document.analysisFor', { quantity: String(block.per), unit: block.unit });
+    analysis.push([block.sn, `${block.description} · ${per}`]);
+    const first = analysis.length + 1;
+    const labour: string[] = [];
+    for (const line of block.lines) {
+      const at = analysis.length + 1;
+      if (line.labour) labour.push(`F${at}`);
+      analysis.push(
+        line.rate === null
+          ? [
+              '',
+              line.item,
+              line.quantity,
+              line.unit,
+              '',
+              formula(`ROUND(SUM(${labour.join(',') || '0'})*3/100,2)`, line.amount),
+            ]
+          : [
+              '',
+              line.item,
+              figure(line.quantity),
+              line.unit,
+              figure(line.rate),
+              formula(`ROUND(C${at}*E${at},2)`, line.amount),
+            ],
+      );
+    }
+    const total = analysis.length + 1;
+    analysis.push(['', per, '', '', '', formula(`SUM(F${first}:F${total - 1})`, block.total)]);
+    if (block.per !== 1)
+      analysis.push([
+        '',
+        t('document.ratePer', { unit: block.unit }),
+        '',
+        '',
+        '',
+        formula(`ROUND(F${total}/${block.per},2)`, block.rate),
+      ]);
+    rateCells.set(block.sn, `'Rate analysis'!F${analysis.length}`);
+  }
+
+  const netCells = new Map<number, string>();
+  const measurements: Cell[][] = [
+    [
+      t('document.sn'),
+      t('document.description'),
+      t('document.number'),
+      t('document.length'),
+      t('document.breadth'),
+      t('document.height'),
+      t('document.quantity'),
+      t('document.less'),
+    ],
+  ];
+  for (const entry of doc.measurements) {
+    const priced = entry.printedNet !== undefined;
+    measurements.push([entry.sn, entry.description, '', '', '', '', '', '']);
+    if (entry.lines.length === 0) measurements.push(['', entry.dimensions]);
+    const first = measurements.length + 1;
+    for (const line of entry.lines)
+      measurements.push([
+        '',
+        line.description,
+        figure(line.number),
+        figure(line.length),
+        figure(line.breadth),
+        figure(line.height),
+        // As printed: a deduction is taken off, so it stands below zero and the net is a sum.
+        priced && line.deduct ? -line.quantity : line.quantity,
+        line.deduct ? t('document.less') : '',
+      ]);
+    const last = measurements.length;
+    if (entry.net === null) continue;
+    // An item priced by analysis nets its printed lines; the abstract takes its quantity here.
+    const net =
+      priced && entry.lines.length > 0
+        ? formula(`ROUND(SUM(G${first}:G${last}),3)`, entry.printedNet ?? String(entry.net))
+        : entry.net;
+    if (priced) netCells.set(entry.sn, `Measurements!G${measurements.length + 1}`);
+    measurements.push(['', t('document.net'), '', '', '', '', net, entry.unit]);
+  }
+
   // Abstract: entry amounts alone in F, so a SUMIF down F by currency is the works total.
   const abstract: Cell[][] = [
     [
@@ -114,7 +211,10 @@ export async function documentWorkbook(doc: JobDocument, t: Translate): Promise<
       t('document.subtotal'),
     ],
   ];
-  // An item priced by its analysis is audited on its row: its amount is quantity × rate.
+  // An item priced by its analysis is audited on its row: its quantity is its measurement's
+  // net, its rate its analysis's, its amount quantity × rate.
+  const reference = (cell: string | undefined, result: string | undefined, value: Value): Cell =>
+    cell && result !== undefined ? formula(cell, result) : value;
   const analysed = new Set(doc.analyses.map((block) => block.sn));
   for (const group of doc.abstract.groups) {
     abstract.push(['', group.title]);
@@ -124,9 +224,9 @@ export async function documentWorkbook(doc: JobDocument, t: Translate): Promise<
       abstract.push([
         row.sn,
         row.description,
-        figure(row.quantity),
+        reference(netCells.get(row.sn), row.printed, figure(row.quantity)),
         row.unit,
-        figure(row.rate),
+        reference(rateCells.get(row.sn), row.rate ?? undefined, figure(row.rate)),
         analysed.has(row.sn) ? formula(`ROUND(C${at}*E${at},2)`, row.amount) : figure(row.amount),
         row.currency.toUpperCase(),
       ]);
@@ -215,36 +315,6 @@ export async function documentWorkbook(doc: JobDocument, t: Translate): Promise<
     summary.push([t('document.inWords'), sum.words], []);
   }
 
-  const measurements: Cell[][] = [
-    [
-      t('document.sn'),
-      t('document.description'),
-      t('document.number'),
-      t('document.length'),
-      t('document.breadth'),
-      t('document.height'),
-      t('document.quantity'),
-      t('document.less'),
-    ],
-  ];
-  for (const entry of doc.measurements) {
-    measurements.push([entry.sn, entry.description, '', '', '', '', '', '']);
-    if (entry.lines.length === 0) measurements.push(['', entry.dimensions]);
-    for (const line of entry.lines)
-      measurements.push([
-        '',
-        line.description,
-        figure(line.number),
-        figure(line.length),
-        figure(line.breadth),
-        figure(line.height),
-        line.quantity,
-        line.deduct ? t('document.less') : '',
-      ]);
-    if (entry.net !== null)
-      measurements.push(['', t('document.net'), '', '', '', '', entry.net, entry.unit]);
-  }
-
   const labels = {
     entryTotal: t('document.entryTotal'),
     rounding: t('documentFiles.rounding'),
@@ -286,6 +356,7 @@ export async function documentWorkbook(doc: JobDocument, t: Translate): Promise<
 
   sheet('Summary', summary, [34, 10, 10, 16]);
   sheet('Abstract', abstract, [6, 40, 10, 8, 12, 14, 9, 14]);
+  sheet('Rate analysis', analysis, [6, 44, 16, 10, 12, 14]);
   sheet('Measurements', measurements, [6, 34, 6, 12, 12, 12, 10, 8]);
   sheet('Lines', lines, [6, 34, 26, 10, 10, 12, 14, 9]);
   sheet('What to buy', buy, [26, 10, 10, 30]);

@@ -172,6 +172,8 @@ export interface AnalysedLine {
   /** Null on the overhead line. */
   rate: string | null;
   amount: string;
+  /** A trade's line, which the overhead (where there is one) is taken on. */
+  labour: boolean;
 }
 
 /** The rate analysis of one item of the abstract, by its serial number. */
@@ -417,6 +419,7 @@ function analysisOf(t: Translate, entry: SheetEntry, item: WorkItem, row: Abstra
     unit: t(`items.${line.item}.lineUnit`),
     rate: line.rate,
     amount: line.amount,
+    labour: isLabour(line.item),
   }));
   if (analysis.overhead !== null)
     lines.push({
@@ -425,6 +428,7 @@ function analysisOf(t: Translate, entry: SheetEntry, item: WorkItem, row: Abstra
       unit: '',
       rate: null,
       amount: analysis.overhead,
+      labour: false,
     });
   return {
     sn: row.sn,

@@ -1,12 +1,20 @@
 /** @jest-environment node */
 // exceljs is a Node library; in the app's default environment its uuid resolves to the browser build.
 import ExcelJS from 'exceljs';
+import FormulaParser from 'fast-formula-parser';
 import { strFromU8, unzipSync } from 'fflate';
 
 import { english } from '@/i18n/testing/translations';
 import { newJob } from '@/storage/job';
 
-import { brickWall, plaster, roof, slabFixture } from '@/storage/testing/sheetFixtures';
+import { emptyDimension, emptyLine } from '@/core';
+import {
+  brickWall,
+  categoryFixture,
+  plaster,
+  roof,
+  slabFixture,
+} from '@/storage/testing/sheetFixtures';
 import { documentWorkbook, workbookSheets } from '../documentWorkbook';
 import { buildJobDocument, nobody } from '../jobDocument';
 
@@ -84,5 +92,93 @@ describe('the workbook as another reader opens it', () => {
       rows.map((row) => [row.sn, Number(row.amount)]),
     );
     expect(priced).toHaveLength(4);
+  });
+
+  it('recalculated by a formula engine, gives every figure the document prints', async () => {
+    const line = (number: string, length: string, breadth: string, deduct = false) => ({
+      ...emptyLine,
+      ...emptyDimension,
+      number,
+      length,
+      breadth,
+      deduct,
+    });
+    const entries = [
+      { ...brickWall(), pricing: 'analysis' as const },
+      categoryFixture('plastering', {
+        lines: [line('2', '4.5', '3'), line('1', '0.9', '2.1', true)],
+        pricing: 'analysis',
+      }),
+      slabFixture(undefined, 'analysis'),
+      // 55.35 m³ × 381.10 is a tie at the paisa: 21,093.885.
+      categoryFixture('earthWorks', {
+        quality: 'ordinarySoil',
+        dimension: { length: '10', breadth: '5', height: '1.107' },
+        pricing: 'analysis',
+      }),
+    ];
+    const markups = [
+      { name: 'Contingency', percent: '5', base: 'works' },
+      { name: 'VAT', percent: '13', base: 'soFar' },
+    ] as const;
+    const job = newJob({ name: 'Sharma house', client: '', site: '' }, now.toISOString());
+    const made = buildJobDocument(job, entries, [...markups], nobody, 'en', now, english);
+    const book = await new ExcelJS.Workbook().xlsx.load(
+      Buffer.from(await documentWorkbook(made, english)) as never,
+    );
+
+    // Every formula worked afresh from the cells it names, never from its cached figure: the
+    // engine does not call itself, so the sheets are worked over until nothing changes.
+    const worked = new Map<string, unknown>();
+    const formulaCells: { sheet: string; row: number; col: number; formula: string }[] = [];
+    book.eachSheet((sheet) =>
+      sheet.eachRow((row, r) =>
+        row.eachCell((cell, c) => {
+          if (cell.type === ExcelJS.ValueType.Formula)
+            formulaCells.push({ sheet: sheet.name, row: r, col: c, formula: cell.formula });
+        }),
+      ),
+    );
+    const valueOf = (sheet: string, row: number, col: number): unknown => {
+      const cell = book.getWorksheet(sheet)!.getCell(row, col);
+      if (cell.type !== ExcelJS.ValueType.Formula) return cell.value ?? null;
+      return worked.get(`${sheet}!${row}:${col}`) ?? null;
+    };
+    const parser = new FormulaParser({
+      onCell: ({ sheet, row, col }) => valueOf(sheet, row, col),
+      onRange: ({ sheet, from, to }) => {
+        const last = Math.min(to.row, book.getWorksheet(sheet)!.rowCount);
+        return Array.from({ length: Math.max(0, last - from.row + 1) }, (_, r) =>
+          Array.from({ length: to.col - from.col + 1 }, (_, c) =>
+            valueOf(sheet, from.row + r, from.col + c),
+          ),
+        );
+      },
+    });
+    for (let pass = 0, changed = true; changed && pass < 20; pass += 1) {
+      changed = false;
+      for (const { sheet, row, col, formula } of formulaCells) {
+        const value = parser.parse(formula, { sheet, row, col });
+        const key = `${sheet}!${row}:${col}`;
+        if (worked.get(key) !== value) (worked.set(key, value), (changed = true));
+      }
+    }
+    // A sum of doubles may end a hair off its figure, as in any spreadsheet; never a paisa.
+    for (const { sheet, row, col, formula } of formulaCells) {
+      const cached = book.getWorksheet(sheet)!.getCell(row, col).result as number;
+      const value = valueOf(sheet, row, col);
+      expect({ sheet, formula, value: typeof value }).toEqual({ sheet, formula, value: 'number' });
+      expect(value as number).toBeCloseTo(cached, 6);
+    }
+    const formulas = formulaCells.length;
+    expect(formulas).toBeGreaterThan(40);
+    const [npr] = made.summary;
+    const summary = book.getWorksheet('Summary')!;
+    const grand = formulaCells.filter((cell) => cell.sheet === 'Summary').at(-1)!;
+    expect(summary.getCell(grand.row, 1).value).toBe('Grand total');
+    expect(valueOf('Summary', grand.row, grand.col) as number).toBeCloseTo(
+      Number(npr.grandTotal),
+      6,
+    );
   });
 });
