@@ -160,7 +160,9 @@ describe('the workbook as another reader opens it', () => {
       for (const { sheet, row, col, formula } of formulaCells) {
         const value = parser.parse(formula, { sheet, row, col });
         const key = `${sheet}!${row}:${col}`;
-        if (worked.get(key) !== value) (worked.set(key, value), (changed = true));
+        if (worked.get(key) === value) continue;
+        worked.set(key, value);
+        changed = true;
       }
     }
     // A sum of doubles may end a hair off its figure, as in any spreadsheet; never a paisa.
