@@ -7,7 +7,12 @@ import type { Preparer } from './preparedBy';
 
 export { contingencyMarkups, firstJobName, jobVersion, newJob, newUid } from './newJob';
 
-export interface JobDetails {
+/** The estimate's own details, kept as typed (storeys and plinth area too); empty for none. */
+export const estimateKeys = ['estimateNumber', 'revision', 'storeys', 'plinthArea'] as const;
+export type EstimateKey = (typeof estimateKeys)[number];
+export type EstimateDetails = Record<EstimateKey, string>;
+
+export interface JobDetails extends Partial<EstimateDetails> {
   name: string;
   client: string;
   /** The place of the works. */
@@ -25,6 +30,11 @@ export { markupPresets, type Markup, type MarkupBase, type MarkupPreset } from '
 
 export interface Job extends JobDetails {
   version: typeof jobVersion;
+  estimateNumber: string;
+  revision: string;
+  storeys: string;
+  /** Per floor, in m². */
+  plinthArea: string;
   /** Stable across devices and files, unlike the store's numeric id. */
   uid: string;
   /** When it was made and when it was last opened or made, as ISO dates and times. */
@@ -101,7 +111,27 @@ const upgrades: Record<number, (job: Fields) => Fields | null> = {
       : null,
   // Version 2 kept no Prepared by: it printed the device's, and still does until it has its own.
   2: (job) => ({ ...job, version: 3, preparedBy: null }),
+  // Version 3 kept no estimate number, revision, storeys or plinth area.
+  3: (job) => ({
+    ...job,
+    version: 4,
+    estimateNumber: '',
+    revision: '',
+    storeys: '',
+    plinthArea: '',
+  }),
 };
+
+/**
+ * The estimate's details as stored, or null where one is no text. Left out reads as empty: a
+ * change that named one without a value wrote no field at all.
+ */
+function estimateOf(job: Fields): EstimateDetails | null {
+  const values = estimateKeys.map((key) => job[key] ?? '');
+  if (!values.every((value) => typeof value === 'string')) return null;
+  const [estimateNumber, revision, storeys, plinthArea] = values as string[];
+  return { estimateNumber, revision, storeys, plinthArea };
+}
 
 /**
  * The moments a date of a job may name: from 1900 to the end of 9999. Every moment between is
@@ -158,6 +188,8 @@ export function readJob(value: unknown): Job | null {
   if (!Array.isArray(markups) || !markups.every(isMarkup)) return null;
   const preparedBy = preparerOf(job.preparedBy);
   if (preparedBy === undefined) return null;
+  const estimate = estimateOf(job);
+  if (!estimate) return null;
   const [uid, name, client, site, createdAt, usedAt] = textKeys.map((key) => job[key] as string);
   return {
     version: jobVersion,
@@ -165,6 +197,7 @@ export function readJob(value: unknown): Job | null {
     name,
     client,
     site,
+    ...estimate,
     createdAt: withinRange(createdAt) ?? createdAt,
     usedAt: lastUseOf(usedAt),
     markups: markups.map(({ name, percent, base, preset }) => ({ name, percent, base, preset })),

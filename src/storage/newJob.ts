@@ -6,7 +6,7 @@ import type { Job, JobDetails, Markup } from './job';
  * Raised whenever the stored shape of a job changes; older shapes are upgraded step by step
  * (`upgrades` in job.ts), a newer one is kept untouched and counted as unreadable.
  */
-export const jobVersion = 3;
+export const jobVersion = 4;
 
 /** The name of the job that today's sheet becomes, and of the first job made. */
 export const firstJobName = 'My estimate';
@@ -34,7 +34,16 @@ export function newUid(): string {
 }
 
 export function newJob(
-  { name, client, site, preparedBy = null }: JobDetails,
+  {
+    name,
+    client,
+    site,
+    estimateNumber = '',
+    revision = '',
+    storeys = '',
+    plinthArea = '',
+    preparedBy = null,
+  }: JobDetails,
   usedAt: string,
   markups: readonly Markup[] = [],
 ): Job {
@@ -44,6 +53,10 @@ export function newJob(
     name,
     client,
     site,
+    estimateNumber,
+    revision,
+    storeys,
+    plinthArea,
     createdAt: new Date().toISOString(),
     usedAt,
     markups: markups.map((markup) => ({ ...markup })),

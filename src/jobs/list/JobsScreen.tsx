@@ -23,7 +23,15 @@ import { useJobs } from './useJobs';
 /** The details form shown: for a new job, or for that job. */
 type Editing = { job: JobKey | null; initial: JobDetails } | null;
 
-const blank: JobDetails = { name: '', client: '', site: '' };
+const blank: JobDetails = {
+  name: '',
+  client: '',
+  site: '',
+  estimateNumber: '',
+  revision: '',
+  storeys: '',
+  plinthArea: '',
+};
 
 export function JobsScreen({ onOpenJob }: { onOpenJob: (id: number) => void }) {
   const { t } = useTranslation();
@@ -71,7 +79,11 @@ export function JobsScreen({ onOpenJob }: { onOpenJob: (id: number) => void }) {
       const job = jobOf(id);
       if (!job) return;
       const { name, client, site, preparedBy } = job;
-      setEditing({ job: { id, uid: job.uid }, initial: { name, client, site, preparedBy } });
+      const { estimateNumber, revision, storeys, plinthArea } = job;
+      setEditing({
+        job: { id, uid: job.uid },
+        initial: { name, client, site, estimateNumber, revision, storeys, plinthArea, preparedBy },
+      });
     },
     [jobOf],
   );

@@ -1,6 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { JobDetails, JobsListing, RemovedJob, StoredJob } from '@/storage/job';
+import {
+  estimateKeys,
+  type JobDetails,
+  type JobsListing,
+  type RemovedJob,
+  type StoredJob,
+} from '@/storage/job';
 import { watchJobs } from '@/storage/jobsChannel';
 import type { JobChange, JobStore } from '@/storage/types';
 
@@ -16,8 +22,9 @@ type Done<T> = { ok: true; value: T } | { ok: false; outcome: ChangeOutcome };
  */
 function detailsChange(shown: JobDetails, saved: JobDetails): JobChange {
   const change: JobChange = {};
-  for (const key of ['name', 'client', 'site'] as const) {
-    if (saved[key] !== shown[key].trim()) change[key] = saved[key];
+  for (const key of ['name', 'client', 'site', ...estimateKeys] as const) {
+    const was = (shown[key] ?? '').trim();
+    if (saved[key] !== undefined && saved[key] !== was) change[key] = saved[key];
   }
   // The form gives back the very Prepared by it showed when none of its fields was changed.
   if ((saved.preparedBy ?? null) !== (shown.preparedBy ?? null))

@@ -63,6 +63,8 @@ const seven = [{ name: 'Contingency', percent: '7.5', base: 'works', preset: 'co
 const todaysSheet = ['North wall', 'Plastering', 'House Cost Estimation', 'Boundary wall'];
 
 const sita = { name: 'Er. Sita Sharma', firm: 'Sagarmatha Builders', registration: 'NEC 1234' };
+/** The estimate's details of a job made before it kept them. */
+const noEstimate = { estimateNumber: '', revision: '', storeys: '', plinthArea: '' };
 const shownNames = (jobs: JobStore, id: number) =>
   jobs
     .sheet(id)
@@ -267,9 +269,10 @@ describe('a version 1 job record', () => {
       expect(gone).toBe('5');
       expect(await raw()).toEqual({
         ...kept,
-        version: 3,
+        version: 4,
         markups: [...contingencyMarkups('5'), vat],
         preparedBy: null,
+        ...noEstimate,
       });
     },
   );
@@ -281,11 +284,11 @@ describe.each(plantedJob)('a job and its Prepared by in %s', (_, plant) => {
   it('a version 2 job reads with none of its own, stored anew only when changed', async () => {
     const { jobs, raw } = await plant(v2);
     const [{ stored: job }] = (await jobs.list()).jobs;
-    expect(job.job).toEqual({ ...v2, version: 3, preparedBy: null });
+    expect(job.job).toEqual({ ...v2, version: 4, preparedBy: null, ...noEstimate });
     expect(await raw()).toEqual(v2);
 
     await jobs.update(job.id, { preparedBy: sita });
-    expect(await raw()).toEqual({ ...v2, version: 3, preparedBy: sita });
+    expect(await raw()).toEqual({ ...v2, version: 4, preparedBy: sita, ...noEstimate });
   });
 
   it('a job made keeps the one it was made with, changed on it, and its copy too', async () => {
@@ -305,9 +308,26 @@ describe.each(plantedJob)('a job and its Prepared by in %s', (_, plant) => {
   });
 });
 
+describe.each(plantedJob)("a version 3 job and its estimate's details in %s", (_, plant) => {
+  const v3: Record<string, unknown> = JSON.parse(readFileSync(stored('job-v3.json'), 'utf8'));
+
+  it('reads with them empty, stored anew only when changed, and a copy keeps them', async () => {
+    const { jobs, raw } = await plant(v3);
+    const [{ stored: job }] = (await jobs.list()).jobs;
+    expect(job.job).toEqual({ ...v3, version: 4, ...noEstimate });
+    expect(await raw()).toEqual(v3);
+
+    const estimate = { ...noEstimate, estimateNumber: 'E-12/083', storeys: '2.5' };
+    await jobs.update(job.id, { estimateNumber: 'E-12/083', storeys: '2.5' });
+    expect(await raw()).toEqual({ ...v3, version: 4, ...estimate });
+    const copy = await jobs.duplicate(job.id, 'Copy');
+    expect((await jobs.job(copy.id)).job).toMatchObject(estimate);
+  });
+});
+
 describe('readJob', () => {
   const job: Job = {
-    version: 3,
+    version: 4,
     uid: 'a1',
     name: 'Shop',
     client: '',
@@ -319,23 +339,35 @@ describe('readJob', () => {
       { name: 'Transport', percent: '2,5', base: 'soFar', preset: null },
     ],
     preparedBy: sita,
+    estimateNumber: 'E-12/083',
+    revision: 'R1',
+    storeys: '२',
+    plinthArea: 'about 90',
   };
   const v1: unknown = JSON.parse(readFileSync(stored('job-v1.json'), 'utf8'));
   const v2: Record<string, unknown> = JSON.parse(readFileSync(stored('job-v2.json'), 'utf8'));
+  const v3: Record<string, unknown> = JSON.parse(readFileSync(stored('job-v3.json'), 'utf8'));
   const { markups: _, preparedBy: __, ...details } = job;
   it.each<[string, unknown, Job | null]>([
-    ['a version 3 job, a refused percent kept as typed', job, job],
+    ['a version 4 job, a refused percent and its details kept as typed', job, job],
+    [
+      'a version 3 job: as it was, its estimate details empty',
+      v3,
+      { ...(v3 as unknown as Job), version: 4, ...noEstimate },
+    ],
+    ['a detail left out reads as empty', { ...job, revision: undefined }, { ...job, revision: '' }],
+    ['a detail that is no text', { ...job, storeys: 2 }, null],
     ['a job that keeps no Prepared by', { ...job, preparedBy: null }, { ...job, preparedBy: null }],
     [
       'a version 2 job: as it was, with no Prepared by of its own',
       v2,
-      { ...(v2 as unknown as Job), version: 3, preparedBy: null },
+      { ...(v2 as unknown as Job), version: 4, preparedBy: null, ...noEstimate },
     ],
     [
       'a version 1 job: its contingency becomes the first line, on the works total',
       v1,
       {
-        version: 3,
+        version: 4,
         uid: '5f0c2a9e-1d3b-4c7a-9e21-0b6f4d8a7c31',
         name: "Ram's house, Pokhara",
         client: 'Ram Bahadur',
@@ -344,15 +376,16 @@ describe('readJob', () => {
         usedAt: '2026-12-22T10:30:00.000Z',
         markups: [{ name: 'Contingency', percent: '5', base: 'works', preset: 'contingency' }],
         preparedBy: null,
+        ...noEstimate,
       },
     ],
     [
       'a version 1 job without a contingency has no line',
       { ...details, version: 1, contingency: ' ' },
-      { ...job, markups: [], preparedBy: null },
+      { ...job, markups: [], preparedBy: null, ...noEstimate },
     ],
     ['a version 1 job without its contingency', { ...details, version: 1 }, null],
-    ['a newer job', { ...job, version: 4 }, null],
+    ['a newer job', { ...job, version: 5 }, null],
     ['a Prepared by cut short', { ...job, preparedBy: { name: 'Sita Sharma' } }, null],
     ['a Prepared by that is no record', { ...job, preparedBy: 'Sita Sharma' }, null],
     ['a job cut short', { ...job, name: undefined }, null],

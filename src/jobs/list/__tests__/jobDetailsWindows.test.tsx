@@ -41,23 +41,27 @@ async function press(name: string) {
 const sita = { name: 'Er. Sita Sharma', firm: 'Sagarmatha Builders', registration: 'NEC 1234' };
 
 describe("a job's details saved from a form opened before another window changed them", () => {
-  it.each<[string, JobChange]>([
-    ['its site', { site: 'Pokhara' }],
-    ['its Prepared by', { preparedBy: sita }],
-  ])('keep %s as the other window wrote it, beside the client typed here', async (_, there) => {
-    const db = await mockDatabase;
-    await migrate(db);
-    db.raw.exec('DELETE FROM entries; DELETE FROM jobs;');
-    const jobs = sqliteJobStore(serialDatabase(db));
-    const { id } = await jobs.create({ name: 'Shop', client: '', site: '' });
+  it.each<[string, JobChange, [string, string], JobChange]>([
+    ['its site', { site: 'Pokhara' }, ['Client', 'Hari'], { client: 'Hari' }],
+    ['its Prepared by', { preparedBy: sita }, ['Client', 'Hari'], { client: 'Hari' }],
+    ['its estimate number', { estimateNumber: 'E-7/082' }, ['Storeys', '2'], { storeys: '2' }],
+  ])(
+    'keep %s as the other window wrote it, beside what is typed here',
+    async (_, there, [field, text], here) => {
+      const db = await mockDatabase;
+      await migrate(db);
+      db.raw.exec('DELETE FROM entries; DELETE FROM jobs;');
+      const jobs = sqliteJobStore(serialDatabase(db));
+      const { id } = await jobs.create({ name: 'Shop', client: '', site: '' });
 
-    await startApp(App);
-    await press('Open menu');
-    await press('Jobs');
-    await press('Edit details');
-    await jobs.update(id, there);
-    fireEvent.changeText(screen.getByLabelText('Client'), 'Hari');
-    await press('Save job');
-    expect((await jobs.job(id)).job).toMatchObject({ ...there, name: 'Shop', client: 'Hari' });
-  });
+      await startApp(App);
+      await press('Open menu');
+      await press('Jobs');
+      await press('Edit details');
+      await jobs.update(id, there);
+      fireEvent.changeText(screen.getByLabelText(field), text);
+      await press('Save job');
+      expect((await jobs.job(id)).job).toMatchObject({ ...there, ...here, name: 'Shop' });
+    },
+  );
 });
