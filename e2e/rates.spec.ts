@@ -130,16 +130,16 @@ test('a shared book comes back through import, its bad rows listed and skipped',
   const file = await download;
   expect(file.suggestedFilename()).toBe('Kaski rates 2026.csv');
   const text = await readFile((await file.path())!, 'utf8');
-  expect(text.startsWith('\uFEFFitem key,title,unit,rate\r\n')).toBe(true);
-  expect(text).toContain('\r\ncement,Cement,( per m.t. ),18000\r\n');
-  expect(text).toContain('\r\nsand,Sand,( per cu.m. ),\r\n');
+  expect(text.startsWith('\uFEFFitem key,title,unit,fiscal year,rate\r\n')).toBe(true);
+  expect(text).toContain('\r\ncement,Cement,( per m.t. ),,18000\r\n');
+  expect(text).toContain('\r\nsand,Sand,( per cu.m. ),,\r\n');
 
   // Someone else's edit of the file: a new cement rate, a word for the brick rate, a misspelt
   // key and cement twice.
   const edited =
     text
-      .replace('cement,Cement,( per m.t. ),18000', 'cement,Cement,( per m.t. ),19000')
-      .replace('brick,Brick,( per unit ),', 'brick,Brick,( per unit ),abc') +
+      .replace('cement,Cement,( per m.t. ),,18000', 'cement,Cement,( per m.t. ),,19000')
+      .replace('brick,Brick,( per unit ),,', 'brick,Brick,( per unit ),,abc') +
     '\r\ncemnt,Cement,,5\r\ncement,Cement,,20000\r\n';
   const chooser = page.waitForEvent('filechooser');
   await button(page, 'Import rate book').click();
@@ -252,7 +252,7 @@ function storedBook(page: Page, book?: object) {
 test('a book saved by a newer version is kept as it is, and My Rates says why', async ({
   page,
 }) => {
-  const newer = { version: 2, name: 'Kaski', rates: { cement: { npr: 18000 } } };
+  const newer = { version: 3, name: 'Kaski', rates: { cement: { npr: 18000 } } };
   await openApp(page);
   await openRates(page);
   await storedBook(page, newer);

@@ -14,6 +14,7 @@ const noBook: RateBookContext = {
   editable: false,
   setRates: ignore,
   setName: ignore,
+  setFiscalYear: ignore,
   resetRates: ignore,
 };
 const noStore: RateBookStore = {

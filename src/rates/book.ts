@@ -7,7 +7,7 @@ import {
   type ItemRates,
 } from '@/core/catalogue';
 
-export const rateBookVersion = 1;
+export const rateBookVersion = 2;
 
 export type BookRates = Partial<Record<ItemKey, number>>;
 
@@ -15,6 +15,8 @@ export type BookRates = Partial<Record<ItemKey, number>>;
 export interface RateBook {
   version: typeof rateBookVersion;
   name: string;
+  /** The fiscal year the rates are for, "2082/83" in Latin digits; '' where none is given. */
+  fiscalYear: string;
   /** ISO date and time of the last change; null for a book never changed. */
   changedAt: string | null;
   /** Only the items the user has priced; the others take the built-in rate. */
@@ -24,6 +26,7 @@ export interface RateBook {
 export const emptyRateBook: RateBook = {
   version: rateBookVersion,
   name: '',
+  fiscalYear: '',
   changedAt: null,
   rates: {},
 };
@@ -65,7 +68,16 @@ export function withName(book: RateBook, name: string, changedAt: string): RateB
   return { ...book, name, changedAt };
 }
 
-/** Every rate back to the built-in one; the name stays. */
+export function withFiscalYear(book: RateBook, fiscalYear: string, changedAt: string): RateBook {
+  return { ...book, fiscalYear, changedAt };
+}
+
+/** What an estimate prints as the basis of its rates; null for a book of built-in rates only. */
+export function rateBasisOf(book: RateBook): { name: string; fiscalYear: string } | null {
+  return hasOwnRates(book) ? { name: book.name.trim(), fiscalYear: book.fiscalYear } : null;
+}
+
+/** Every rate back to the built-in one; the name and the fiscal year stay. */
 export function withBuiltInRates(book: RateBook, changedAt: string): RateBook {
   return { ...book, rates: {}, changedAt };
 }

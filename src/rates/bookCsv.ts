@@ -1,13 +1,15 @@
 // The rate book as a CSV file that a spreadsheet opens: one row per item in catalogue order, the
-// rate empty where the book takes the built-in one.
+// rate empty where the book takes the built-in one. Each row names the fiscal year of the rates,
+// so that it survives sorting; the rate stays the last column, where a split one shows.
 import Papa from 'papaparse';
 
 import { itemCatalogue, itemKeys, type ItemKey } from '@/core';
 
 import type { RateBook } from './book';
+import { fiscalYearOf } from './fiscalYear';
 import { checkRateText } from './rateText';
 
-export const csvHeader = ['item key', 'title', 'unit', 'rate'] as const;
+export const csvHeader = ['item key', 'title', 'unit', 'fiscal year', 'rate'] as const;
 
 // Spreadsheets read a file without the byte order mark as their local code page.
 const byteOrderMark = '\uFEFF';
@@ -17,6 +19,7 @@ export function writeBookCsv(book: RateBook): string {
     item.key,
     item.rateTitle,
     item.rateTitleUnit,
+    book.fiscalYear,
     book.rates[item.key] === undefined ? '' : String(book.rates[item.key]),
   ]);
   return byteOrderMark + Papa.unparse({ fields: [...csvHeader], data }, { newline: '\r\n' });
@@ -40,7 +43,9 @@ export interface SkippedRow {
 }
 
 export type BookImport =
-  { kind: 'notABook' } | { kind: 'read'; changes: RateChange[]; skipped: SkippedRow[] };
+  | { kind: 'notABook' }
+  /** `fiscalYear` is the file's, '' for a file that names none (one written before it could). */
+  | { kind: 'read'; changes: RateChange[]; skipped: SkippedRow[]; fiscalYear: string };
 
 const isItemKey = (key: string): key is ItemKey => (itemKeys as readonly string[]).includes(key);
 const isBlankRow = (cells: string[]) => cells.every((cell) => cell.trim() === '');
@@ -59,6 +64,8 @@ function bookReader(book: RateBook, delimiter: string) {
   let header: string[] | undefined;
   let keyColumn = -1;
   let rateColumn = -1;
+  let fiscalYearColumn = -1;
+  let fiscalYear = '';
   let notABook = false;
   const fileRates: Partial<Record<ItemKey, number | undefined>> = {};
   const skipped: SkippedRow[] = [];
@@ -71,6 +78,7 @@ function bookReader(book: RateBook, delimiter: string) {
       header = cells.map((cell) => cell.trim().toLowerCase());
       keyColumn = header.indexOf('item key');
       rateColumn = header.indexOf('rate');
+      fiscalYearColumn = header.indexOf('fiscal year');
       notABook = keyColumn < 0 || rateColumn < 0;
       return;
     }
@@ -80,6 +88,9 @@ function bookReader(book: RateBook, delimiter: string) {
     const rate = (
       spilled ? cells.slice(rateColumn).join(delimiter) : (cells[rateColumn] ?? '')
     ).trim();
+    // The first row that names a fiscal year gives the file's.
+    if (fiscalYear === '' && fiscalYearColumn >= 0)
+      fiscalYear = fiscalYearOf(cells[fiscalYearColumn] ?? '') ?? '';
     const skip = (reason: SkipReason) => void skipped.push({ row: rowNumber, key, rate, reason });
     if (!isItemKey(key)) return skip('unknownKey');
     if (seen.has(key)) return skip('duplicate');
@@ -97,7 +108,7 @@ function bookReader(book: RateBook, delimiter: string) {
       const old = book.rates[key];
       if (fileRates[key] !== old) changes.push({ item: key, old, new: fileRates[key] });
     }
-    return { kind: 'read', changes, skipped };
+    return { kind: 'read', changes, skipped, fiscalYear };
   };
 
   return { take, result };

@@ -3,7 +3,15 @@ import { readSetting } from '@/storage/settings';
 import { updateSetting, watchSetting } from '@/storage/settingUpdates';
 import { StoreError, type StoreProblem } from '@/storage/types';
 
-import { emptyRateBook, withBuiltInRates, withName, withRates, type RateBook } from './book';
+import {
+  emptyRateBook,
+  withBuiltInRates,
+  withFiscalYear,
+  withName,
+  withRates,
+  type RateBook,
+} from './book';
+import { fiscalYearOf } from './fiscalYear';
 import { bookFromStored, type BookProblem } from './storedBook';
 
 export type RateBookProblem =
@@ -26,6 +34,8 @@ export interface RateBookContext {
   /** Sets these items (a number) or gives them back to the built-in rate (undefined). */
   setRates: (rates: Partial<Record<ItemKey, number | undefined>>) => void;
   setName: (name: string) => void;
+  /** Keeps a fiscal year as "2082/83", Nepali digits read too; one of another form is not kept. */
+  setFiscalYear: (text: string) => void;
   resetRates: () => void;
 }
 
@@ -42,8 +52,9 @@ type Edit = (book: RateBook) => RateBook;
 
 /**
  * Reads the kept rate book and writes each change into it. A change is not the whole book: it is
- * made again, in the write's own transaction, over the book the device holds then, so a rate set
- * in another window meanwhile is kept. Another window's change is read in when it tells of it.
+ * made again, in the write's own transaction, over the book the device holds then, so a rate, the
+ * name or the fiscal year set in another window meanwhile is kept. Another window's change is
+ * read in when it tells of it.
  */
 export function createRateBookStore(): RateBookStore {
   const listeners = new Set<() => void>();
@@ -108,6 +119,10 @@ export function createRateBookStore(): RateBookStore {
     editable: false,
     setRates: (rates) => edit((book, now) => withRates(book, rates, now)),
     setName: (name) => edit((book, now) => withName(book, name, now)),
+    setFiscalYear: (text) => {
+      const fiscalYear = fiscalYearOf(text);
+      if (fiscalYear !== undefined) edit((book, now) => withFiscalYear(book, fiscalYear, now));
+    },
     resetRates: () => edit(withBuiltInRates),
   };
 

@@ -1,5 +1,5 @@
 // The rate book as other features see it: its screen, the book in force and the form's rate rules.
-export { emptyRateBook, hasOwnRates, type BookRates, type RateBook } from './book';
+export { emptyRateBook, hasOwnRates, rateBasisOf, type BookRates, type RateBook } from './book';
 export { KeptRateBook, RateBookProvider, rereadKeptBook, useRateBook } from './RateBookProvider';
 export {
   customRatesToSave,

@@ -85,6 +85,26 @@ describe('the rate book screen', () => {
     expect(await readSetting('rateBook')).toMatchObject({ rates: { cement: 18000, sand: 2500 } });
   });
 
+  it('keeps a fiscal year of the form 2082/83 in Latin digits, and calls out any other', async () => {
+    await openBook(kaski);
+    const field = screen.getByLabelText('Fiscal year of these rates');
+    const invalid = 'Type a fiscal year such as 2082/83.';
+
+    fireEvent.changeText(field, '2082');
+    await act(async () => undefined);
+    expect(screen.getByText(invalid)).toBeOnTheScreen();
+    expect(await readSetting('rateBook')).toEqual(kaski);
+    fireEvent.changeText(field, '२०८२/८३');
+    expect(screen.queryByText(invalid)).toBeNull();
+    await act(async () => undefined);
+    expect(await readSetting('rateBook')).toMatchObject({ version: 2, fiscalYear: '2082/83' });
+
+    fireEvent.changeText(field, '2082/8');
+    await act(async () => undefined);
+    expect(screen.getByText(invalid)).toBeOnTheScreen();
+    expect(await readSetting('rateBook')).toMatchObject({ fiscalYear: '2082/83' });
+  });
+
   it.each([
     ['a book it cannot read', 'not a book', /could not be read. The built-in rates are used/],
     [
@@ -100,7 +120,7 @@ describe('the rate book screen', () => {
   });
 
   it('says why a book of a newer version cannot be changed, and offers nothing that would', async () => {
-    const newer = { ...kaski, version: 2 };
+    const newer = { ...kaski, version: 3 };
     await openBook(newer);
 
     expect(screen.getByRole('alert')).toHaveTextContent(
@@ -111,6 +131,7 @@ describe('the rate book screen', () => {
     // Whatever is typed or pressed changes nothing.
     fireEvent.changeText(bookField('Cement'), '19000');
     fireEvent.changeText(screen.getByLabelText('Name of this rate book'), 'Pokhara');
+    fireEvent.changeText(screen.getByLabelText('Fiscal year of these rates'), '2082/83');
     fireEvent.press(button('Reset to built-in rates'));
     await act(async () => undefined);
     expect(bookField('Cement')).toHaveDisplayValue('');
@@ -130,12 +151,13 @@ describe('the rate book screen', () => {
       uri,
       expect.objectContaining({ mimeType: 'text/csv' }),
     );
-    expect(mockFiles.get(uri)).toContain('\r\ncement,Cement,( per m.t. ),18000\r\n');
+    expect(mockFiles.get(uri)).toContain('\r\ncement,Cement,( per m.t. ),,18000\r\n');
   });
 
   it('previews an import, applies it only when asked, and lists the rows it skips', async () => {
     await openBook(kaski);
-    const file = 'item key,title,unit,rate\ncement,,,19000\nlime,,,33\nsand,,,abc\n';
+    const file =
+      'item key,title,unit,rate,fiscal year\ncement,,,19000,2082/83\nlime,,,33\nsand,,,abc\n';
 
     pickFile('Pokhara.csv', file);
     fireEvent.press(button('Import rate book'));
@@ -152,6 +174,7 @@ describe('the rate book screen', () => {
     expect(screen.getByText('2 rates imported.')).toBeOnTheScreen();
     expect(bookField('Cement')).toHaveDisplayValue('19000');
     expect(bookField('Lime')).toHaveDisplayValue('33');
+    expect(screen.getByLabelText('Fiscal year of these rates')).toHaveDisplayValue('2082/83');
   });
 
   it('says so when the file is no rate book, and changes nothing', async () => {

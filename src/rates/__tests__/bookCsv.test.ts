@@ -17,18 +17,19 @@ const header = 'item key,title,unit,rate';
 describe('the rate book as a CSV file', () => {
   it('writes every item in catalogue order with a byte order mark and an empty rate for built-in ones', () => {
     const text = writeBookCsv(bookWith({ cement: 18000, brick: 19.5 }));
-    expect(text.startsWith('\uFEFF' + header + '\r\n')).toBe(true);
+    expect(text.startsWith('\uFEFFitem key,title,unit,fiscal year,rate\r\n')).toBe(true);
     const rows = Papa.parse<string[]>(text.slice(1)).data.slice(1);
     expect(rows.map((row) => row[0])).toEqual([...itemKeys]);
-    expect(rows[0]).toEqual(['unskilledLabor', 'Labor', '( per person )', '']);
+    expect(rows[0]).toEqual(['unskilledLabor', 'Labor', '( per person )', '', '']);
     expect(rows.find((row) => row[0] === 'cement')).toEqual([
       'cement',
       'Cement',
       '( per m.t. )',
+      '',
       '18000',
     ]);
     // The one caption with commas comes back whole.
-    expect(rows.at(-1)).toEqual(['miscellaneous', 'Misc', '(Pipe,Tape,etc)', '']);
+    expect(rows.at(-1)).toEqual(['miscellaneous', 'Misc', '(Pipe,Tape,etc)', '', '']);
   });
 
   it.each<[string, BookRates]>([
@@ -50,6 +51,7 @@ describe('the rate book as a CSV file', () => {
       kind: 'read',
       changes: [],
       skipped: [],
+      fiscalYear: '',
     });
   });
 
@@ -70,6 +72,7 @@ describe('the rate book as a CSV file', () => {
         { item: 'lime', old: undefined, new: 33.9 },
       ],
       skipped: [],
+      fiscalYear: '',
     });
   });
 
@@ -104,6 +107,7 @@ describe('the rate book as a CSV file', () => {
         { row: 9, key: '', rate: '5', reason: 'unknownKey' },
         { row: 10, key: 'cement', rate: '20000', reason: 'duplicate' },
       ] satisfies SkippedRow[],
+      fiscalYear: '',
     });
   });
 
@@ -113,7 +117,25 @@ describe('the rate book as a CSV file', () => {
       kind: 'read',
       changes: [{ item: 'cement', old: undefined, new: 18000 }],
       skipped: [],
+      fiscalYear: '',
     });
+  });
+
+  it.each([
+    [
+      'a shared book',
+      writeBookCsv({ ...bookWith({ cement: 18000 }), fiscalYear: '2082/83' }),
+      '2082/83',
+    ],
+    ['a file of before, without the column', `${header}\ncement,,,18000`, ''],
+    [
+      'the first year named, in Nepali digits',
+      `rate,fiscal year,item key\n1,,sand\n2,२०८२/८३,cement\n3,2081/82,lime`,
+      '2082/83',
+    ],
+    ['a year not of the form', 'item key,fiscal year,rate\ncement,2082,18000', ''],
+  ])('reads the fiscal year of %s', (_case, file, fiscalYear) => {
+    expect(readBookCsv(file, emptyRateBook)).toMatchObject({ kind: 'read', fiscalYear });
   });
 
   it.each([

@@ -86,6 +86,18 @@ describe.each([
     expect(second.book.current().book.rates).toEqual({ cement: 11111, sand: 2222 });
   });
 
+  it('keeps the fiscal year one window set when the other, unaware, sets a name and a rate', async () => {
+    const [first, second] = [openWindow(web), openWindow(web)];
+    await settle();
+    first.book.current().setFiscalYear('2082/83');
+    second.book.current().setName('Kaski');
+    second.book.current().setRates({ sand: 2222 });
+    await settle();
+    const kept = { name: 'Kaski', fiscalYear: '2082/83', rates: { sand: 2222 } };
+    expect(await openWindow(web).settings.readSetting('rateBook')).toMatchObject(kept);
+    expect(second.book.current().book).toMatchObject(kept);
+  });
+
   it('keeps every rate it takes, so that each reads back in a window opened later', async () => {
     const typed = ['0.01', '19.21', '740', '9999999999.99', '१२३४५६७८९०.५'];
     const values = typed.map((text) => {

@@ -1,6 +1,10 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { readBackup, writeBackup } from '@/storage/backup';
 import { readSetting, writeSetting } from '@/storage/settings';
 
-import { emptyRateBook } from '../book';
+import { emptyRateBook, rateBookVersion } from '../book';
 import { createRateBookStore } from '../bookStore';
 import { bookFromStored } from '../storedBook';
 import { openSqlJsDatabase } from '@/storage/testing/sqlJsDatabase';
@@ -10,8 +14,9 @@ jest.mock('expo-sqlite', () => ({ openDatabaseAsync: () => mockDatabase }));
 const mockDatabase = openSqlJsDatabase();
 
 const stored = {
-  version: 1,
+  version: 2,
   name: 'Kaski rates 2026',
+  fiscalYear: '2082/83',
   changedAt: '2026-12-23T08:30:00.000Z',
   rates: { cement: 18000, unskilledLabor: '900' },
 };
@@ -38,7 +43,7 @@ describe('reading the stored book', () => {
 
   it('reports a book of a newer version as newer, whatever its shape', () => {
     for (const value of [
-      { ...stored, version: 2 },
+      { ...stored, version: rateBookVersion + 1 },
       { version: 9, prices: [] },
     ])
       expect(bookFromStored(value)).toEqual({ book: emptyRateBook, problem: { kind: 'newer' } });
@@ -60,9 +65,60 @@ describe('reading the stored book', () => {
   });
 });
 
+describe('a book of version 1', () => {
+  const v1 = readFileSync(join(__dirname, 'stored', 'rateBook-v1.json'), 'utf8');
+  const upgraded = {
+    version: 2,
+    name: 'Kaski rates 2026',
+    fiscalYear: '',
+    changedAt: '2026-12-23T08:30:00.000Z',
+    rates: { cement: 18000, unskilledLabor: 900 },
+  };
+
+  it('reads with every rate and its name, and no fiscal year', () => {
+    expect(bookFromStored(JSON.parse(v1))).toEqual({ book: upgraded });
+  });
+
+  it('carried by a backup of version 1, reads so once restored', () => {
+    const backup = JSON.stringify({
+      format: 'omberly-backup',
+      version: 1,
+      kind: 'everything',
+      madeAt: '2026-12-23T09:00:00.000Z',
+      jobs: [],
+      entries: [],
+      rateBook: JSON.parse(v1),
+      settings: {},
+    });
+    const read = readBackup(backup.length, backup);
+    const carried = read.ok ? read.file.settings.rateBook : undefined;
+    if (!carried || !('value' in carried)) throw new Error('no rate book carried');
+    expect(bookFromStored(carried.value)).toEqual({ book: upgraded });
+  });
+
+  it('is written back upgraded at its first change, and a backup carries its fiscal year', async () => {
+    await writeSetting('rateBook', JSON.parse(v1));
+    const store = createRateBookStore();
+    store.subscribe(() => undefined);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    store.current().setFiscalYear('2082/83');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const kept = await readSetting('rateBook');
+    expect(kept).toEqual({ ...upgraded, fiscalYear: '2082/83', changedAt: expect.any(String) });
+
+    const backup = writeBackup(
+      { jobs: [], entries: [], settings: { rateBook: { value: kept } } },
+      'everything',
+      new Date(),
+    );
+    const read = readBackup(backup.length, backup);
+    expect(read.ok && read.file.settings.rateBook).toEqual({ value: kept });
+  });
+});
+
 describe('a book written by a newer version', () => {
   it('is kept as it is: no change made here writes over it', async () => {
-    const newer = { version: 2, name: 'Kaski', rates: { cement: { npr: 18000 } } };
+    const newer = { version: 3, name: 'Kaski', rates: { cement: { npr: 18000 } } };
     await writeSetting('rateBook', newer);
     const store = createRateBookStore();
     store.subscribe(() => undefined);

@@ -7,12 +7,14 @@ import { fonts, globalStyles, palette, scaledSize } from '@/ui/theme';
 import type { RateBook } from '../book';
 import { shortDate } from '../changedDate';
 import type { RateBookProblem } from '../RateBookProvider';
+import { FiscalYearField } from './FiscalYearField';
 
 interface Props {
   book: RateBook;
   problem?: RateBookProblem;
   editable: boolean;
   onNameChange: (name: string) => void;
+  onFiscalYearChange: (fiscalYear: string) => void;
 }
 
 function problemText(t: Translate, problem: RateBookProblem): string {
@@ -24,8 +26,8 @@ function problemText(t: Translate, problem: RateBookProblem): string {
   return t('rateBook.saveFailed');
 }
 
-/** The book's name, when it last changed, and what went wrong keeping it, if anything. */
-export function BookSummary({ book, problem, editable, onNameChange }: Props) {
+/** The book's name and fiscal year, its last change, and what went wrong keeping it, if anything. */
+export function BookSummary({ book, problem, editable, onNameChange, onFiscalYearChange }: Props) {
   const { t } = useTranslation();
   return (
     <View>
@@ -34,16 +36,27 @@ export function BookSummary({ book, problem, editable, onNameChange }: Props) {
           {problemText(t, problem)}
         </Text>
       ) : null}
-      <Text style={styles.label}>{t('rateBook.nameLabel')}</Text>
-      <TextInput
-        value={book.name}
-        onChangeText={onNameChange}
-        editable={editable}
-        placeholder={editable ? t('rateBook.namePlaceholder') : undefined}
-        placeholderTextColor={palette.textMuted}
-        accessibilityLabel={t('rateBook.nameLabel')}
-        style={[globalStyles.inputField, styles.name, !editable && styles.locked]}
-      />
+      <View style={styles.fields}>
+        <View style={styles.nameArea}>
+          <Text style={styles.label}>{t('rateBook.nameLabel')}</Text>
+          <TextInput
+            value={book.name}
+            onChangeText={onNameChange}
+            editable={editable}
+            placeholder={editable ? t('rateBook.namePlaceholder') : undefined}
+            placeholderTextColor={palette.textMuted}
+            accessibilityLabel={t('rateBook.nameLabel')}
+            style={[globalStyles.inputField, styles.name, !editable && styles.locked]}
+          />
+        </View>
+        <View style={styles.fiscalYearArea}>
+          <FiscalYearField
+            fiscalYear={book.fiscalYear}
+            editable={editable}
+            onChange={onFiscalYearChange}
+          />
+        </View>
+      </View>
       {/* Of a book that cannot be changed, these would tell of the empty one shown. */}
       {editable ? (
         <>
@@ -69,6 +82,10 @@ const styles = StyleSheet.create({
     padding: scaledSize(8),
     marginBottom: scaledSize(8),
   },
+  // Side by side, the year under the name where the screen is too narrow for both.
+  fields: { flexDirection: 'row', flexWrap: 'wrap', columnGap: scaledSize(8) },
+  nameArea: { flexGrow: 3, flexBasis: scaledSize(180) },
+  fiscalYearArea: { flexGrow: 1, flexBasis: scaledSize(130) },
   label: {
     fontFamily: fonts.semiBold,
     fontSize: scaledSize(13),

@@ -13,7 +13,7 @@ import { BookSummary } from './BookSummary';
 import { RateGroupCard } from './RateGroupCard';
 
 export function RateBookScreen() {
-  const { book, loaded, editable, problem, setName, setRates } = useRateBook();
+  const { book, loaded, editable, problem, setName, setFiscalYear, setRates } = useRateBook();
   // After an import or a reset the rows start afresh from the book.
   const [generation, setGeneration] = useState(0);
   const setRate = useCallback(
@@ -26,7 +26,13 @@ export function RateBookScreen() {
       {loaded ? (
         <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
           <Card>
-            <BookSummary book={book} problem={problem} editable={editable} onNameChange={setName} />
+            <BookSummary
+              book={book}
+              problem={problem}
+              editable={editable}
+              onNameChange={setName}
+              onFiscalYearChange={setFiscalYear}
+            />
             <BookActions
               editable={editable}
               onBookReplaced={() => setGeneration((count) => count + 1)}

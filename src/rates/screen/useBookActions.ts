@@ -23,7 +23,14 @@ const progressAfterMs = 400;
 export type BookPanel =
   | { kind: 'none' }
   | { kind: 'confirmReset' }
-  | { kind: 'preview'; fileName: string; changes: RateChange[]; skipped: SkippedRow[] }
+  | {
+      kind: 'preview';
+      fileName: string;
+      changes: RateChange[];
+      skipped: SkippedRow[];
+      /** The file's; '' where it names none. */
+      fiscalYear: string;
+    }
   | { kind: 'reading'; fileName: string; share: number }
   | { kind: 'message'; text: string; problem?: boolean };
 
@@ -33,7 +40,7 @@ export type BookPanel =
  */
 export function useBookActions(onBookReplaced: () => void) {
   const { t } = useTranslation();
-  const { book, setRates, setName, resetRates } = useRateBook();
+  const { book, setRates, setName, setFiscalYear, resetRates } = useRateBook();
   const [panel, setPanel] = useState<BookPanel>({ kind: 'none' });
   // The import under way; a later press, or leaving the screen, makes an earlier one stale.
   const importRun = useRef(0);
@@ -95,7 +102,13 @@ export function useBookActions(onBookReplaced: () => void) {
         problem: true,
       });
     } else {
-      setPanel({ kind: 'preview', fileName, changes: read.changes, skipped: read.skipped });
+      setPanel({
+        kind: 'preview',
+        fileName,
+        changes: read.changes,
+        skipped: read.skipped,
+        fiscalYear: read.fiscalYear,
+      });
     }
   };
 
@@ -104,6 +117,8 @@ export function useBookActions(onBookReplaced: () => void) {
     setRates(ratesOfChanges(panel.changes));
     // A book without a name takes the name of the file it was first filled from.
     if (book.name.trim() === '') setName(bookNameOfFile(panel.fileName));
+    // The rates came with the file's fiscal year; a file that names none leaves the book's.
+    if (panel.fiscalYear !== '') setFiscalYear(panel.fiscalYear);
     setPanel({ kind: 'message', text: t('rateBook.importDone', { count: panel.changes.length }) });
     onBookReplaced();
   };

@@ -520,15 +520,21 @@ describe.each(platforms)('a backup file of version 1 jobs in %s', (_, open) => {
     await here.backup.replace(read.file);
     const { jobs } = await shown(here.jobs);
     expect(jobs.map(({ job }) => [job.version, job.name, job.markups, job.preparedBy])).toEqual([
-      [3, "Ram's house, Pokhara", contingencyMarkups('5'), null],
-      [3, 'Shop', [], null],
+      [4, "Ram's house, Pokhara", contingencyMarkups('5'), null],
+      [4, 'Shop', [], null],
     ]);
+    expect(jobs[1].job).toMatchObject({
+      estimateNumber: '',
+      revision: '',
+      storeys: '',
+      plinthArea: '',
+    });
     expect(jobs[0].totals.totals[0]).toMatchObject({ total: '127960.25', grandTotal: '134358.26' });
 
     // Changed here, the job is written in today's shape and travels so.
     await here.jobs.update(1, { markups: [...jobs[0].job.markups, vat] });
     const file = fileOf(await here.backup.read());
-    expect(file.jobs.map(({ value }) => (value as { version: number }).version)).toEqual([3, 1]);
+    expect(file.jobs.map(({ value }) => (value as { version: number }).version)).toEqual([4, 1]);
     const there = await open();
     await there.backup.replace(file);
     expect(await shown(there.jobs)).toEqual(await shown(here.jobs));
