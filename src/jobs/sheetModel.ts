@@ -6,6 +6,7 @@ import {
   StoreError,
   type EntryChange,
   type JobStore,
+  type MoveDirection,
   type SheetListing,
   type SheetStore,
   type StoreProblem,
@@ -97,9 +98,13 @@ const shownMarkups = (job: StoredJob | null) =>
 
 const byPosition = (a: StoredEntry, b: StoredEntry) => a.position - b.position || a.id - b.id;
 
-function withEntry(stored: StoredEntry) {
-  set({ entries: [...state.entries.filter((e) => e.id !== stored.id), stored].sort(byPosition) });
+/** The entries as the store gave them back, each in its place, shown in one change. */
+function withEntries(kept: readonly StoredEntry[]) {
+  const ids = new Set(kept.map(({ id }) => id));
+  set({ entries: [...state.entries.filter((e) => !ids.has(e.id)), ...kept].sort(byPosition) });
 }
+
+const withEntry = (stored: StoredEntry) => withEntries([stored]);
 
 type Attempt<T> = { ok: true; value: T } | { ok: false; problem: StoreProblem };
 
@@ -133,7 +138,7 @@ function show(job: StoredJob, listing: SheetListing) {
   set({
     status: 'ready',
     job,
-    entries: listing.entries,
+    entries: [...listing.entries].sort(byPosition),
     unreadable: listing.unreadable,
     markups: shownMarkups(job),
   });
@@ -283,6 +288,10 @@ export const sheetModel = {
     run((sheet) => sheet.setLineLeftOut(id, index, leftOut), withEntry),
 
   duplicate: (id: number) => run((sheet) => sheet.duplicate(id), withEntry),
+
+  /** Moves an entry one place up or down, past its neighbour on the sheet as stored then. */
+  move: (id: number, direction: MoveDirection) =>
+    run((sheet) => sheet.move(id, direction), withEntries),
 
   /** Removes an entry; gives it back with its job for an Undo, or why it was refused. */
   remove(id: number): Promise<RemoveOutcome> {

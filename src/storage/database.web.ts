@@ -9,10 +9,14 @@ const databaseVersion = 2;
 
 export interface OmberlyDatabase extends DBSchema {
   /**
-   * Keys count up in the order entries were added, across tabs, and give the sheet order.
-   * `jobId` is the key of the entry's job (from version 2 of the database).
+   * Keys count up in the order entries were added, across tabs, and are an entry's identity.
+   * `jobId` is the key of the entry's job (from version 2 of the database). `position` is its
+   * place on the sheet once it was moved; without one, its key is its place, as it always was.
    */
-  entries: { key: number; value: { id?: number; jobId?: number; snapshot: unknown } };
+  entries: {
+    key: number;
+    value: { id?: number; jobId?: number; position?: number; snapshot: unknown };
+  };
   /** One record per job, its shape versioned on its own (job.ts). */
   jobs: { key: number; value: { id?: number; job: unknown } };
   /** Out-of-line keys: the setting's name. */

@@ -67,10 +67,10 @@ export function idbBackupStore(db: Database): BackupStore {
       ]);
       return {
         jobs: jobs.map((record) => ({ id: record.id!, value: record.job })),
-        // The key is an entry's place on its sheet.
+        // An entry moved on its sheet keeps its place there; any other is placed by its key.
         entries: entries.map((record) => ({
           job: typeof record.jobId === 'number' ? record.jobId : null,
-          position: record.id!,
+          position: record.position ?? record.id!,
           value: record.snapshot,
         })),
         // Every value as stored, readable here or not; null where there is none.

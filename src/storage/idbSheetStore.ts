@@ -5,6 +5,7 @@ import { idbProblem, type OmberlyDatabase } from './database.web';
 import { byUse, homeOf, listJobs, newJob, nextUse, readJob, type Job, type StoredJob } from './job';
 import { announceJob } from './jobsChannel';
 import { withLeftOutOf, withLineLeftOut } from './leftOut';
+import { movedPlaces } from './move';
 import { StoreError, type JobStore, type SheetStore } from './types';
 
 type Database = IDBPDatabase<OmberlyDatabase>;
@@ -13,9 +14,15 @@ type JobRecord = OmberlyDatabase['jobs']['value'];
 type Tx = IDBPTransaction<OmberlyDatabase, ('entries' | 'jobs')[], 'readwrite' | 'readonly'>;
 type WriteTx = IDBPTransaction<OmberlyDatabase, ('entries' | 'jobs')[], 'readwrite'>;
 
+/** An entry's place on its sheet: its key, until a move gives it another. */
+const placeOf = (record: EntryRecord) => record.position ?? record.id!;
+const bySheetOrder = (a: EntryRecord, b: EntryRecord) => placeOf(a) - placeOf(b) || a.id! - b.id!;
+
 const stored = (record: EntryRecord): StoredEntry | null => {
   const entry = readEntry(record.snapshot);
-  return entry && record.id !== undefined ? { id: record.id, position: record.id, entry } : null;
+  return entry && record.id !== undefined
+    ? { id: record.id, position: placeOf(record), entry }
+    : null;
 };
 
 const jobOf = (record: JobRecord): StoredJob | null => {
@@ -92,10 +99,10 @@ async function homesIn(tx: Tx): Promise<(record: EntryRecord) => number | undefi
   return (record) => homeOf(record.jobId, ids, first);
 }
 
-/** The records counted on a job: its own, and the strays the first job takes in. */
+/** The records counted on a job, in sheet order: its own, and the strays the first job takes in. */
 async function recordsOf(tx: Tx, jobId: number): Promise<EntryRecord[]> {
   const [home, records] = await Promise.all([homesIn(tx), tx.objectStore('entries').getAll()]);
-  return records.filter((record) => home(record) === jobId);
+  return records.filter((record) => home(record) === jobId).sort(bySheetOrder);
 }
 
 /** An entry of the job's sheet as stored now; gone, unreadable or on another job, it is missing. */
@@ -129,8 +136,9 @@ async function append(tx: WriteTx, jobId: number, entry: SheetEntry): Promise<St
 }
 
 /**
- * One job's sheet in IndexedDB: one record per entry, in key order; the key is its place. Every
- * change first finds its job as stored then (of `uid`, where given), or changes nothing.
+ * One job's sheet in IndexedDB: one record per entry, its key its identity and, until it is
+ * moved, its place. Every change first finds its job as stored then (of `uid`, where given), or
+ * changes nothing.
  */
 export function idbSheetStore(db: Database, jobId: number, uid?: string): SheetStore {
   const onJob = <T>(work: (tx: WriteTx) => Promise<T>) =>
@@ -180,6 +188,22 @@ export function idbSheetStore(db: Database, jobId: number, uid?: string): SheetS
     duplicate: (id) =>
       onJob(async (tx) => append(tx, jobId, (await readable(tx, jobId, id)).entry.entry)),
 
+    move: (id, direction) =>
+      onJob(async (tx) => {
+        await readable(tx, jobId, id);
+        const records = await recordsOf(tx, jobId);
+        const sheet = records.map((record) => ({ id: record.id!, position: placeOf(record) }));
+        const moved = movedPlaces(sheet, id, direction, (_, i) => stored(records[i]) !== null);
+        const done: StoredEntry[] = [];
+        for (const { id: key, position } of moved) {
+          const record = { ...records.find((record) => record.id === key)!, position };
+          await tx.objectStore('entries').put(record);
+          const entry = stored(record);
+          if (entry) done.push(entry);
+        }
+        return done;
+      }),
+
     delete: (id) =>
       onJob(async (tx) => {
         const { entry } = await readable(tx, jobId, id);
@@ -187,11 +211,11 @@ export function idbSheetStore(db: Database, jobId: number, uid?: string): SheetS
         return entry;
       }),
 
-    restore: ({ id, entry }) =>
+    restore: ({ id, position, entry }) =>
       onJob(async (tx) => {
         const entries = tx.objectStore('entries');
         if ((await entries.getKey(id)) === undefined)
-          await entries.add({ id, jobId, snapshot: entry });
+          await entries.add({ id, jobId, position, snapshot: entry });
       }),
 
     clear: () =>

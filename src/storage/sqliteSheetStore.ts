@@ -11,6 +11,7 @@ import {
   type StoredJob,
 } from './job';
 import { withLeftOutOf, withLineLeftOut } from './leftOut';
+import { movedPlaces } from './move';
 import type { SerialDatabase, SqlExecutor } from './sqlDatabase';
 import type { SettingsStore } from './settingsStore';
 import { StoreError, type JobStore, type SheetStore } from './types';
@@ -200,6 +201,24 @@ export function sqliteSheetStore(db: SerialDatabase, jobId: number, uid?: string
 
     duplicate: (id) =>
       onJob(async (txn) => append(txn, jobId, (await readable(txn, jobId, id)).entry)),
+
+    move: (id, direction) =>
+      onJob(async (txn) => {
+        await readable(txn, jobId, id);
+        const rows = await rowsOf(txn, jobId);
+        const done: StoredEntry[] = [];
+        for (const { id: key, position } of movedPlaces(
+          rows,
+          id,
+          direction,
+          (row) => entryOf(row) !== null,
+        )) {
+          await txn.runAsync('UPDATE entries SET position = ? WHERE id = ?', [position, key]);
+          const entry = entryOf(rows.find((row) => row.id === key)!);
+          if (entry) done.push({ ...entry, position });
+        }
+        return done;
+      }),
 
     delete: (id) =>
       onJob(async (txn) => {

@@ -8,6 +8,9 @@ export interface SheetListing {
   unreadable: number;
 }
 
+/** Up: towards the top of the sheet, to a smaller position. */
+export type MoveDirection = 'up' | 'down';
+
 /** A new snapshot for the entry with that id. */
 export interface EntryChange {
   id: number;
@@ -36,6 +39,12 @@ export interface SheetStore {
   replace(changes: readonly EntryChange[]): Promise<StoredEntry[]>;
   /** Appends a copy of an entry at the end of the sheet. */
   duplicate(id: number): Promise<StoredEntry>;
+  /**
+   * Moves an entry one place up or down its sheet: it swaps places with its neighbour as the
+   * store holds the sheet now. Gives back the entries whose places changed, as stored: none where
+   * the entry is at that end already.
+   */
+  move(id: number, direction: MoveDirection): Promise<StoredEntry[]>;
   /** Removes an entry and gives it back, so that it can be restored. */
   delete(id: number): Promise<StoredEntry>;
   /** Puts a removed entry back in its old place, on its job only: never on another. */

@@ -112,6 +112,17 @@ describe.each([
     ]);
   });
 
+  it('an entry moved after its job was deleted in the other window is refused, as gone', async () => {
+    const [first, second] = [openWindow(web), openWindow(web)];
+    const jobs = await first.jobs();
+    const job = await jobs.create(shop);
+    const wall = await jobs.sheet(job.id).add(brickWall());
+    await jobs.sheet(job.id).add(plaster());
+    await second.sheet.load(job.id, '');
+    await jobs.delete(job.id);
+    expect(await second.sheet.move(wall.id, 'down')).toBe('missing');
+  });
+
   it('a markup added to a job a restore has replaced meanwhile is refused, and taken back', async () => {
     const [first, second] = [openWindow(web), openWindow(web)];
     const jobs = await first.jobs();
@@ -180,6 +191,18 @@ describe('a tab of the web app', () => {
       markups: [vat],
       entries: [{ id: wall.id, entry: { name: 'North wall' } }],
     });
+  });
+
+  it('shows an entry moved in another tab in its new place, without a reload', async () => {
+    const [first, second] = [openWindow(true), openWindow(true)];
+    const jobs = await second.jobs();
+    const job = await jobs.create(shop);
+    const wall = await jobs.sheet(job.id).add(brickWall());
+    const coat = await jobs.sheet(job.id).add(plaster());
+    await Promise.all([first.sheet.load(job.id, ''), second.sheet.load(job.id, '')]);
+    expect(await second.sheet.move(coat.id, 'up')).toBe('done');
+    await settle();
+    expect(first.sheet.getState().entries.map(({ id }) => id)).toEqual([coat.id, wall.id]);
   });
 
   it('shows a job deleted in another tab as gone', async () => {

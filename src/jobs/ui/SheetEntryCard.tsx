@@ -21,6 +21,10 @@ interface Props {
   onLeaveOut?: (id: number, index: number, leftOut: boolean) => void;
   /** Opens the entry's form; only an entry that kept its inputs has one to open. */
   onEdit?: (id: number) => void;
+  /** Moves the entry one place up the sheet; absent on the first entry. */
+  onMoveUp?: (id: number) => void;
+  /** Moves the entry one place down the sheet; absent on the last entry. */
+  onMoveDown?: (id: number) => void;
 }
 
 /**
@@ -34,6 +38,8 @@ export const SheetEntryCard = memo(function SheetEntryCard({
   onDelete,
   onLeaveOut,
   onEdit,
+  onMoveUp,
+  onMoveDown,
 }: Props) {
   const { t } = useTranslation();
   const figures = useFigures();
@@ -101,6 +107,24 @@ export const SheetEntryCard = memo(function SheetEntryCard({
           </View>
         ) : (
           <View style={styles.actions}>
+            {onMoveUp ? (
+              <SheetButton
+                label={t('sheetScreen.moveUp')}
+                name={t('sheetScreen.moveUpEntry', { entry: title })}
+                look="quiet"
+                onPress={() => onMoveUp(stored.id)}
+                style={styles.move}
+              />
+            ) : null}
+            {onMoveDown ? (
+              <SheetButton
+                label={t('sheetScreen.moveDown')}
+                name={t('sheetScreen.moveDownEntry', { entry: title })}
+                look="quiet"
+                onPress={() => onMoveDown(stored.id)}
+                style={styles.move}
+              />
+            ) : null}
             {onEdit && entry.inputs !== null ? (
               <SheetButton
                 label={t('sheetScreen.edit')}
@@ -160,6 +184,8 @@ const styles = StyleSheet.create({
     marginTop: scaledSize(8),
     marginBottom: scaledSize(2),
   },
+  // The moves are the card's small controls: with the others they fit a 320-point screen.
+  move: { paddingHorizontal: scaledSize(8) },
   renameRow: {
     flexDirection: 'row',
     alignItems: 'center',

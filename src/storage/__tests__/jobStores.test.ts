@@ -249,6 +249,44 @@ describe.each(stores)('the sheet in %s', (_, open) => {
     ]);
   });
 
+  it('moves an entry one place, past records it cannot read, never past an end', async () => {
+    const wall = await store.add(brickWall());
+    const planted = await device.plantUnreadable();
+    const coat = await store.add(plaster());
+    const top = await store.add(roof());
+
+    const moved = await store.move(top.id, 'up');
+    expect(moved.map(({ id, position }) => [id, position]).sort()).toEqual(
+      [
+        [top.id, coat.position],
+        [coat.id, top.position],
+      ].sort(),
+    );
+    expect(await titles()).toEqual(['Brick Works', 'Roofing', 'Plastering']);
+    await store.move(wall.id, 'down');
+    expect(await titles()).toEqual(['Roofing', 'Brick Works', 'Plastering']);
+    expect(await store.move(top.id, 'up')).toEqual([]);
+    expect(await store.move(coat.id, 'down')).toEqual([]);
+    expect(await store.list()).toMatchObject({ unreadable: planted.length });
+
+    for (const id of [404, planted[0]])
+      await expect(store.move(id, 'up')).rejects.toMatchObject({ problem: 'missing' });
+    const before = await store.list();
+    expect(await (await device.reopen()).sheet.list()).toEqual(before);
+  });
+
+  it('moves an entry put back where a later one took its place', async () => {
+    await store.add(brickWall());
+    const gone = await store.delete((await store.add(plaster())).id);
+    const top = await store.add(roof());
+    await store.restore(gone);
+    expect(await titles()).toEqual(['Brick Works', 'Plastering', 'Roofing']);
+    await store.move(top.id, 'up');
+    expect(await titles()).toEqual(['Brick Works', 'Roofing', 'Plastering']);
+    await store.move(gone.id, 'up');
+    expect(await titles()).toEqual(['Brick Works', 'Plastering', 'Roofing']);
+  });
+
   it('sets unreadable records aside: counted, never shown, never deleted', async () => {
     await store.add(brickWall());
     const planted = await device.plantUnreadable();
