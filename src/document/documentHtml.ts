@@ -108,6 +108,20 @@ function header(doc: JobDocument, t: Translate): string {
     .join(' · ');
   const line = (label: string, value: string) =>
     value ? `<div><span class="label">${escapeHtml(label)}</span> ${value}</div>` : '';
+  const estimate = [
+    text(h.estimateNumber),
+    h.revision ? text(t('document.revision', { revision: h.revision })) : '',
+  ]
+    .filter(Boolean)
+    .join(' · ');
+  const plinth = h.plinthArea
+    ? escapeHtml(
+        t('document.plinthAreaValue', {
+          sqm: doc.figures.amount(h.plinthArea.squareMetres),
+          sqft: doc.figures.amount(h.plinthArea.squareFeet),
+        }),
+      )
+    : '';
   return `<header>
 <div class="brand">Omberly</div>
 <h1>${escapeHtml(t('document.title'))}</h1>
@@ -117,6 +131,10 @@ ${line(t('document.client'), text(h.client))}
 ${line(t('document.site'), text(h.site))}
 ${line(t('document.date'), dates)}
 ${line(t('document.preparedBy'), prepared)}
+${line(t('document.estimateNumber'), estimate)}
+${line(t('document.storeys'), h.storeys ? escapeHtml(doc.figures.figure(h.storeys)) : '')}
+${line(t('document.plinthArea'), plinth)}
+${line(t('document.rateBasis'), text(h.rateBasis))}
 </div>
 </header>`;
 }
@@ -145,6 +163,18 @@ function summary(doc: JobDocument, t: Translate): string {
         'total',
       ),
     ];
+    // What the building costs per unit of its floor area (plinth area × storeys).
+    if (sum.perArea)
+      lines.push(
+        row([
+          td(escapeHtml(t('document.perSqft')), 'label'),
+          td(money(doc, t, sum.currency, sum.perArea.perSquareFoot), 'amount'),
+        ]),
+        row([
+          td(escapeHtml(t('document.perSqm')), 'label'),
+          td(money(doc, t, sum.currency, sum.perArea.perSquareMetre), 'amount'),
+        ]),
+      );
     return `<table class="summary"><tbody>${lines.join('')}</tbody></table>
 <p class="words"><span class="label">${escapeHtml(t('document.inWords'))}:</span> ${escapeHtml(sum.words)}</p>`;
   });

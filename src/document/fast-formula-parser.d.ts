@@ -1,4 +1,4 @@
-// The parts of fast-formula-parser (plain JavaScript) that the workbook's tests use.
+// The parts of fast-formula-parser (plain JavaScript) that the workbook's tests recalculate with.
 declare module 'fast-formula-parser' {
   interface Position {
     sheet: string;

@@ -1,5 +1,4 @@
 import {
-  calculatorScreens,
   categoryByScreen,
   measuredQuantity,
   parseNumber,
@@ -33,6 +32,7 @@ import { figuresOfJob } from './jobFigures';
 import { asPricedOnJob, jobItemsOf } from './jobItems';
 import type { ScheduledBar, WorkItem, WorkUnit } from '@/core/rateAnalysis';
 import { whatToBuy, type BuyLine, type BuyOptions } from '@/buying';
+import { costPerArea, floorAreaOf, squareFeetOf } from '@/core/squareFeet';
 import { bikramSambat, dateText, localDate, longDate, type CalendarDate } from './calendar';
 
 // Every amount in the document is fixed-point text with two decimals, ungrouped ("1234.50"),
@@ -60,6 +60,26 @@ export interface DocumentHeader {
   bsDate: string;
   bsLong: string;
   preparedBy: PreparedBy;
+  /** The estimate's number and revision as typed; empty for none. */
+  estimateNumber: string;
+  revision: string;
+  storeys: string;
+  /** The plinth area per floor in m² as typed and in sq.ft; null where none is typed. */
+  plinthArea: { squareMetres: string; squareFeet: string } | null;
+  /** Which rates price it: the rate book's name and fiscal year, or the built-in rates. */
+  rateBasis: string;
+}
+
+/** The rate book the job's entries took rates from, as the document names it. */
+export interface RateBasis {
+  name: string;
+  fiscalYear: string;
+}
+
+/** The cost of the building per unit of its floor area (plinth area × storeys). */
+export interface AreaCost {
+  perSquareMetre: string;
+  perSquareFoot: string;
 }
 
 export interface SummaryMarkup {
@@ -77,6 +97,8 @@ export interface CurrencySummary {
   markups: SummaryMarkup[];
   grandTotal: string;
   words: string;
+  /** The grand total per m² and per sq.ft of floor area; null without a plinth area. */
+  perArea: AreaCost | null;
 }
 
 /** Markup lines left out of the summary, with why, for the screen that edits them. */
@@ -506,7 +528,28 @@ function statementOf(
   };
 }
 
-function headerOf(job: Job, device: PreparedBy, now: Date, t: Translate): DocumentHeader {
+/** The rates the entries were priced with: the book's where any came from it, else built in. */
+function rateBasisOf(entries: readonly SheetEntry[], book: RateBasis | null, t: Translate) {
+  const sources = new Set(
+    entries.flatMap((entry) =>
+      entry.inputs && entry.inputs.kind !== 'house'
+        ? Object.values(entry.inputs.rates).map((rate) => rate?.source)
+        : [],
+    ),
+  );
+  if (!sources.has('myRates') || !book) return t('document.builtInBasis');
+  const name = book.name.trim() || t('drawer.rates');
+  const named = book.fiscalYear ? t('document.bookBasis', { name, year: book.fiscalYear }) : name;
+  return sources.has('builtIn') ? t('document.mixedBasis', { book: named }) : named;
+}
+
+function headerOf(
+  job: Job,
+  device: PreparedBy,
+  now: Date,
+  t: Translate,
+  rateBasis: string,
+): DocumentHeader {
   const ad = localDate(now);
   const bs: CalendarDate | null = bikramSambat(ad);
   const own = job.preparedBy;
@@ -519,6 +562,25 @@ function headerOf(job: Job, device: PreparedBy, now: Date, t: Translate): Docume
     bsDate: bs ? dateText(bs) : '',
     bsLong: bs ? longDate(t, bs, 'bs') : '',
     preparedBy: own ? { name: own.name, title: own.firm, registration: own.registration } : device,
+    estimateNumber: job.estimateNumber.trim(),
+    revision: job.revision.trim(),
+    storeys: job.storeys.trim(),
+    plinthArea: plinthOf(job.plinthArea),
+    rateBasis,
+  };
+}
+
+function plinthOf(typed: string): DocumentHeader['plinthArea'] {
+  const squareFeet = squareFeetOf(typed);
+  return squareFeet === null ? null : { squareMetres: typed.trim(), squareFeet };
+}
+
+function perAreaOf(job: Job, grandTotal: string): AreaCost | null {
+  const area = floorAreaOf(job.plinthArea, job.storeys);
+  if (area === null || !Number.isFinite(paisaOf(grandTotal))) return null;
+  return {
+    perSquareMetre: costPerArea(grandTotal, area),
+    perSquareFoot: costPerArea(grandTotal, squareFeetOf(area)!),
   };
 }
 
@@ -541,6 +603,7 @@ export function buildJobDocument(
   t: Translate,
   buying: BuyOptions = {},
   figures: Figures = figuresFor(language, false),
+  book: RateBasis | null = null,
 ): JobDocument {
   // An entry counts for its lines that are not left out, on the document as on the sheet.
   const shown = entries.map((entry) => counted(shownEntry(entry, t, figures)));
@@ -581,20 +644,26 @@ export function buildJobDocument(
       if (measured) measurements.push(measured);
       return row;
     });
-  const groups = calculatorScreens.flatMap((screen): AbstractGroup[] => {
-    const members = works.filter((entry) => entry.screen === screen);
-    if (members.length === 0) return [];
-    const rows = members.flatMap((entry) => {
-      const items = jobItemsOf(originalOf.get(entry)!);
-      if (items) return rowsOf(entry, items);
+  // The abstract follows the job's order: entries of one kind in a row make a group, so a job
+  // kept in order of kind reads kind by kind, each with its subtotal.
+  const groups: AbstractGroup[] = [];
+  for (const entry of works) {
+    const items = jobItemsOf(originalOf.get(entry)!);
+    let rows: AbstractRow[];
+    if (items) rows = rowsOf(entry, items);
+    else {
       const row = rowOf(entry);
       measurements.push(measurementOf(t, entry, row));
       const lines = itemisedOf(entry, row);
       if (lines.lines.length > 0) itemised.push(lines);
-      return [row];
-    });
-    return [{ screen, title: t(categoryTitleKey(screen)), rows, subtotals: amounts(rows) }];
-  });
+      rows = [row];
+    }
+    const screen = entry.screen as CalculatorScreen;
+    const last = groups.at(-1);
+    if (last?.screen === screen) last.rows.push(...rows);
+    else groups.push({ screen, title: t(categoryTitleKey(screen)), rows, subtotals: [] });
+  }
+  for (const group of groups) group.subtotals = amounts(group.rows);
   const allRows = groups.flatMap((group) => group.rows);
   const worksSums = sumsByCurrency(allRows);
 
@@ -619,6 +688,7 @@ export function buildJobDocument(
         })),
       grandTotal,
       words: amountInWords(grandTotal, currency, language),
+      perArea: perAreaOf(job, grandTotal),
     };
   });
   const refusedMarkups = markupProblems(jobFigures, chain).flatMap((problem, index) =>
@@ -629,7 +699,7 @@ export function buildJobDocument(
   return {
     language,
     figures,
-    header: headerOf(job, preparedBy, now, t),
+    header: headerOf(job, preparedBy, now, t, rateBasisOf(entries, book, t)),
     summary,
     refusedMarkups,
     abstract: {

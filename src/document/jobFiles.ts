@@ -24,6 +24,7 @@ export function documentOf(source: DocumentSource, language: Language, t: Transl
     t,
     source.buying,
     source.figures,
+    source.rateBasis ?? null,
   );
 }
 

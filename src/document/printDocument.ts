@@ -9,7 +9,7 @@ import { documentHtml, printFontFamily } from './documentHtml';
 import type { Figures } from '@/i18n/figures';
 
 import type { BuyOptions } from '@/buying';
-import { buildJobDocument, nobody, type PreparedBy } from './jobDocument';
+import { buildJobDocument, nobody, type PreparedBy, type RateBasis } from './jobDocument';
 
 /** What a job's document is made of, at the moment it is asked for. */
 export interface DocumentSource {
@@ -23,6 +23,8 @@ export interface DocumentSource {
   buying?: BuyOptions;
   /** How its figures read; the language's own grouping in Latin digits if not given. */
   figures?: Figures;
+  /** The rate book the entries may have taken rates from; null or left out for none. */
+  rateBasis?: RateBasis | null;
 }
 
 /** Prints the job's document, or on a phone makes its PDF and offers it. */
@@ -41,6 +43,7 @@ export async function printJobDocument(
     t,
     source.buying,
     source.figures,
+    source.rateBasis ?? null,
   );
   const faces = await printFontFaces(printFontFamily);
   const title = [t('document.title'), source.job.name].filter(Boolean).join(' - ');

@@ -22,11 +22,11 @@ const line = (number: string, length: string, breadth: string, deduct = false) =
 const analysed = (entry: SheetEntry): SheetEntry => ({ ...entry, pricing: 'analysis' });
 const entries = [
   analysed(brickWall()),
+  slabFixture(undefined, 'analysis'),
   categoryFixture('plastering', {
     lines: [line('2', '4.5', '3'), line('1', '0.9', '2.1', true)],
     pricing: 'analysis',
   }),
-  slabFixture(undefined, 'analysis'),
 ];
 const markups = [
   { name: 'Contingency', percent: '5', base: 'works' },
@@ -138,4 +138,77 @@ describe('the printed estimate adds up as a checker adds it', () => {
       '36 bags of 50 kg',
     ]);
   });
+});
+
+describe('the page says what it prices and by which rates', () => {
+  const building = {
+    ...newJob({ name: 'Sharma house', client: '', site: '' }, now.toISOString()),
+    estimateNumber: 'EST-12',
+    revision: '1',
+    storeys: '2',
+    plinthArea: '50',
+  };
+  const fromBook = (entry: SheetEntry): SheetEntry =>
+    entry.inputs?.kind === 'category'
+      ? {
+          ...entry,
+          inputs: {
+            ...entry.inputs,
+            rates: { ...entry.inputs.rates, cement: { value: '17854', source: 'myRates' } },
+          },
+        }
+      : entry;
+  const made = (list: SheetEntry[], book: { name: string; fiscalYear: string } | null) =>
+    buildJobDocument(building, list, [], nobody, 'en', now, english, {}, undefined, book);
+
+  it('the estimate, its building, and the cost per sq.ft and m² of its floors', () => {
+    const doc = made([analysed(brickWall())], null);
+    expect(doc.header).toMatchObject({
+      estimateNumber: 'EST-12',
+      revision: '1',
+      storeys: '2',
+      plinthArea: { squareMetres: '50', squareFeet: '538.20' },
+      rateBasis: 'built-in rates of 2076/77',
+    });
+    // 127,960.22 over 2 floors of 50 m² (1,076.39 sq.ft).
+    expect(doc.summary[0].perArea).toEqual({ perSquareMetre: '1279.60', perSquareFoot: '118.88' });
+    const html = documentHtml(doc, english, '');
+    expect(html).toContain('EST-12 · Rev. 1');
+    expect(html).toContain('50 m² (538.20 sq.ft)');
+    expect(html).toContain('Cost per sq.ft of plinth area');
+  });
+
+  it.each([
+    ['no rate from the book', [analysed(brickWall())], 'built-in rates of 2076/77'],
+    [
+      'some rates from the book',
+      [fromBook(analysed(brickWall()))],
+      'Kathmandu district, fiscal year 2082/83; built-in rates of 2076/77 where the book has none',
+    ],
+  ])('%s', (_, list, basis) => {
+    const book = { name: 'Kathmandu district', fiscalYear: '2082/83' };
+    expect(made(list, book).header.rateBasis).toBe(basis);
+  });
+});
+
+it('the abstract follows the order of the job, entries of one kind in a row under one head', () => {
+  const wall = analysed(brickWall());
+  const plaster = categoryFixture('plastering', { dimension: { length: '10', breadth: '3' } });
+  const list = [wall, { ...wall, name: 'Garden wall' }, plaster, { ...wall, name: 'Parapet' }];
+  const doc = buildJobDocument(
+    newJob({ name: 'Sharma house', client: '', site: '' }, now.toISOString()),
+    list,
+    [],
+    nobody,
+    'en',
+    now,
+    english,
+  );
+  expect(
+    doc.abstract.groups.map((group) => [group.title, group.rows.map((row) => row.sn)]),
+  ).toEqual([
+    ['Brick Works', [1, 2]],
+    ['Plastering', [3]],
+    ['Brick Works', [4]],
+  ]);
 });

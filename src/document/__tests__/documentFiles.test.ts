@@ -18,7 +18,7 @@ const markups = [
 ] as const;
 const hostile = "=cmd|' /C calc'!A0 <b>&";
 
-function docOf(entries = [plaster(), roof(), brickWall()], language: 'en' | 'ne' = 'en') {
+function docOf(entries = [brickWall(), roof(), plaster()], language: 'en' | 'ne' = 'en') {
   const job = newJob(
     { name: 'Sharma house', client: 'Ram Sharma', site: 'Pokhara-8' },
     now.toISOString(),

@@ -44,7 +44,7 @@ describe('buildJobDocument', () => {
     // Grand total 2,04,518.59 + 10,225.93 + 27,916.79 = 2,42,661.31.
     const doc = buildJobDocument(
       job(),
-      [plaster(), roof(), brickWall()],
+      [brickWall(), roof(), plaster()],
       [contingency, vat],
       nobody,
       'en',
@@ -191,7 +191,7 @@ describe('buildJobDocument', () => {
   it('is in Nepali throughout when made in Nepali, and leaves a refused markup out', () => {
     const doc = buildJobDocument(
       job(),
-      [plaster(), roof(), brickWall()],
+      [brickWall(), roof(), plaster()],
       [contingency, { ...vat, percent: 'thirteen' }, vat],
       nobody,
       'ne',

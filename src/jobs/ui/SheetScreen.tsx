@@ -28,6 +28,7 @@ import { useTranslation } from '@/i18n/forms';
 import { SheetButton } from '@/ui/SheetButton';
 import { useWastage, whatToBuy, WhatToBuyCard } from '@/buying';
 import { asPricedOnJob, documentMarkups, usePreparedBy } from '@/document';
+import { rateBasisOf, useRateBook } from '@/rates';
 import type { StoredEntry } from '@/storage/entry';
 import type { Markup } from '@/storage/job';
 import type { EntryChange, StoreProblem } from '@/storage/types';
@@ -56,7 +57,10 @@ export function SheetScreen({ jobId, onOpenJobs, onEditEntry }: Props) {
   const sheet = useSheet();
   const { preparedBy } = usePreparedBy();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const [changeFailed, setChangeFailed] = useState<StoreProblem | null>(null);
+  // Why the last change was refused, and whether it was a move, which says so in its own words.
+  const [changeFailed, setChangeFailed] = useState<{ problem: StoreProblem; move: boolean } | null>(
+    null,
+  );
   const notice = useNotice();
   const [askingClear, setAskingClear] = useState(false);
   const [repricing, setRepricing] = useState(false);
@@ -100,14 +104,15 @@ export function SheetScreen({ jobId, onOpenJobs, onEditEntry }: Props) {
   );
   const totals = useMemo(() => sheetTotals(entries, sheet.markups), [entries, sheet.markups]);
   const { settings: wastage } = useWastage();
+  const { book } = useRateBook();
   const buy = useMemo(
     () => whatToBuy(entries.map(asPricedOnJob), t, figures, { wastage }),
     [entries, t, figures, wastage],
   );
 
   const report = useCallback(
-    (outcome: ChangeOutcome) => {
-      setChangeFailed(outcome === 'done' ? null : outcome);
+    (outcome: ChangeOutcome, move = false) => {
+      setChangeFailed(outcome === 'done' ? null : { problem: outcome, move });
       // Gone in another window: the sheet shows what the store holds now.
       if (outcome === 'missing') sheetModel.load(jobId, firstName);
     },
@@ -124,6 +129,14 @@ export function SheetScreen({ jobId, onOpenJobs, onEditEntry }: Props) {
   const handleLeaveOut = useCallback(
     async (id: number, index: number, leftOut: boolean) =>
       report(await sheetModel.leaveOut(id, index, leftOut)),
+    [report],
+  );
+  const handleMoveUp = useCallback(
+    async (id: number) => report(await sheetModel.move(id, 'up'), true),
+    [report],
+  );
+  const handleMoveDown = useCallback(
+    async (id: number) => report(await sheetModel.move(id, 'down'), true),
     [report],
   );
   const handleDuplicate = useCallback(
@@ -167,8 +180,9 @@ export function SheetScreen({ jobId, onOpenJobs, onEditEntry }: Props) {
         : undefined,
     [onEditEntry, shownId],
   );
+  const lastIndex = sheet.entries.length - 1;
   const renderItem: ListRenderItem<StoredEntry> = useCallback(
-    ({ item }) => (
+    ({ item, index }) => (
       <SheetEntryCard
         stored={item}
         onRename={handleRename}
@@ -176,9 +190,20 @@ export function SheetScreen({ jobId, onOpenJobs, onEditEntry }: Props) {
         onDelete={handleDelete}
         onLeaveOut={handleLeaveOut}
         onEdit={handleEdit}
+        onMoveUp={index > 0 ? handleMoveUp : undefined}
+        onMoveDown={index < lastIndex ? handleMoveDown : undefined}
       />
     ),
-    [handleRename, handleDuplicate, handleDelete, handleLeaveOut, handleEdit],
+    [
+      handleRename,
+      handleDuplicate,
+      handleDelete,
+      handleLeaveOut,
+      handleEdit,
+      handleMoveUp,
+      handleMoveDown,
+      lastIndex,
+    ],
   );
 
   // Said at the foot of the screen, by the editor at the foot of the list, not above the entries.
@@ -207,7 +232,11 @@ export function SheetScreen({ jobId, onOpenJobs, onEditEntry }: Props) {
     sheet.status === 'unavailable' && t('sheetScreen.unavailable'),
     sheet.status === 'missing' && t('sheetScreen.missing'),
     // The lines above tell of a store that cannot be used at all.
-    changeFailed && sheet.status !== changeFailed && notChangedText(t, changeFailed, 'entry'),
+    changeFailed &&
+      sheet.status !== changeFailed.problem &&
+      (changeFailed.move && changeFailed.problem === 'write'
+        ? t('sheetScreen.moveRefused')
+        : notChangedText(t, changeFailed.problem, 'entry')),
   ].filter((notice): notice is string => typeof notice === 'string');
 
   // The totals, what to buy and the sending come a moment after the entries: a long job's first
@@ -293,6 +322,7 @@ export function SheetScreen({ jobId, onOpenJobs, onEditEntry }: Props) {
                     registration: preparedBy.registration,
                   },
                   buying: { wastage },
+                  rateBasis: rateBasisOf(book),
                 })}
               />
               <SheetButton
