@@ -268,7 +268,11 @@ test('Download CSV lists the lines with their rates, and the amounts add up to t
   const text = readFileSync((await download.path())!, 'utf8');
   expect(text.charCodeAt(0)).toBe(0xfeff);
   const rows = Papa.parse<string[]>(text.slice(1).trim()).data;
-  expect(rows[0]).toEqual([
+  // The job's details come first, then the abstract under its head, up to an empty row.
+  expect(rows[0]).toEqual(['Estimate of Cost']);
+  const head = rows.findIndex((row) => row[0] === 'S.N.');
+  const end = rows.findIndex((row, at) => at > head && row.every((cell) => cell === ''));
+  expect(rows[head]).toEqual([
     'S.N.',
     'Description',
     'Item',
@@ -290,8 +294,10 @@ test('Download CSV lists the lines with their rates, and the amounts add up to t
     'NPR',
     '',
   ]);
-  // 127,960.22 + 65,447.00: the amount column alone holds line figures.
-  const paisa = rows.slice(1).reduce((sum, row) => sum + Math.round(Number(row[6] || 0) * 100), 0);
+  // 127,960.22 + 65,447.00: the abstract's amount column holds its rows' figures alone.
+  const paisa = rows
+    .slice(head + 1, end)
+    .reduce((sum, row) => sum + Math.round(Number(row[6] || 0) * 100), 0);
   expect(paisa).toBe(19340722);
   expect(rows.find((row) => row[1] === 'Works total')?.[8]).toBe('193407.22');
 });

@@ -1,9 +1,12 @@
 /** @jest-environment jsdom */
+import Papa from 'papaparse';
+
 import { emptyDimension, emptyLine } from '@/core';
 import { english } from '@/i18n/testing/translations';
 import type { SheetEntry } from '@/storage/entry';
 import { newJob } from '@/storage/job';
 import { brickWall, categoryFixture, slabFixture } from '@/storage/testing/sheetFixtures';
+import { documentCsv } from '../documentCsv';
 import { documentHtml } from '../documentHtml';
 import { buildJobDocument, nobody } from '../jobDocument';
 
@@ -210,5 +213,31 @@ it('the abstract follows the order of the job, entries of one kind in a row unde
     ['Brick Works', [1, 2]],
     ['Plastering', [3]],
     ['Brick Works', [4]],
+  ]);
+});
+
+it('the CSV: its details first, then sections in which every amount is its quantity × rate', () => {
+  const rows = Papa.parse<string[]>(documentCsv(doc(), english).replace(/^\uFEFF/, '')).data;
+  expect(rows.slice(0, 3)).toEqual([
+    ['Estimate of Cost'],
+    ['Job', 'Sharma house'],
+    expect.any(Array),
+  ]);
+  expect(rows).toContainEqual(['Basis of rates', 'built-in rates of 2076/77']);
+  const section = (title: string) => {
+    const from = rows.findIndex((row) => row[0] === title) + 2;
+    const to = rows.findIndex((row, at) => at > from && row.every((cell) => cell === ''));
+    return rows.slice(from, to);
+  };
+  const priced = [...section('Abstract of cost'), ...section('Rate analysis')].filter(
+    (row) => row[3] !== '' && row[5] !== '',
+  );
+  expect(priced.length).toBeGreaterThan(20);
+  for (const row of priced) expect(paisa(row[6])).toBe(times(row[3], row[5]));
+  // The plaster nets its printed lines: 27.000 less 1.890.
+  expect(section('Detailed measurement sheet').filter((row) => row[0] === '5')).toEqual([
+    ['5', 'Wall A', '2', '4.5', '3', '', '27', 'm²'],
+    ['5', 'Door', '1', '0.9', '2.1', '', '-1.89', 'm²'],
+    ['5', 'Net quantity', '', '', '', '', '25.11', 'm²'],
   ]);
 });

@@ -27,7 +27,17 @@ function docOf(entries = [brickWall(), roof(), plaster()], language: 'en' | 'ne'
   return buildJobDocument(job, entries, [...markups], nobody, language, now, t);
 }
 
-const csvRows = (text: string) => Papa.parse<string[]>(text.replace(/^\uFEFF/, '')).data;
+// From the abstract's head on: the job's details come first.
+const csvRows = (text: string) => {
+  const rows = Papa.parse<string[]>(text.replace(/^\uFEFF/, '')).data;
+  return rows.slice(rows.findIndex((row) => row[0] === 'S.N.'));
+};
+/** The abstract's own rows, up to the empty row after them. */
+const abstractOf = (rows: string[][]) =>
+  rows.slice(
+    0,
+    rows.findIndex((row, at) => at > 0 && row.every((cell) => cell === '')),
+  );
 
 describe('the job as CSV', () => {
   it('takes a rounding line below zero too, so the amounts still add up to the works total', () => {
@@ -39,7 +49,9 @@ describe('the job as CSV', () => {
     const rounding = rows.filter((row) => row[2] === 'Rounding');
     expect(rounding.map((row) => paisaOf(row[amount]))).toEqual([expect.any(Number)]);
     expect(paisaOf(rounding[0][amount])).toBeLessThan(0);
-    const lines = rows.slice(1).filter((row) => row[0] !== '' && row[amount]);
+    const lines = abstractOf(rows)
+      .slice(1)
+      .filter((row) => row[0] !== '' && row[amount]);
     const paisa = lines.reduce((sum, row) => sum + paisaOf(row[amount]), 0);
     expect(paisaText(paisa)).toBe(cut.totalCost);
   });
@@ -59,7 +71,7 @@ describe('the job as CSV', () => {
       'Summary figure',
     ]);
     const amount = header.indexOf('Amount');
-    const paisa = rows
+    const paisa = abstractOf(rows)
       .slice(1)
       .map((row) => row[amount])
       .filter((cell) => cell !== undefined && cell !== '')
@@ -79,14 +91,14 @@ describe('the job as CSV', () => {
     );
     // Each line carries its entry and rate; what to buy comes last.
     expect(rows[1].slice(0, 2)).toEqual(['1', expect.stringMatching(/^Brick Works · /)]);
-    expect(rows.some((row) => row[1] === 'What to buy')).toBe(true);
+    expect(rows.some((row) => row[0] === 'What to buy')).toBe(true);
   });
 
   it('balances an entry whose lines round apart from its total, and keeps a bare total', () => {
     const rows = csvRows(documentCsv(docOf([priced('npr', '1000.00'), plaster()]), english));
     const bare = rows.filter((row) => row[2] === 'Total');
     expect(bare.map((row) => row[6])).toEqual(['1000']);
-    const paisa = rows
+    const paisa = abstractOf(rows)
       .slice(1)
       .map((row) => row[6])
       .filter(Boolean)

@@ -87,15 +87,19 @@ describe('the writers in Nepali', () => {
       'आकस्मिक खर्च @ 10% कामको जम्मामा: रु. 12,796.03',
       'कुल जम्मा: रु. 1,40,756.28',
     ]);
-    expect(documentCsv(doc, nepali).split('\r\n')[0]).toBe(
-      '\uFEFFक्र.सं.,विवरण,विवरण,परिमाण,एकाइ,दर,रकम,मुद्रा,सारांशको रकम',
-    );
+    const lines = documentCsv(doc, nepali).split('\r\n');
+    expect(lines[0]).toBe('\uFEFFलागत अनुमान');
+    expect(lines).toContain('क्र.सं.,विवरण,विवरण,परिमाण,एकाइ,दर,रकम,मुद्रा,सारांशको रकम');
     expect(documentHtml(doc, nepali, '')).toContain('<h1>लागत अनुमान</h1>');
   });
 });
 
 describe('the CSV file', () => {
-  const parse = (csv: string) => Papa.parse<string[]>(csv.slice(1)).data;
+  // From the abstract's head on: the job's details come first.
+  const parse = (csv: string) => {
+    const rows = Papa.parse<string[]>(csv.slice(1)).data;
+    return rows.slice(rows.findIndex((row) => row[0] === 'S.N.'));
+  };
   const summaryRows = (rows: string[][]) =>
     rows
       .filter((row) => row[8] && row[8] !== 'Summary figure')
