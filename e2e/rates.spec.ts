@@ -140,7 +140,7 @@ test('a shared book comes back through import, its bad rows listed and skipped',
     text
       .replace('cement,Cement,( per m.t. ),,18000', 'cement,Cement,( per m.t. ),,19000')
       .replace('brick,Brick,( per unit ),,', 'brick,Brick,( per unit ),,abc') +
-    '\r\ncemnt,Cement,,5\r\ncement,Cement,,20000\r\n';
+    '\r\ncemnt,Cement,,,5\r\ncement,Cement,,,20000\r\n';
   const chooser = page.waitForEvent('filechooser');
   await button(page, 'Import rate book').click();
   await (

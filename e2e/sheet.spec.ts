@@ -130,11 +130,13 @@ test('results from three categories and the house make one sheet with totals and
   await expect(page.getByTestId('sheet-total-inr')).toHaveCount(0);
 
   const buy = (item: string) => page.getByTestId(`sheet-buy-${item}`);
-  await expect(buy('cement')).toHaveText('0.96 m.t. · 20 bags of 50 kg'); // 19.2 bags, rounded up
+  // Each item's quantity × its norms, to the kilogram: 6.900 × 0.116 + 30 × 0.538 ÷ 100 m.t.,
+  // 19.2 bags, rounded up.
+  await expect(buy('cement')).toHaveText('0.961 m.t. · 20 bags of 50 kg');
   await expect(buy('sand')).toHaveText('3.888 cu.m. · 137.3 cu.ft');
   await expect(buy('brick')).toHaveText('3657 pieces');
   await expect(buy('nutbolt')).toHaveText('150 pieces');
-  await expect(buy('unskilledLabor')).toHaveText('45.48 man days'); // 34.43 + 6.25 + 4.8
+  await expect(buy('unskilledLabor')).toHaveText('45.481 man days'); // 6.9 × 4.99 + 6.25 + 4.8
   await expect(buy('skilledLabor')).toHaveText('19.45 man days'); // 10.35 + 5.5 + 3.6
 
   // A tap opens the entry's lines in the result table's style.
@@ -247,7 +249,8 @@ test('a name with markup shows, prints and exports as typed', async ({ page, con
     button(page, 'Download CSV').click(),
   ]);
   const rows = Papa.parse<string[]>(readFileSync((await download.path())!, 'utf8').slice(1)).data;
-  expect(rows[1][1]).toBe(name);
+  // The first row under the abstract's head.
+  expect(rows[rows.findIndex((row) => row[0] === 'S.N.') + 1][1]).toBe(name);
 
   await page.reload();
   await openApp(page);
@@ -302,7 +305,7 @@ test('Download CSV lists the lines with their rates, and the amounts add up to t
   expect(rows.find((row) => row[1] === 'Works total')?.[8]).toBe('193407.22');
 });
 
-test('Download Excel gives a workbook of five sheets', async ({ page }) => {
+test('Download Excel gives a workbook of six sheets', async ({ page }) => {
   await addAll(page, ['roof']);
   await openSheet(page);
   const [download] = await Promise.all([
@@ -315,6 +318,7 @@ test('Download Excel gives a workbook of five sheets', async ({ page }) => {
   expect([...book.matchAll(/<sheet [^>]*name="([^"]+)"/g)].map((m) => m[1])).toEqual([
     'Summary',
     'Abstract',
+    'Rate analysis',
     'Measurements',
     'Lines',
     'What to buy',

@@ -53,7 +53,7 @@ test('what to buy on a job adds the default allowances, in bags, pieces and truc
   await openDrawerEntry(page, 'Estimate Sheet');
   await expect(entries(page)).toHaveCount(1);
 
-  // Net, allowance, to buy: 0.8 × 1.02 = 0.816 t is 16.32 bags; 3657 × 1.05 = 3839.85 bricks;
+  // Net, allowance, to buy: 6.900 m³ × 0.116 = 0.8 t; 0.8 × 1.02 = 0.816 t is 16.32 bags; 3657 × 1.05 = 3839.85 bricks;
   // 3.45 × 1.05 × 35.3147 = 127.9 cu.ft, two trips of a 100 cu.ft truck.
   await expect(buy(page, 'cement')).toHaveText('0.8 m.t. · 16 bags of 50 kg');
   await expect(buy(page, 'cement', 'allowance')).toHaveText('+2%');
@@ -64,7 +64,7 @@ test('what to buy on a job adds the default allowances, in bags, pieces and truc
   await expect(buy(page, 'sand', 'allowance')).toHaveText('+5%');
   await expect(buy(page, 'sand', 'to-buy')).toHaveText('127.9 cu.ft · 2 trips of 100 cu.ft');
   // Labour is bought as reckoned.
-  await expect(buy(page, 'unskilledLabor')).toHaveText('34.43 man days');
+  await expect(buy(page, 'unskilledLabor')).toHaveText('34.431 man days'); // 6.900 m³ × 4.99
   await expect(buy(page, 'unskilledLabor', 'allowance')).toHaveCount(0);
 
   // The settings change what to buy on every job, and refuse what is not a percent.
