@@ -4,7 +4,7 @@ import type { Translate } from '@/i18n/translate';
 
 import { spreadsheetText } from './spreadsheetText';
 import type { JobDocument } from './jobDocument';
-import { ledgerLines } from './ledger';
+import { ledgerLines, pricedLineHeads } from './ledger';
 
 /** A byte-order mark, so spreadsheet programs read the file as UTF-8 and show "रू". */
 const byteOrderMark = '\uFEFF';
@@ -25,20 +25,7 @@ const code = (currency: string) => currency.toUpperCase();
  */
 export function documentCsv(doc: JobDocument, t: Translate): string {
   const rows: Cell[][] = [[t('document.title')], ...detailRows(doc, t), []];
-  rows.push(
-    [t('document.abstract')],
-    [
-      t('document.sn'),
-      t('document.description'),
-      t('document.item'),
-      t('document.quantity'),
-      t('document.unit'),
-      t('document.rate'),
-      t('document.amount'),
-      t('sheetWriters.columns.currency'),
-      t('documentFiles.summaryFigure'),
-    ],
-  );
+  rows.push([t('document.abstract')], [...pricedLineHeads(t), t('documentFiles.summaryFigure')]);
   const labels = {
     entryTotal: t('document.entryTotal'),
     rounding: t('documentFiles.rounding'),
@@ -159,19 +146,7 @@ function detailRows(doc: JobDocument, t: Translate): Cell[][] {
 
 /** Each item's analysis: its lines, quantity × rate each, then their sum and the unit rate. */
 function analysisRows(doc: JobDocument, t: Translate): Cell[][] {
-  const rows: Cell[][] = [
-    [t('document.analysis')],
-    [
-      t('document.sn'),
-      t('document.description'),
-      t('document.item'),
-      t('document.quantity'),
-      t('document.unit'),
-      t('document.rate'),
-      t('document.amount'),
-      t('sheetWriters.columns.currency'),
-    ],
-  ];
+  const rows: Cell[][] = [[t('document.analysis')], pricedLineHeads(t)];
   for (const block of doc.analyses) {
     const about = [block.sn, block.description];
     const currency = code(block.currency);

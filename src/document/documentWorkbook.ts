@@ -1,7 +1,7 @@
 import type { Translate } from '@/i18n/translate';
 
 import type { JobDocument } from './jobDocument';
-import { ledgerLines } from './ledger';
+import { ledgerLines, pricedLineHeads } from './ledger';
 
 // An empty cell is an empty string: the writer takes every cell of a row as given.
 type Value = string | number;
@@ -321,16 +321,7 @@ export async function documentWorkbook(doc: JobDocument, t: Translate): Promise<
     analysed: t('document.analysis'),
   };
   const lines: Cell[][] = [
-    [
-      t('document.sn'),
-      t('document.description'),
-      t('document.item'),
-      t('document.quantity'),
-      t('document.unit'),
-      t('document.rate'),
-      t('document.amount'),
-      t('sheetWriters.columns.currency'),
-    ],
+    pricedLineHeads(t),
     ...ledgerLines(doc, labels).map((line): Cell[] => [
       line.sn,
       line.entry,

@@ -1,6 +1,8 @@
 import type { CurrencyCode } from '@/core';
 import { paisaOf, paisaText } from '@/core/money';
 
+import type { Translate } from '@/i18n/translate';
+
 import type { JobDocument } from './jobDocument';
 
 /** One line of the job's works as the files list them, priced in one currency. */
@@ -71,3 +73,15 @@ export function ledgerLines(
     }),
   );
 }
+
+/** The heads of a file's table of priced lines: its abstract's, its analyses', the Lines sheet. */
+export const pricedLineHeads = (t: Translate) => [
+  t('document.sn'),
+  t('document.description'),
+  t('document.item'),
+  t('document.quantity'),
+  t('document.unit'),
+  t('document.rate'),
+  t('document.amount'),
+  t('sheetWriters.columns.currency'),
+];
