@@ -3,34 +3,19 @@
 // that unit, times its rate), every figure rounded once, as printed, half away from zero.
 // Worked in exact decimals, so that what a checker adds is what the page says. Kept out of the
 // core's index: only the job's screens carry it.
-import { Decimal } from 'decimal.js';
 
 import { dayRatedItems, type ItemKey } from './catalogue';
 import { categoryByScreen } from './categories';
 import type { CategoryScreen } from './categoryTitles';
 import { normItems, normsPer, type Dimension, type MeasuredScreen } from './estimate';
 import type { MeasurementLine } from './measurementLines';
-import { parseRate, toLatinDigits } from './numbers';
+import { Exact, exactOf, type Decimal } from './exact';
+
+export { exactOf } from './exact';
 import { bindingWireShare, type Member } from './reinforcedConcrete';
 import { feetPerMetre, inchesPerMetre } from './units';
 
-const Exact = Decimal.clone({ precision: 40, rounding: Decimal.ROUND_HALF_UP });
-
 const zero = new Exact(0);
-const plain = /^[+-]?(\d+\.?\d*|\.\d+)$/;
-
-/**
- * A typed figure ("2.5", "१.५", 19.21) as an exact decimal, blank as 0; a rate may be grouped
- * ("17,854"), read as its field reads it. Null where it is no number.
- */
-export function exactOf(value: string | number, grouped = false): Decimal | null {
-  if (typeof value === 'number') return Number.isFinite(value) ? new Exact(String(value)) : null;
-  const latin = toLatinDigits(value).trim();
-  if (grouped && Number.isNaN(parseRate(latin))) return null;
-  const text = grouped ? latin.replace(/[, \u00a0]/g, '') : latin;
-  if (text === '') return zero;
-  return plain.test(text) ? new Exact(text) : null;
-}
 
 const figure = (value: string | number) => exactOf(value) ?? new Exact(NaN);
 const money = (value: Decimal) => value.toDecimalPlaces(2).toFixed(2);

@@ -1,12 +1,9 @@
 // Kept out of the core's index, as decimal.js is: only the screens that show an area carry it.
-import { Decimal } from 'decimal.js';
-
+import { Exact } from './exact';
 import { readsAsNumber, toLatinDigits } from './numbers';
 
 /** Square feet in a square metre, as estimates in Nepal convert a plinth area. */
 export const squareFeetPerSquareMetre = '10.7639';
-
-const Exact = Decimal.clone({ precision: 40, rounding: Decimal.ROUND_HALF_UP });
 
 /**
  * A typed area in m² ("50", "५०") in square feet to two decimals, worked exactly and rounded
