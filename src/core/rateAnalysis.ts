@@ -10,10 +10,10 @@ import type { CategoryScreen } from './categoryTitles';
 import { normItems, normsPer, type Dimension, type MeasuredScreen } from './estimate';
 import type { MeasurementLine } from './measurementLines';
 import { Exact, exactOf, type Decimal } from './exact';
-
-export { exactOf } from './exact';
 import { bindingWireShare, type Member } from './reinforcedConcrete';
 import { feetPerMetre, inchesPerMetre } from './units';
+
+export { exactOf } from './exact';
 
 const zero = new Exact(0);
 
