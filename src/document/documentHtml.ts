@@ -413,6 +413,19 @@ function itemisedOf(doc: JobDocument, t: Translate): string {
         td(money(doc, t, entry.currency, line.amount), 'amount'),
       ]),
     ),
+    // Lines rounded one by one and a total rounded once: the difference has a line of its own,
+    // so that the lines printed add up to the total printed.
+    ...(entry.rounding === null
+      ? []
+      : [
+          row([
+            td(escapeHtml(t('documentFiles.rounding'))),
+            td(''),
+            td(''),
+            td(''),
+            td(money(doc, t, entry.currency, entry.rounding), 'amount'),
+          ]),
+        ]),
     row(
       [
         td(escapeHtml(t('document.entryTotal')), 'label'),

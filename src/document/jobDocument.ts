@@ -230,6 +230,11 @@ export interface ItemisedEntry {
   currency: CurrencyCode;
   /** Lines of zero cost left out. */
   lines: ItemisedLine[];
+  /**
+   * The total less the lines, where they differ: each line was rounded on its own and the total
+   * once, so a line of its own makes the printed lines add up. Null where they add up already.
+   */
+  rounding: string | null;
   total: string;
 }
 
@@ -394,11 +399,13 @@ function itemisedOf(entry: SheetEntry, row: AbstractRow): ItemisedEntry {
         amount,
       };
     });
+  const rest = paisaOf(row.amount) - lines.reduce((sum, line) => sum + paisaOf(line.amount), 0);
   return {
     sn: row.sn,
     description: row.description,
     currency: entry.currency,
     lines,
+    rounding: Number.isFinite(rest) && rest !== 0 ? paisaText(rest) : null,
     total: row.amount,
   };
 }

@@ -1,5 +1,4 @@
 import type { CurrencyCode } from '@/core';
-import { paisaOf, paisaText } from '@/core/money';
 
 import type { Translate } from '@/i18n/translate';
 
@@ -46,7 +45,6 @@ export function ledgerLines(
           },
         ];
       const lines = itemised.get(row.sn)?.lines ?? [];
-      const total = paisaOf(row.amount);
       if (lines.length === 0)
         return [
           {
@@ -59,15 +57,15 @@ export function ledgerLines(
           },
         ];
       const listed = lines.map((line): LedgerLine => ({ ...about, ...line }));
-      const rest = total - lines.reduce((sum, line) => sum + paisaOf(line.amount), 0);
-      if (Number.isFinite(rest) && rest !== 0)
+      const rounding = itemised.get(row.sn)?.rounding;
+      if (rounding)
         listed.push({
           ...about,
           item: labels.rounding,
           quantity: '',
           unit: '',
           rate: null,
-          amount: paisaText(rest),
+          amount: rounding,
         });
       return listed;
     }),

@@ -220,6 +220,20 @@ describe('the CSV file', () => {
   });
 });
 
+describe('an entry kept as its calculator priced it', () => {
+  it('prints a rounding line where its lines, rounded one by one, miss its total', () => {
+    const wall = brickWall();
+    const cut = { ...wall, totalCost: '127960.20' };
+    const doc = docOf([cut]);
+    // 25,478.94 + 10,867.50 + 70,250.97 + 14,290.34 + 7,072.50 = 127,960.25.
+    expect(doc.itemised[0].rounding).toBe('-0.05');
+    expect(documentHtml(doc, english, '')).toContain(
+      '<tr><td>Rounding</td><td></td><td></td><td></td><td class="amount">Rs.\u00a0-0.05</td></tr>',
+    );
+    expect(docOf([wall]).itemised[0].rounding).toBeNull();
+  });
+});
+
 describe('the print page', () => {
   it.each([
     ['<b>x</b>', '&lt;b&gt;x&lt;/b&gt;'],
