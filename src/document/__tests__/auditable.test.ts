@@ -5,7 +5,12 @@ import { emptyDimension, emptyLine } from '@/core';
 import { english } from '@/i18n/testing/translations';
 import type { SheetEntry } from '@/storage/entry';
 import { newJob } from '@/storage/job';
-import { brickWall, categoryFixture, slabFixture } from '@/storage/testing/sheetFixtures';
+import {
+  brickWall,
+  categoryFixture,
+  lintelByRatio,
+  slabFixture,
+} from '@/storage/testing/sheetFixtures';
 import { documentCsv } from '../documentCsv';
 import { documentHtml } from '../documentHtml';
 import { buildJobDocument, nobody } from '../jobDocument';
@@ -30,6 +35,8 @@ const entries = [
     lines: [line('2', '4.5', '3'), line('1', '0.9', '2.1', true)],
     pricing: 'analysis',
   }),
+  // A lintel by its steel ratio: 1.2 × 0.23 × 0.15 = 0.041 m³ (0.0414), 90 kg per m³.
+  lintelByRatio(),
 ];
 const markups = [
   { name: 'Contingency', percent: '5', base: 'works' },
@@ -84,6 +91,11 @@ describe('the printed estimate adds up as a checker adds it', () => {
       ['22.250', '560.00', 'Rs.\u00a012,460.00'],
       // (2 × 4.5 × 3) − (0.9 × 2.1) = 25.110 m² at 37,038.45 per 100 m².
       ['25.110', '370.38', 'Rs.\u00a09,300.24'],
+      ['0.041', expect.any(String), expect.any(String)],
+      // 90 kg × 0.041 m³ = 3.690 kg at 105 + 0.01 × 140.
+      ['3.690', '106.40', 'Rs.\u00a0392.62'],
+      // Soffit 1.2 × 0.23 and two sides 2 × 1.2 × 0.15 = 0.636 m².
+      ['0.636', '560.00', 'Rs.\u00a0356.16'],
     ]);
     for (const row of rows)
       expect(paisa(cell(row, 'amount'))).toBe(times(cell(row, 'quantity'), cell(row, 'rate')));
@@ -98,7 +110,16 @@ describe('the printed estimate adds up as a checker adds it', () => {
     const abstractRate = (sn: string) =>
       cell(printed.querySelector(`table[data-table="abstract"] tr[data-sn="${sn}"]`)!, 'rate');
     const tables = [...printed.querySelectorAll('table[data-table="analysis"]')];
-    expect(tables.map((table) => table.getAttribute('data-sn'))).toEqual(['1', '2', '3', '4', '5']);
+    expect(tables.map((table) => table.getAttribute('data-sn'))).toEqual([
+      '1',
+      '2',
+      '3',
+      '4',
+      '5',
+      '6',
+      '7',
+      '8',
+    ]);
     for (const table of tables) {
       const lines = [...table.querySelectorAll('tr[data-line]')];
       for (const row of lines.filter((row) => cell(row, 'rate') !== ''))
@@ -134,10 +155,10 @@ describe('the printed estimate adds up as a checker adds it', () => {
 
   it('the materials say what to buy as the screen does: the net of every item, then its allowance', () => {
     const cement = page().querySelector('table[data-table="materials"] tr[data-item="cement"]')!;
-    // 6.900 × 0.116 + 25.110 × 0.538 ÷ 100 + 2.500 × 0.32, each to the kilogram: 1.735 m.t.;
-    // with 2 % more, 1.7697 m.t. is 35.4 bags.
+    // 6.900 × 0.116 + 25.110 × 0.538 ÷ 100 + 2.500 × 0.32 + 0.041 × 0.32, each to the
+    // kilogram: 1.748 m.t.; with 2 % more, 1.783 m.t. is 35.7 bags.
     expect([cell(cement, 'net'), cell(cement, 'to-buy')]).toEqual([
-      '1.735 m.t.',
+      '1.748 m.t.',
       '36 bags of 50 kg',
     ]);
   });

@@ -11,6 +11,7 @@ import { emptyDimension, emptyLine } from '@/core';
 import {
   brickWall,
   categoryFixture,
+  lintelByRatio,
   plaster,
   roof,
   slabFixture,
@@ -110,6 +111,7 @@ describe('the workbook as another reader opens it', () => {
         pricing: 'analysis',
       }),
       slabFixture(undefined, 'analysis'),
+      lintelByRatio(),
       // 55.35 m³ × 381.10 is a tie at the paisa: 21,093.885.
       categoryFixture('earthWorks', {
         quality: 'ordinarySoil',

@@ -156,3 +156,24 @@ export function slabFixture(
   );
   return { ...entry, pricing };
 }
+
+/** A lintel 1.2 m × 0.23 m × 0.15 m of 1:2:4, its steel by 90 kg per m³; priced by analysis. */
+export function lintelByRatio(): SheetEntry {
+  const inputs = {
+    member: 'lintel',
+    quality: 'supStructureOneByTwoByFour',
+    dimension: { ...emptyDimension, length: '1.2', breadth: '0.23', height: '0.15' },
+    unit: 'meter',
+    number: '1',
+    lines: [],
+    steelBy: 'ratio',
+    ratio: '90',
+    bars: [],
+  } as const;
+  const estimate = computeReinforcedConcrete({ ...inputs, itemRates: defaultItemRates });
+  return reinforcedConcreteEntry(
+    { ...inputs, currency: 'npr', estimate, rates: {} },
+    addedAt,
+    english,
+  );
+}
