@@ -1,4 +1,5 @@
 import { itemKeys, roundTo, toFixedText, type ItemKey } from '@/core';
+import { Exact, exactOf, type Decimal } from '@/core/exact';
 import enForms from '@/i18n/enForms';
 import type { Figures } from '@/i18n/figures';
 import type { Translate } from '@/i18n/translate';
@@ -250,13 +251,15 @@ export function whatToBuy(
   figures: Figures,
   { wastage = defaultWastage }: BuyOptions = {},
 ): BuyLine[] {
-  const sums = new Map<ItemKey, { qty: number }>();
+  // Added exactly and rounded once, half away from zero: 11.35777 m³ is 11.358, whatever the
+  // items it is made of.
+  const sums = new Map<ItemKey, { qty: Decimal }>();
   const steel: Steel = { weights: [], byRatio: 0 };
   for (const entry of entries) {
     for (const row of entry.rows) {
       if (row.item === null || typeof row.qty !== 'number' || isLeftOut(row)) continue;
-      const sum = sums.get(row.item) ?? { qty: 0 };
-      sum.qty += row.qty;
+      const sum = sums.get(row.item) ?? { qty: new Exact(0) };
+      sum.qty = sum.qty.plus(exactOf(row.qty) ?? 0);
       sums.set(row.item, sum);
       // A bar list's steel comes a line per diameter; those lines say what bars to buy.
       if (wastageGroupOf[row.item] !== 'steel') continue;
@@ -268,7 +271,7 @@ export function whatToBuy(
   return itemKeys.flatMap((item): BuyLine[] => {
     const sum = sums.get(item);
     if (!sum) return [];
-    const qty = roundTo(sum.qty, 3);
+    const qty = sum.qty.toDecimalPlaces(3).toNumber();
     if (qty === 0) return [];
     const unit = t(`items.${item}.lineUnit`);
     const purchase = purchaseText(t, figures, item, purchaseOf(item), qty);

@@ -354,7 +354,7 @@ export function itemsTotal(items: readonly WorkItem[]): string {
 /** What an item of work takes of one material or trade: its quantity and what it costs. */
 export interface ItemNeed {
   item: ItemKey;
-  /** Quantity × the norm, to 3 decimals, in the unit the material is reckoned in. */
+  /** Quantity × the norm, exact, in the unit the material is reckoned in. */
   quantity: string;
   /** That quantity × its rate, to the paisa. */
   amount: string;
@@ -377,7 +377,8 @@ export function itemNeeds(made: WorkItem): ItemNeed[] {
         amount: money(new Exact(bar.weight).times(rate)),
         diameter: Number(bar.diameter),
       }));
-    const needed = thousandths(quantity.times(line.quantity).div(made.analysis.per));
-    return [{ item: line.item, quantity: needed.toFixed(3), amount: money(needed.times(rate)) }];
+    // Exact, not rounded: a statement adds these up across items and rounds the sum once.
+    const needed = quantity.times(line.quantity).div(made.analysis.per);
+    return [{ item: line.item, quantity: needed.toString(), amount: money(needed.times(rate)) }];
   });
 }

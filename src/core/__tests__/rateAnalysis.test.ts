@@ -226,11 +226,11 @@ describe('what an item takes', () => {
     const plaster = categoryItem(
       work({ screen: 'plastering', quality: 'cementSandOneByFour', dimension: metres('10', '3') }),
     )!;
-    // 30 m² of the norms for 100 m².
+    // 30 m² of the norms for 100 m², exact: a statement rounds their sums once.
     expect(itemNeeds(plaster).map((need) => [need.item, need.quantity])).toEqual([
-      ['unskilledLabor', '4.800'],
-      ['skilledLabor', '3.600'],
-      ['cement', '0.161'],
+      ['unskilledLabor', '4.8'],
+      ['skilledLabor', '3.6'],
+      ['cement', '0.1614'],
       ['sand', '0.438'],
     ]);
   });

@@ -155,10 +155,10 @@ describe('the printed estimate adds up as a checker adds it', () => {
 
   it('the materials say what to buy as the screen does: the net of every item, then its allowance', () => {
     const cement = page().querySelector('table[data-table="materials"] tr[data-item="cement"]')!;
-    // 6.900 × 0.116 + 25.110 × 0.538 ÷ 100 + 2.500 × 0.32 + 0.041 × 0.32, each to the
-    // kilogram: 1.748 m.t.; with 2 % more, 1.783 m.t. is 35.7 bags.
+    // 6.900 × 0.116 + 25.110 × 0.538 ÷ 100 + 2.500 × 0.32 + 0.041 × 0.32 = 1.7486118,
+    // rounded once: 1.749 m.t.; with 2 % more, 1.784 m.t. is 35.7 bags.
     expect([cell(cement, 'net'), cell(cement, 'to-buy')]).toEqual([
-      '1.748 m.t.',
+      '1.749 m.t.',
       '36 bags of 50 kg',
     ]);
   });

@@ -75,7 +75,10 @@ describe('a line left out of an entry', () => {
     const csv = documentCsv(doc, english);
     expect(csv).not.toContain('Auto Flush');
     const rows = Papa.parse<string[]>(csv.slice(1)).data;
-    const lines = rows.slice(1).filter((row) => row[0] === '1');
+    // The abstract's rows, under its head and up to the empty row after them.
+    const head = rows.findIndex((row) => row[0] === 'S.N.');
+    const end = rows.findIndex((row, at) => at > head && row.every((cell) => cell === ''));
+    const lines = rows.slice(head + 1, end).filter((row) => row[0] === '1');
     expect(paisaText(lines.reduce((sum, row) => sum + paisaOf(row[6]), 0))).toBe('21553.00');
     expect(rows.find((row) => row[1] === 'Works total')?.[8]).toBe('21553');
   });
