@@ -130,9 +130,9 @@ test('results from three categories and the house make one sheet with totals and
   await expect(page.getByTestId('sheet-total-inr')).toHaveCount(0);
 
   const buy = (item: string) => page.getByTestId(`sheet-buy-${item}`);
-  // Each item's quantity × its norms, to the kilogram: 6.900 × 0.116 + 30 × 0.538 ÷ 100 m.t.,
-  // 19.2 bags, rounded up.
-  await expect(buy('cement')).toHaveText('0.961 m.t. · 20 bags of 50 kg');
+  // Each item's quantity × its norms, added exactly and rounded once:
+  // 6.900 × 0.116 + 30 × 0.538 ÷ 100 = 0.9618 m.t., 19.2 bags, rounded up.
+  await expect(buy('cement')).toHaveText('0.962 m.t. · 20 bags of 50 kg');
   await expect(buy('sand')).toHaveText('3.888 cu.m. · 137.3 cu.ft');
   await expect(buy('brick')).toHaveText('3657 pieces');
   await expect(buy('nutbolt')).toHaveText('150 pieces');

@@ -334,13 +334,27 @@ export async function documentWorkbook(doc: JobDocument, t: Translate): Promise<
     ]),
   ];
 
+  // What to buy as the screen and the page say it: the net, its allowance, what to buy.
   const buy: Cell[][] = [
-    [t('document.item'), t('document.quantity'), t('document.unit'), t('document.toBuy')],
-    ...doc.statement.materials.map((line): Cell[] => [line.label, line.qty, line.unit, line.text]),
+    [
+      t('document.item'),
+      t('document.netQuantity'),
+      t('document.unit'),
+      t('document.allowance'),
+      t('document.toBuy'),
+    ],
+    ...doc.statement.materials.map((line): Cell[] => [
+      line.label,
+      line.qty,
+      line.unit,
+      line.allowance ?? '',
+      [line.allowance === null ? line.text : line.toBuy, ...line.toBuyParts].join('; '),
+    ]),
     ...doc.statement.labour.map((line): Cell[] => [
       line.trade,
       line.personDays,
       t('document.personDays'),
+      '',
       '',
     ]),
   ];
@@ -350,7 +364,7 @@ export async function documentWorkbook(doc: JobDocument, t: Translate): Promise<
   sheet('Rate analysis', analysis, [6, 44, 16, 10, 12, 14]);
   sheet('Measurements', measurements, [6, 34, 6, 12, 12, 12, 10, 8]);
   sheet('Lines', lines, [6, 34, 26, 10, 10, 12, 14, 9]);
-  sheet('What to buy', buy, [26, 10, 10, 30]);
+  sheet('What to buy', buy, [26, 12, 10, 10, 34]);
   // Zipped here in one go: the library's own zip hands large files to a worker made from a
   // blob, which the page's security policy (worker-src 'self') refuses, so a big job's
   // workbook failed without a word.

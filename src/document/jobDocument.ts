@@ -478,9 +478,39 @@ function itemMeasurementOf(
   entry: SheetEntry,
   item: WorkItem,
   row: AbstractRow,
+  items: readonly WorkItem[],
 ): MeasurementEntry | null {
-  // Reinforcement is weighed from its bar list or its ratio, not measured.
-  if (item.part === 'reinforcement') return null;
+  // A bar list's reinforcement is weighed in its bar bending schedule; by a ratio, it is the
+  // ratio times the concrete's printed quantity, said on a line of its own.
+  if (item.part === 'reinforcement') {
+    const inputs = entry.inputs;
+    const concrete = items.find((made) => made.part === 'concrete');
+    if (inputs?.kind !== 'reinforcedConcrete' || inputs.steelBy !== 'ratio' || !concrete)
+      return null;
+    const line: MeasuredLine = {
+      description: t('document.steelRatio', {
+        ratio: inputs.ratio.trim(),
+        volume: concrete.quantity,
+      }),
+      number: '',
+      length: '',
+      breadth: '',
+      height: '',
+      quantity: Number(item.quantity),
+      printed: item.quantity,
+      deduct: false,
+    };
+    return {
+      sn: row.sn,
+      description: row.description,
+      unit: row.unit,
+      dimensions: entry.dimensions,
+      net: Number(item.quantity),
+      printedNet: item.quantity,
+      lines: [line],
+      hasLines: true,
+    };
+  }
   const base = {
     sn: row.sn,
     description: row.description,
@@ -647,7 +677,7 @@ export function buildJobDocument(
     items.map((item) => {
       const row = itemRowOf(t, entry, item, ++sn, items.length > 1);
       analyses.push(analysisOf(t, entry, item, row));
-      const measured = itemMeasurementOf(t, entry, item, row);
+      const measured = itemMeasurementOf(t, entry, item, row, items);
       if (measured) measurements.push(measured);
       return row;
     });

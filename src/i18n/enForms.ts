@@ -720,6 +720,7 @@ const enForms = {
     diameter: 'Dia. (mm)',
     barLength: 'Length (m)',
     weight: 'Weight (kg)',
+    steelRatio: '{{ratio}} kg per m³ of concrete × {{volume}} m³',
     estimateNumber: 'Estimate No.',
     revision: 'Rev. {{revision}}',
     storeys: 'Storeys',

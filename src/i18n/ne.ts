@@ -740,6 +740,7 @@ const ne: Translations = {
     diameter: 'व्यास (मि.मि.)',
     barLength: 'लम्बाइ (मि.)',
     weight: 'तौल (के.जी.)',
+    steelRatio: 'प्रति घ.मि. कंक्रिटमा {{ratio}} के.जी. × {{volume}} घ.मि.',
     estimateNumber: 'अनुमान नं.',
     revision: 'संशोधन {{revision}}',
     storeys: 'तला सङ्ख्या',

@@ -151,6 +151,12 @@ describe('the printed estimate adds up as a checker adds it', () => {
       row = row.previousElementSibling;
     }
     expect(lines).toEqual(['27.000', '−1.890']);
+    // Steel by a ratio says how it was weighed: 90 kg per m³ × the concrete's 0.041 m³.
+    const steel = nets.find((row) => row.getAttribute('data-sn') === '7')!;
+    expect(cell(steel, 'quantity')).toBe('3.690 kg');
+    expect(steel.previousElementSibling?.textContent).toContain(
+      '90 kg per m³ of concrete × 0.041 m³',
+    );
   });
 
   it('the materials say what to buy as the screen does: the net of every item, then its allowance', () => {
