@@ -681,20 +681,19 @@ export function buildJobDocument(
       if (measured) measurements.push(measured);
       return row;
     });
+  const keptRows = (entry: SheetEntry): AbstractRow[] => {
+    const row = rowOf(entry);
+    measurements.push(measurementOf(t, entry, row));
+    const lines = itemisedOf(entry, row);
+    if (lines.lines.length > 0) itemised.push(lines);
+    return [row];
+  };
   // The abstract follows the job's order: entries of one kind in a row make a group, so a job
   // kept in order of kind reads kind by kind, each with its subtotal.
   const groups: AbstractGroup[] = [];
   for (const entry of works) {
     const items = jobItemsOf(originalOf.get(entry)!);
-    let rows: AbstractRow[];
-    if (items) rows = rowsOf(entry, items);
-    else {
-      const row = rowOf(entry);
-      measurements.push(measurementOf(t, entry, row));
-      const lines = itemisedOf(entry, row);
-      if (lines.lines.length > 0) itemised.push(lines);
-      rows = [row];
-    }
+    const rows = items ? rowsOf(entry, items) : keptRows(entry);
     const screen = entry.screen as CalculatorScreen;
     const last = groups.at(-1);
     if (last?.screen === screen) last.rows.push(...rows);
